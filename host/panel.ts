@@ -1,0 +1,47 @@
+import type { HostCall, HostRecord } from './hostStandIn';
+
+function describe(call: HostCall): string {
+  return call.args.length ? call.args.map((arg) => JSON.stringify(arg)).join(', ') : '';
+}
+
+/** The side panel: every bridge call as it happens, and a form to send an inbound host event. */
+export function mountPanel(panel: HTMLElement, record: () => HostRecord, apiOrigin: string): (call: HostCall) => void {
+  panel.innerHTML = `
+    <h2>Host stand-in</h2>
+    <form id="host-emit">
+      <input id="host-emit-name" placeholder="event name, e.g. NotificationCountRefreshEvent" size="30" />
+      <input id="host-emit-object" placeholder='object JSON (optional)' size="18" />
+      <button type="submit">Send GlobalEvent</button>
+    </form>
+    <form id="host-language">
+      <label>Server language <select id="host-language-select"><option value="en">English</option><option value="id">Indonesian</option></select></label>
+      <button type="submit">Apply and reload</button>
+    </form>
+    <ul id="host-log"></ul>`;
+  const log = panel.querySelector<HTMLUListElement>('#host-log')!;
+  panel.querySelector<HTMLFormElement>('#host-emit')!.addEventListener('submit', (event) => {
+    event.preventDefault();
+    const name = panel.querySelector<HTMLInputElement>('#host-emit-name')!.value.trim();
+    const text = panel.querySelector<HTMLInputElement>('#host-emit-object')!.value.trim();
+    if (!name) return;
+    let object: unknown;
+    try {
+      object = text ? JSON.parse(text) : undefined;
+    } catch {
+      object = text;
+    }
+    record().emit(name, object);
+  });
+  panel.querySelector<HTMLFormElement>('#host-language')!.addEventListener('submit', (event) => {
+    event.preventDefault();
+    const language = panel.querySelector<HTMLSelectElement>('#host-language-select')!.value;
+    void fetch(`${apiOrigin}/__control/language`, { method: 'POST', body: JSON.stringify({ language }) }).then(() => window.location.reload());
+  });
+  return (call) => {
+    const item = document.createElement('li');
+    item.innerHTML = `<span class="op"></span> <span class="args"></span>`;
+    item.querySelector('.op')!.textContent = call.op;
+    item.querySelector('.args')!.textContent = describe(call);
+    log.prepend(item);
+  };
+}

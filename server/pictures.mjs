@@ -1,0 +1,24 @@
+// Pictures drawn by the stand-in itself, so nothing is fetched from the internet.
+const TONES = ['#2563EB', '#DB2777', '#059669', '#D97706', '#7C3AED', '#DC2626', '#0891B2', '#4F46E5'];
+
+function hash(text) {
+  let value = 0;
+  for (const char of text) value = (value * 31 + char.codePointAt(0)) >>> 0;
+  return value;
+}
+
+export function pictureSvg(kind, name) {
+  const tone = TONES[hash(`${kind}/${name}`) % TONES.length];
+  const second = TONES[(hash(name) + 3) % TONES.length];
+  if (kind === 'avatars') {
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><rect width="160" height="160" fill="${tone}"/><circle cx="80" cy="62" r="30" fill="#ffffff" opacity="0.9"/><ellipse cx="80" cy="150" rx="52" ry="42" fill="#ffffff" opacity="0.9"/></svg>`;
+  }
+  if (kind === 'badges') {
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><circle cx="32" cy="32" r="30" fill="#F59E0B"/><path d="M32 12l6 13 14 2-10 10 2 14-12-7-12 7 2-14-10-10 14-2z" fill="#FFFBEB"/></svg>`;
+  }
+  if (kind === 'logo.svg' || name === 'logo') {
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="24" fill="#2563EB"/><path d="M30 84V36h10l30 34V36h10v48H70L40 50v34z" fill="#fff"/></svg>`;
+  }
+  // photos, covers and anything else: a landscape
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${tone}"/><stop offset="1" stop-color="${second}"/></linearGradient></defs><rect width="800" height="600" fill="url(#g)"/><circle cx="620" cy="150" r="70" fill="#FDE68A" opacity="0.9"/><path d="M0 600L230 300l170 200 120-120 280 220z" fill="#0F172A" opacity="0.35"/><text x="40" y="80" font-family="sans-serif" font-size="36" fill="#fff" opacity="0.8">${name.replace(/[^\w .-]/g, '')}</text></svg>`;
+}

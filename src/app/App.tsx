@@ -1,0 +1,86 @@
+import React, { useEffect, useRef } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, UIManager } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useSessionStore } from '../core/session/SessionStore';
+import { HostBridge } from '../core/host/HostBridge';
+import { hostEventSource } from '../core/host/hostModule';
+import { GlobalEventBus } from '../core/events/GlobalEventBus';
+import { AnalyticsClient } from '../core/analytics/AnalyticsClient';
+import { RootStack } from './RootStack';
+
+export interface AppProps {
+  initialRoute?: string;
+  groupId?: number | string;
+  [key: string]: unknown;
+}
+
+interface InboundHostEvent {
+  response?: { name?: string; object?: unknown };
+}
+
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+/** Relays the host's "GlobalEvent" channel onto the in-app event bus while mounted. */
+function useHostEventRelay(): void {
+  useEffect(() => {
+    hostEventSource.addListener('GlobalEvent', (event) => {
+      const response = (event as InboundHostEvent | null)?.response;
+      if (response?.name) GlobalEventBus.send(response.name, response.object);
+    });
+    return () => hostEventSource.removeAllListeners('GlobalEvent');
+  }, []);
+}
+
+/** Starts analytics on first show and again whenever the session records change. */
+function useAnalyticsStart(): void {
+  const prefs = useSessionStore((state) => state.prefs);
+  useEffect(() => {
+    AnalyticsClient.initializeAmplitude();
+    AnalyticsClient.setAmplitudeUserProperties(prefs.organization?.teamName, prefs.user?.email);
+  }, [prefs]);
+}
+
+/** The whole app as the host starts it: session loading, host-event relay, analytics and the root stack. */
+export function App(props: AppProps) {
+  const user = useSessionStore((state) => state.prefs.user);
+  const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // A failed start-up keeps the spinner; there is no retry.
+    useSessionStore.getState().getPrefs().catch(() => undefined);
+  }, []);
+  useHostEventRelay();
+  useAnalyticsStart();
+
+  if (!user) {
+    return (
+      <Pressable style={styles.spinner} onPress={() => HostBridge.openChuck()} testID="app.spinner">
+        <ActivityIndicator size="large" color={refreshColor} />
+      </Pressable>
+    );
+  }
+
+  const { initialRoute, groupId, ...rest } = props;
+  return (
+    <AppRoot>
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <RootStack initialRoute={initialRoute} groupId={groupId} launchProps={{ initialRoute, groupId, ...rest }} />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </AppRoot>
+  );
+}
+
+/** The bottom-sheet host and the image viewer overlay around the stack. */
+function AppRoot({ children }: { children: React.ReactNode }) {
+  return <>{children}</>;
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

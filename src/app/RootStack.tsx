@@ -1,0 +1,81 @@
+import React, { useMemo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { IconView } from '../design/IconView';
+import { SVGDefs } from '../design/SVGDefs';
+import { Z9Colors } from '../design/Z9Colors';
+import { cardStyles } from '../ui/cardStyles';
+import { useSessionStore } from '../core/session/SessionStore';
+import { MainScreen } from '../screens/main/MainScreen';
+import { SearchScreen } from '../screens/search/SearchScreen';
+import { FeedDetailScreen } from '../feed/detail/FeedDetailScreen';
+import { HashtagScreen } from '../feed/hashtag/HashtagScreen';
+import { GroupDetailScreen } from '../screens/groups/GroupDetailScreen';
+import { SelectGroupScreen } from '../screens/groups/SelectGroupScreen';
+import { CompanyProfileDropdown } from '../screens/company/CompanyProfileDropdown';
+import { CompanyProfileScreen } from '../screens/company/CompanyProfileScreen';
+import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './navigationTypes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export interface RootStackProps {
+  initialRoute?: string;
+  launchProps: Record<string, unknown>;
+  groupId?: number | string;
+}
+
+export function resolveInitialRoute(initialRoute: unknown): RootRouteName {
+  return ROOT_ROUTES.includes(initialRoute as RootRouteName) ? (initialRoute as RootRouteName) : 'MainScreen';
+}
+
+/** The root stack of eight routes, tinted with the organization's primary colour. */
+export function RootStack({ initialRoute, launchProps, groupId }: RootStackProps) {
+  const hexCode = useSessionStore((state) => state.primaryColor.hexCode);
+  const selectGroupTitle = useSessionStore((state) => state.getLocale('Select Group'));
+  const organizationName = useSessionStore((state) => state.prefs.organization?.name);
+  const first = resolveInitialRoute(initialRoute);
+
+  const shown = useMemo<StackNavigationOptions>(
+    () => ({
+      headerShown: true,
+      headerTintColor: hexCode,
+      headerTitleStyle: { color: Z9Colors.textPrimary },
+      headerStyle: Platform.OS === 'android' ? cardStyles.card : undefined,
+      headerBackTitle: '',
+      headerBackButtonDisplayMode: 'minimal',
+      headerBackImage: () => (
+        <View style={styles.back}>
+          <IconView iconDef={SVGDefs.back} size={30} fillColor={hexCode} />
+        </View>
+      ),
+    }),
+    [hexCode],
+  );
+  const hidden = useMemo<StackNavigationOptions>(() => ({ headerShown: false }), []);
+
+  return (
+    <Stack.Navigator initialRouteName={first} screenOptions={shown}>
+      <Stack.Screen name="MainScreen" component={MainScreen} options={hidden} initialParams={launchProps} />
+      <Stack.Screen name="SearchScreen" component={SearchScreen} options={hidden} />
+      <Stack.Screen name="FeedDetail" component={FeedDetailScreen} />
+      <Stack.Screen name="HashtagScreen" component={HashtagScreen} />
+      <Stack.Screen
+        name="GroupDetail"
+        component={GroupDetailScreen}
+        options={hidden}
+        initialParams={first === 'GroupDetail' && groupId !== undefined ? { groupId } : undefined}
+      />
+      <Stack.Screen name="SelectGroupScreen" component={SelectGroupScreen} options={{ title: selectGroupTitle }} />
+      <Stack.Screen
+        name="CompanyProfileDropdown"
+        component={CompanyProfileDropdown}
+        options={{ headerShown: false, presentation: 'transparentModal' }}
+      />
+      <Stack.Screen name="CompanyProfileScreen" component={CompanyProfileScreen} options={{ title: organizationName }} />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { marginLeft: 8 },
+});

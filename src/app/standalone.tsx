@@ -1,0 +1,24 @@
+import React, { type ComponentType } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+const Single = createStackNavigator();
+const hidden = { headerShown: false };
+
+/**
+ * A root started by itself still finds a navigator and (empty) route parameters, so screens written for the
+ * root stack stand without it. Launch properties are not read, and nothing else is placed around it.
+ */
+export function standalone<P extends object>(Screen: ComponentType<P>, name: string): ComponentType<Record<string, unknown>> {
+  function StandaloneRoot() {
+    return (
+      <NavigationContainer>
+        <Single.Navigator screenOptions={hidden}>
+          <Single.Screen name={name} component={Screen as ComponentType<object>} />
+        </Single.Navigator>
+      </NavigationContainer>
+    );
+  }
+  StandaloneRoot.displayName = `Standalone(${name})`;
+  return StandaloneRoot;
+}

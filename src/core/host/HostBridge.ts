@@ -1,0 +1,36 @@
+import { hostModule } from './hostModule';
+import type { HostNativeEvent, SafeAreaInsets } from './hostModuleTypes';
+
+function answer<T>(call: (callback: (error: unknown, value: T) => void) => void): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    call((error, value) => (error ? reject(error instanceof Error ? error : new Error(String(error))) : resolve(value)));
+  });
+}
+
+/** The one door to the native host app. Only getSafeArea and getPrefsAsync wait for the host. */
+export const HostBridge = {
+  goBack(): void {
+    hostModule.goBack();
+  },
+  getSafeArea(): Promise<SafeAreaInsets> {
+    return answer<SafeAreaInsets>((callback) => hostModule.getSafeArea(callback));
+  },
+  getPrefsAsync(key: string): Promise<string | null> {
+    return answer<string | null>((callback) => hostModule.getPrefs(key, callback)).then((value) => value ?? null);
+  },
+  didPlayVideo(url: string): void {
+    hostModule.didPlayVideo(url);
+  },
+  sendNativeEvent(event: HostNativeEvent): void {
+    hostModule.sendNativeEvent(event);
+  },
+  forceSignOut(): void {
+    hostModule.forceSignOut();
+  },
+  showSnackbar(text: string): void {
+    hostModule.showSnackbar(text);
+  },
+  openChuck(): void {
+    hostModule.openChuck();
+  },
+};

@@ -1,0 +1,94 @@
+import { Platform } from 'react-native';
+import { create } from 'zustand';
+import { getColor, Z9Colors } from '../../design/Z9Colors';
+import { mapHexCodeToColorGroup } from '../../design/mapHexCodeToColorGroup';
+import { buildPostTypes } from './buildPostTypes';
+import {
+  getAuthUseCase,
+  getCompanyProfileUseCase,
+  getCurrentUserUseCase,
+  getLocaleUseCase,
+  getUnseenNotificationCountUseCase,
+} from './sessionUseCases';
+import type { ConfigRecord, LocaleMap, OrganizationRecord, Prefs, PrimaryColor, UserRecord } from './sessionTypes';
+
+export const DEFAULT_PRIMARY_COLOR = '#DB2777';
+
+export function buildPrimaryColor(hexCode: string, loaded: boolean): PrimaryColor {
+  const colorGroup = mapHexCodeToColorGroup(hexCode);
+  return {
+    hexCode,
+    colorGroup,
+    colorWithShade: (shade: number) => getColor(`${colorGroup}${shade}`),
+    refreshColor: loaded && Platform.OS === 'android' ? hexCode : Z9Colors.neutral500,
+  };
+}
+
+export function lookupLocale(locale: LocaleMap, key: string): string {
+  return locale[key] ?? key;
+}
+
+export interface SessionState {
+  primaryColor: PrimaryColor;
+  prefs: Prefs;
+  locale: LocaleMap;
+  unseenNotificationCount?: number;
+  getPrefs: () => Promise<void>;
+  getLocale: (key: string) => string;
+  getUnseenNotification: () => Promise<void>;
+}
+
+interface AuthData {
+  config?: ConfigRecord;
+  organization?: OrganizationRecord;
+}
+
+interface CompanyProfile {
+  description?: string;
+  vision?: string;
+  mission?: string;
+}
+
+/** The signed-in session, shared by every root of the process. */
+export const useSessionStore = create<SessionState>()((set, get) => ({
+  primaryColor: buildPrimaryColor(DEFAULT_PRIMARY_COLOR, false),
+  prefs: { postTypes: [] },
+  locale: {},
+  unseenNotificationCount: undefined,
+
+  getLocale: (key) => lookupLocale(get().locale, key),
+
+  getPrefs: async () => {
+    const auth = (await getAuthUseCase()).data as AuthData | undefined;
+    const user = (await getCurrentUserUseCase()).data as UserRecord | undefined;
+    const locale = ((await getLocaleUseCase()).data ?? {}) as LocaleMap;
+    const profile = (await getCompanyProfileUseCase()).data as CompanyProfile | undefined;
+
+    const config = auth?.config;
+    const allowedPostTypes = config?.featureConfig?.allowedPostTypes;
+    if (!auth?.organization || !allowedPostTypes) throw new Error('The session record is incomplete');
+    if (!profile) throw new Error('The company profile is missing');
+
+    const organization: OrganizationRecord = {
+      ...auth.organization,
+      description: profile.description,
+      vision: profile.vision,
+      mission: profile.mission,
+    };
+    const hexCode = organization.color?.primary ?? DEFAULT_PRIMARY_COLOR;
+    const postTypes = buildPostTypes(organization.color, allowedPostTypes, hexCode, (key) => lookupLocale(locale, key));
+    set({
+      primaryColor: buildPrimaryColor(hexCode, true),
+      locale,
+      prefs: { config, user, organization, postTypes },
+    });
+  },
+
+  getUnseenNotification: async () => {
+    const answer = await getUnseenNotificationCountUseCase();
+    set({ unseenNotificationCount: answer.data });
+  },
+}));
+
+/** The display text of an English text, outside of a view. */
+export const getLocale = (key: string): string => useSessionStore.getState().getLocale(key);

@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import type { SvgIconDef } from './SVGDefs';
+import { Z9Colors } from './Z9Colors';
+
+export interface IconViewProps {
+  iconDef: SvgIconDef;
+  fillColor?: string;
+  /** Width and height at once; wins over `width` and `height`. */
+  size?: number;
+  width?: number;
+  height?: number;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** An icon of `SVGDefs` scaled to its box. Without `onPress` it lets every touch through. */
+export const IconView = memo(function IconView({
+  iconDef,
+  fillColor = Z9Colors.neutral600,
+  size,
+  width = 24,
+  height = 24,
+  onPress,
+  testID,
+}: IconViewProps) {
+  const boxWidth = size ?? width;
+  const boxHeight = size ?? height;
+  const drawing = (
+    <Svg width={boxWidth} height={boxHeight} viewBox="0 0 24 24" fill={fillColor}>
+      {iconDef.paths.map((path, index) => (
+        <Path key={index} d={path.d} fill={path.fill ?? fillColor} fillRule={path.fillRule} />
+      ))}
+    </Svg>
+  );
+  if (!onPress) {
+    return (
+      <View testID={testID} style={[styles.passThrough, { width: boxWidth, height: boxHeight }]}>
+        {drawing}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} onPress={onPress} style={{ width: boxWidth, height: boxHeight }} hitSlop={0}>
+      {drawing}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'none' },
+});

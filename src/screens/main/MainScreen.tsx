@@ -1,0 +1,4 @@
+import { placeholderFor } from '../../app/PlaceholderScreen';
+
+/** Placeholder until this screen is built. */
+export const MainScreen = placeholderFor('MainScreen');

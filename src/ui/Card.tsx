@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { cardStyles } from './cardStyles';
+
+export interface CardProps {
+  children?: ReactNode;
+  /** Laid over the outer box. */
+  style?: StyleProp<ViewStyle>;
+  /** Laid over the card box (background, corner radius, padding and the like). */
+  cardStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The shadowed card: an outer box around the card box around the content. */
+export function Card({ children, style, cardStyle, testID }: CardProps) {
+  return (
+    <View style={[cardStyles.outerContainer, style]} testID={testID}>
+      <View style={[cardStyles.card, cardStyle]}>{children}</View>
+    </View>
+  );
+}

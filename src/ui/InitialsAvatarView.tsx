@@ -1,0 +1,26 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+export interface InitialsAvatarViewProps {
+  text: string;
+  backgroundColor: string;
+  size: number;
+  testID?: string;
+}
+
+/** A filled circle with white initials. */
+export const InitialsAvatarView = memo(function InitialsAvatarView({ text, backgroundColor, size, testID }: InitialsAvatarViewProps) {
+  return (
+    <View
+      testID={testID}
+      style={[styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor }]}
+    >
+      <Text style={[styles.text, { fontSize: Math.round(size * 0.4) }]}>{text}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  text: { color: '#FFFFFF', fontWeight: '500' },
+});

@@ -1,0 +1,57 @@
+import { memo, useState, type ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageResizeMode,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface RemoteImageViewProps {
+  src?: string | null;
+  /** The picture's own style (size, corner radius and the like); the box takes its size from it. */
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  /** Shows while the picture loads, when there is no address and when loading fails. */
+  onErrorPlaceholder?: ReactNode;
+  testID?: string;
+}
+
+function boxStyle(style: StyleProp<ImageStyle>): ViewStyle {
+  const { resizeMode: _resizeMode, tintColor: _tintColor, overlayColor: _overlayColor, objectFit: _objectFit, ...box } =
+    StyleSheet.flatten(style) ?? {};
+  return box as ViewStyle;
+}
+
+/** A picture from an address, drawn over its placeholder. */
+export const RemoteImageView = memo(function RemoteImageView({
+  src,
+  style,
+  resizeMode,
+  onErrorPlaceholder,
+  testID,
+}: RemoteImageViewProps) {
+  const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  const showImage = typeof src === 'string' && src.length > 0 && failedSrc !== src;
+  return (
+    <View testID={testID} style={[boxStyle(style), styles.box]}>
+      {onErrorPlaceholder != null ? <View style={styles.layer}>{onErrorPlaceholder}</View> : null}
+      {showImage ? (
+        <Image
+          testID={testID ? `${testID}.image` : undefined}
+          source={{ uri: src }}
+          resizeMode={resizeMode}
+          style={styles.layer}
+          onError={() => setFailedSrc(src)}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,52 @@
+import { memo, useMemo } from 'react';
+import { Pressable } from 'react-native';
+import { HostEvents } from '../core/host/HostEvents';
+import { InitialsAvatarView } from './InitialsAvatarView';
+import { RemoteImageView } from './RemoteImageView';
+import { displayName, letterColor, userInitials } from './userInitials';
+
+export interface AvatarUser {
+  id?: number | string | null;
+  fullName?: string | null;
+  name?: string | null;
+  profilePicture?: { secureUrl?: string | null } | null;
+}
+
+export interface UserAvatarViewProps {
+  user: AvatarUser;
+  size?: number;
+  testID?: string;
+}
+
+/** A user's round picture over their initials; a tap opens the user's profile in the host. */
+export const UserAvatarView = memo(function UserAvatarView({ user, size = 40, testID }: UserAvatarViewProps) {
+  const name = displayName(user);
+  const { initials, color } = useMemo(() => ({ initials: userInitials(name), color: letterColor(name) }), [name]);
+  const picture = user.profilePicture?.secureUrl;
+  const hasPicture = typeof picture === 'string' && picture.length > 0;
+  if (!hasPicture && name.length === 0) return null;
+
+  const initialsView = (
+    <InitialsAvatarView
+      testID={testID ? `${testID}.initials` : undefined}
+      text={initials}
+      backgroundColor={color}
+      size={size}
+    />
+  );
+  return (
+    <Pressable testID={testID} accessibilityRole="imagebutton" onPress={() => HostEvents.global.viewProfile(user.id)}>
+      {hasPicture ? (
+        <RemoteImageView
+          testID={testID ? `${testID}.picture` : undefined}
+          src={picture}
+          style={{ width: size, height: size, borderRadius: size / 2 }}
+          resizeMode="cover"
+          onErrorPlaceholder={initialsView}
+        />
+      ) : (
+        initialsView
+      )}
+    </Pressable>
+  );
+});

@@ -1,0 +1,57 @@
+import { after, afterEach, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { api, appUrl, closeBrowser, hostCalls, newPage, waitFor } from './harness.mjs';
+
+const STARTUP = ['v1/auth', 'korvel/users/1', 'korvel/resource/data', 'korvel/organizations/information'];
+let page;
+
+beforeEach(async () => {
+  await api.reset();
+  page = await newPage();
+});
+afterEach(() => page.closeAll());
+after(closeBrowser);
+
+test('start-up: spinner, four requests one after another with the token, then the first route in the primary colour', async () => {
+  for (const path of STARTUP) await api.fault({ path, delayMs: 150 });
+  await page.goto(appUrl());
+  await page.getByTestId('app.spinner').waitFor();
+  await page.getByTestId('placeholder.MainScreen').waitFor({ timeout: 10000 });
+
+  const log = (await api.log()).filter((entry) => STARTUP.includes(entry.path));
+  assert.deepEqual(log.map((entry) => entry.path), STARTUP);
+  for (let i = 1; i < log.length; i++) assert.ok(log[i].arrivedAt >= log[i - 1].answeredAt, `${log[i].path} waited for the previous answer`);
+  for (const entry of log) assert.equal(entry.headers.authorization, 'Bearer dev-token');
+  assert.equal(await page.getByTestId('app.spinner').count(), 0);
+  assert.deepEqual(page.errors, []);
+});
+
+test('a route with a shown header takes its title from the session', async () => {
+  await page.goto(appUrl({ props: { initialRoute: 'CompanyProfileScreen' } }));
+  await page.getByTestId('placeholder.CompanyProfileScreen').waitFor();
+  const { organization } = await api.state();
+  await page.getByText(organization.name, { exact: true }).first().waitFor();
+});
+
+test('a failing start-up request keeps the spinner, and a press on it opens the diagnostics screen', async () => {
+  await api.fault({ path: 'korvel/resource/data', status: 500 });
+  await page.goto(appUrl());
+  await waitFor(async () => (await api.log('korvel/resource/data')).length === 1, { message: 'locale request' });
+  await page.waitForTimeout(300);
+  assert.equal((await api.log('korvel/organizations/information')).length, 0);
+  await page.getByTestId('app.spinner').click();
+  assert.equal((await hostCalls(page, 'openChuck')).length, 1);
+});
+
+test('an error body with code 401 makes the host sign out', async () => {
+  await page.goto(appUrl({ prefs: { access_token: 'wrong' } }));
+  await waitFor(async () => (await hostCalls(page, 'forceSignOut')).length === 1, { message: 'forceSignOut' });
+  await page.getByTestId('app.spinner').waitFor();
+});
+
+test('initialRoute GroupDetail opens the group with the launch groupId', async () => {
+  await page.goto(appUrl({ props: { initialRoute: 'GroupDetail', groupId: 12 } }));
+  const placeholder = page.getByTestId('placeholder.GroupDetailScreen');
+  await placeholder.waitFor();
+  assert.match(await placeholder.innerText(), /"groupId":12/);
+});
