@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { findLinks } from './findLinks';
+
+describe('findLinks', () => {
+  it.each([
+    ['no address', 'Good morning', [{ text: 'Good morning' }]],
+    [
+      'an address with a scheme',
+      'See https://example.com/a?b=1 now',
+      [{ text: 'See ' }, { text: 'https://example.com/a?b=1', link: 'https://example.com/a?b=1' }, { text: ' now' }],
+    ],
+    ['an address without a scheme', 'www.example.com', [{ text: 'www.example.com', link: 'www.example.com' }]],
+    ['an e-mail address is not a web address', 'mail ann@example.com', [{ text: 'mail ann@example.com' }]],
+    ['the empty text', '', []],
+  ])('%s', (_name, text, pieces) => {
+    expect(findLinks(text)).toEqual(pieces);
+  });
+});

@@ -1,0 +1,25 @@
+import LinkifyIt from 'linkify-it';
+
+/** A piece of a text: plain, or a web address (`link` holds the address as written). */
+export interface TextPiece {
+  text: string;
+  link?: string;
+}
+
+// Web addresses only: with the plain or secure web scheme, or without a scheme (example.com, www.example.com).
+const detector = new LinkifyIt({}, { fuzzyEmail: false, fuzzyLink: true }).add('mailto:', null).add('ftp:', null).add('//', null);
+
+/** Cuts a text into plain pieces and the web addresses found in it. */
+export function findLinks(text: string): TextPiece[] {
+  const matches = text.length > 0 ? detector.match(text) : null;
+  if (!matches) return text.length > 0 ? [{ text }] : [];
+  const pieces: TextPiece[] = [];
+  let end = 0;
+  for (const match of matches) {
+    if (match.index > end) pieces.push({ text: text.slice(end, match.index) });
+    pieces.push({ text: match.raw, link: match.raw });
+    end = match.lastIndex;
+  }
+  if (end < text.length) pieces.push({ text: text.slice(end) });
+  return pieces;
+}

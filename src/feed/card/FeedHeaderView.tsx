@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSessionStore } from '../../core/session/SessionStore';
+import { IconView } from '../../design/IconView';
+import { SVGDefs } from '../../design/SVGDefs';
+import { Z9Colors } from '../../design/Z9Colors';
+import { Z9Theme } from '../../design/Z9Theme';
+import { RemoteImageView } from '../../ui/RemoteImageView';
+import { UserAvatarView } from '../../ui/UserAvatarView';
+import type { PostRecord } from '../types/PostRecord';
+import { formatPostAge } from './formatPostAge';
+
+export interface FeedHeaderViewProps {
+  feed: PostRecord;
+  didPressMore: (feed: PostRecord) => void;
+  testID?: string;
+}
+
+/** The author, the post's age and the more button. */
+export const FeedHeaderView = memo(function FeedHeaderView({ feed, didPressMore, testID }: FeedHeaderViewProps) {
+  const primaryColor = useSessionStore((state) => state.primaryColor);
+  const { user } = feed;
+  const jobTitle = typeof user.jobTitle === 'string' && user.jobTitle !== '' ? user.jobTitle : null;
+  const badge = user.assignedBadge;
+  const badgeTitle = typeof badge?.title === 'string' && badge.title !== '' ? badge.title : null;
+  const age = formatPostAge(feed.createdAt);
+  return (
+    <View testID={testID} style={styles.row}>
+      <UserAvatarView testID={testID ? `${testID}.avatar` : undefined} user={user} size={40} />
+      <View style={styles.column}>
+        <Text testID={testID ? `${testID}.name` : undefined} style={[Z9Theme.title4, styles.name]} numberOfLines={1}>
+          {user.fullName}
+        </Text>
+        <Text testID={testID ? `${testID}.subtitle` : undefined} style={[Z9Theme.title5, styles.subtitle]} numberOfLines={1}>
+          {jobTitle ? `${jobTitle}  \u00B7  ` : ''}
+          {age}
+        </Text>
+        {badgeTitle ? (
+          <View testID={testID ? `${testID}.badge` : undefined} style={[styles.badge, { backgroundColor: primaryColor.colorWithShade(200) }]}>
+            <RemoteImageView src={badge?.iconUrl} style={styles.badgeIcon} resizeMode="contain" />
+            <Text style={[Z9Theme.caption, { color: primaryColor.colorWithShade(800) }]}>{badgeTitle}</Text>
+          </View>
+        ) : null}
+      </View>
+      <IconView
+        testID={testID ? `${testID}.more` : undefined}
+        iconDef={SVGDefs.keyboard_control}
+        size={24}
+        onPress={() => didPressMore(feed)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingHorizontal: 12, paddingVertical: 8, backgroundColor: Z9Colors.neutral000 },
+  column: { flex: 1, gap: 4 },
+  name: { color: Z9Colors.textPrimary },
+  subtitle: { color: Z9Colors.textSecondary },
+  badge: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, borderRadius: 4, paddingHorizontal: 4, paddingVertical: 2 },
+  badgeIcon: { width: 16, height: 16 },
+});

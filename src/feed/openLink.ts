@@ -1,0 +1,26 @@
+import { Alert, Linking } from 'react-native';
+
+const WEB_SCHEME = /^https?:\/\//i;
+const WWW_LABEL = /^www\./i;
+
+/**
+ * The address to open: unchanged with a web scheme, else with the secure scheme and the www label in front.
+ * An address that already starts with the www label gets only the scheme, so it never reads www.www.
+ */
+export function linkAddress(address: string): string {
+  if (WEB_SCHEME.test(address)) return address;
+  return WWW_LABEL.test(address) ? `https://${address}` : `https://www.${address}`;
+}
+
+/** Opens a web address with the system's handler; `done` runs last in every case. */
+export async function openLink(address: string, done?: () => void): Promise<void> {
+  try {
+    const url = linkAddress(address);
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    else Alert.alert(`Don't know how to open this URL: ${address}`);
+  } catch {
+    Alert.alert('An error occurred while trying to open the URL.');
+  } finally {
+    done?.();
+  }
+}
