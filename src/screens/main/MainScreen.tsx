@@ -1,4 +1,52 @@
-import { placeholderFor } from '../../app/PlaceholderScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { AnyNavigation } from '../../app/navigationTypes';
+import { getLocale, useSessionStore } from '../../core/session/SessionStore';
+import { BottomTabs } from './BottomTabs';
+import { buildMainTabs } from './buildMainTabs';
+import { getPopupUseCase } from './getPopupUseCase';
+import { ModalHost } from './ModalHost';
+import { useModalStore } from './ModalStore';
+import { ModalTypeEnum } from './ModalTypeEnum';
+import { hasPopupData } from './popupContent';
 
-/** Placeholder until this screen is built. */
-export const MainScreen = placeholderFor('MainScreen');
+/** Asks once for the organization's pop-up post and puts it on the modal layer when there is one. */
+function usePopupOnce(): void {
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    getPopupUseCase()
+      .then((answer) => {
+        if (hasPopupData(answer.data)) useModalStore.getState().setModal(ModalTypeEnum.popup, answer.data);
+      })
+      // A failed pop-up request shows nothing; the tabs do not depend on it.
+      .catch(() => undefined);
+  }, []);
+}
+
+/** The main screen: the tabs under the bottom bar and the modal layer above them. */
+export function MainScreen() {
+  const navigation = useNavigation<AnyNavigation>();
+  // Built once from the session of this moment; a later session load changes the tabs only in the next MainScreen.
+  const [tabs] = useState(() => buildMainTabs(useSessionStore.getState().prefs.config, getLocale));
+
+  useFocusEffect(
+    useCallback(() => {
+      navigation.setOptions({ title: getLocale('Home') });
+    }, [navigation]),
+  );
+  usePopupOnce();
+
+  return (
+    <View style={styles.screen} testID="main.screen">
+      <ModalHost />
+      <BottomTabs tabs={tabs} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

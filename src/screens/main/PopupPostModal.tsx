@@ -1,0 +1,62 @@
+import { useCallback } from 'react';
+import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { bg_url_thumbnail } from '../../design/ImageAssets';
+import { Z9Colors } from '../../design/Z9Colors';
+import { Z9Theme } from '../../design/Z9Theme';
+import { ButtonView, ButtonViewEnum } from '../../ui/ButtonView';
+import { RemoteImageView } from '../../ui/RemoteImageView';
+import { NavigationHelper } from '../../app/NavigationHelper';
+import type { AnyNavigation } from '../../app/navigationTypes';
+import { useSessionStore } from '../../core/session/SessionStore';
+import { useModalStore } from './ModalStore';
+import { popupContent } from './popupContent';
+
+const placeholder = <Image source={bg_url_thumbnail} style={{ width: '100%', height: 250 }} resizeMode="cover" />;
+
+/** The organization's pop-up post: picture, caption and "View Post", which is the only way out. */
+export function PopupPostModal() {
+  const post = useModalStore((state) => state.modalData);
+  const viewPostTitle = useSessionStore((state) => state.getLocale('View Post'));
+  const navigation = useNavigation<AnyNavigation>();
+
+  const viewPost = useCallback(() => {
+    if (!post) return;
+    useModalStore.getState().dismissModal();
+    new NavigationHelper(navigation).openFeedDetail({ feed: post });
+  }, [navigation, post]);
+
+  if (!post) return null;
+  const { pictureUrl, caption } = popupContent(post);
+  return (
+    <View style={styles.card} testID="main.popup">
+      <RemoteImageView src={pictureUrl} style={styles.picture} resizeMode="cover" onErrorPlaceholder={placeholder} testID="main.popup.picture" />
+      <View style={styles.content}>
+        {caption ? (
+          <ScrollView style={styles.captionBox} showsVerticalScrollIndicator={false} testID="main.popup.captionScroll">
+            <Text style={[Z9Theme.body2, styles.caption]} testID="main.popup.caption">
+              {caption}
+            </Text>
+          </ScrollView>
+        ) : null}
+        <ButtonView title={viewPostTitle} type={ButtonViewEnum.primary} isCentered onPress={viewPost} testID="main.popup.viewPost" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    overflow: 'hidden',
+    ...(Platform.OS === 'android'
+      ? { elevation: 6 }
+      : { shadowColor: '#000000', shadowOpacity: 0.1, shadowOffset: { width: 0, height: 6 }, shadowRadius: 10 }),
+  },
+  picture: { width: '100%', height: 250 },
+  content: { padding: 16 },
+  captionBox: { maxHeight: 188, marginBottom: 16 },
+  caption: { color: Z9Colors.textPrimary },
+});
