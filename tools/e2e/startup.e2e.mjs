@@ -55,3 +55,18 @@ test('initialRoute GroupDetail opens the group with the launch groupId', async (
   await placeholder.waitFor();
   assert.match(await placeholder.innerText(), /"groupId":12/);
 });
+
+test('every registered root starts by itself without crashing and without loading the session', async () => {
+  const names = ['App', 'SelectGroupScreen', 'MainScreen', 'MainMenuScreen', 'MainSurveyScreen', 'MainHomeScreen', 'MainPointScreen',
+    'MainGroupsScreen', 'FeedDetailScreen', 'CompanyProfileDropdown', 'HashtagScreen'];
+  for (const component of names) {
+    await api.clearLog();
+    await page.goto(appUrl({ component }));
+    await page.locator('#root *').first().waitFor();
+    await page.waitForTimeout(200);
+    assert.deepEqual(page.errors, [], `${component} started without errors`);
+    if (!['App', 'MainHomeScreen', 'MainMenuScreen', 'MainScreen'].includes(component)) {
+      assert.equal((await api.log('v1/auth')).length, 0, `${component} loads no session`);
+    }
+  }
+});
