@@ -1,0 +1,252 @@
+import { act, renderHook } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { useListPager, type ListPagerOptions } from './ListPager';
+import { useListStore, type ListParams, type ListResponse } from './ListStore';
+import { hasFurtherPage, PaginationType } from './PaginationType';
+
+interface Row {
+  id: number;
+}
+
+interface Deferred {
+  params: ListParams;
+  resolve(response: ListResponse<Row>): void;
+  reject(error: unknown): void;
+}
+
+/** A server whose answers the test hands out one by one. */
+function controllableServer() {
+  const requests: Deferred[] = [];
+  const fetchData = vi.fn(
+    (params: ListParams) =>
+      new Promise<ListResponse<Row>>((resolve, reject) => {
+        requests.push({ params, resolve, reject });
+      }),
+  );
+  return { requests, fetchData };
+}
+
+const rows = (...ids: number[]) => ids.map((id) => ({ id }));
+const cursorPage = (ids: number[], olderThan: number | null) => ({ data: rows(...ids), pagination: { next: { olderThan } } });
+
+type PagerOptions = Omit<ListPagerOptions<Row, unknown, number>, 'store'>;
+
+function renderPager(options: PagerOptions, fetchData: (params: ListParams) => Promise<ListResponse<Row>>) {
+  return renderHook(() => {
+    const store = useListStore<Row, unknown, number>({ fetchData });
+    const pager = useListPager<Row, unknown, number>({ store, ...options });
+    return { store, pager };
+  });
+}
+
+const cursorOptions: PagerOptions = {
+  getQueryParams: (lastId) => ({ lastId, limit: '15' }),
+  getNextPageParam: (response) => response.pagination?.next?.olderThan as number,
+};
+
+async function answer(deferred: Deferred, response: ListResponse<Row>) {
+  await act(async () => deferred.resolve(response));
+}
+
+const ids = (data: Row[]) => data.map((row) => row.id);
+
+describe('hasFurtherPage', () => {
+  const cases: [string, PaginationType, ListResponse<unknown>, boolean][] = [
+    ['Cursor with olderThan', PaginationType.Cursor, { data: [1], pagination: { next: { olderThan: 'x' } } }, true],
+    ['Cursor with olderThan null', PaginationType.Cursor, { data: [1], pagination: { next: { olderThan: null } } }, false],
+    ['Cursor without olderThan', PaginationType.Cursor, { data: [1], pagination: {} }, true],
+    ['Offset with nextOffset', PaginationType.Offset, { data: [1], pagination: { nextOffset: 15 } }, true],
+    ['Offset with nextOffset 0', PaginationType.Offset, { data: [1], pagination: { nextOffset: 0 } }, true],
+    ['Offset with nextOffset null', PaginationType.Offset, { data: [1], pagination: { nextOffset: null } }, false],
+    ['NextCursor 7', PaginationType.NextCursor, { data: [1], metadata: { nextCursor: 7 } }, true],
+    ['NextCursor "7"', PaginationType.NextCursor, { data: [1], metadata: { nextCursor: '7' } }, true],
+    ['NextCursor 0', PaginationType.NextCursor, { data: [1], metadata: { nextCursor: 0 } }, false],
+    ['NextCursor null', PaginationType.NextCursor, { data: [1], metadata: { nextCursor: null } }, false],
+    ['NextCursor absent', PaginationType.NextCursor, { data: [1], metadata: {} }, false],
+    ['LastId', PaginationType.LastId, { data: [1] }, true],
+  ];
+  it.each(cases)('%s', (_name, type, response, expected) => {
+    expect(hasFurtherPage(type, response)).toBe(expected);
+  });
+});
+
+describe('useListPager', () => {
+  it('loads the first page on mount, appends next pages and stops at a Cursor page with olderThan null', async () => {
+    const server = controllableServer();
+    const { result } = renderPager(cursorOptions, server.fetchData);
+    expect(result.current.pager.isLoading).toBe(true);
+    expect(server.requests[0].params).toEqual({ lastId: undefined, limit: '15' });
+
+    await answer(server.requests[0], cursorPage([1, 2], 2));
+    expect(ids(result.current.pager.data)).toEqual([1, 2]);
+    expect(result.current.store.pageParam).toBe(2);
+    expect(result.current.pager).toMatchObject({ isLoading: false, hasNextPage: true });
+
+    act(() => void result.current.pager.fetchNextPage());
+    expect(result.current.pager.isFetchingNext).toBe(true);
+    expect(server.requests[1].params).toEqual({ lastId: 2, limit: '15' });
+    await answer(server.requests[1], cursorPage([3], null));
+    expect(ids(result.current.pager.data)).toEqual([1, 2, 3]);
+    expect(result.current.pager).toMatchObject({ isFetchingNext: false, hasNextPage: false });
+  });
+
+  it('an empty first page gives an empty list with no further page', async () => {
+    const server = controllableServer();
+    const { result } = renderPager(cursorOptions, server.fetchData);
+    await answer(server.requests[0], { data: [], pagination: { next: { olderThan: 9 } } });
+    expect(result.current.pager).toMatchObject({ data: [], isLoading: false, hasNextPage: false });
+  });
+
+  it('a LastId list pages until a page comes back empty, which leaves the rows unchanged', async () => {
+    const server = controllableServer();
+    const { result } = renderPager(
+      {
+        paginationType: PaginationType.LastId,
+        getQueryParams: (lastId) => ({ lastId, limit: '15', q: 'de' }),
+        getNextPageParam: (response) => response.data?.at(-1)?.id,
+      },
+      server.fetchData,
+    );
+    await answer(server.requests[0], { data: rows(1, 2) });
+    act(() => void result.current.pager.fetchNextPage());
+    await answer(server.requests[1], { data: rows(3) });
+    expect(result.current.pager.hasNextPage).toBe(true);
+    act(() => void result.current.pager.fetchNextPage());
+    expect(server.requests[2].params).toEqual({ lastId: 3, limit: '15', q: 'de' });
+    await answer(server.requests[2], { data: [] });
+    expect(ids(result.current.pager.data)).toEqual([1, 2, 3]);
+    expect(result.current.pager).toMatchObject({ hasNextPage: false, isFetchingNext: false });
+  });
+
+  it('a NextCursor list and an Offset list follow their own markers', async () => {
+    const search = controllableServer();
+    const searchPager = renderPager(
+      {
+        paginationType: PaginationType.NextCursor,
+        getQueryParams: (cursor) => ({ q: 'x', cursor, limit: '15' }),
+        getNextPageParam: (response) => response.metadata?.nextCursor as number,
+      },
+      search.fetchData,
+    );
+    await answer(search.requests[0], { data: rows(1), metadata: { nextCursor: 0 } });
+    expect(searchPager.result.current.pager.hasNextPage).toBe(false);
+
+    const surveys = controllableServer();
+    const surveyPager = renderPager(
+      {
+        paginationType: PaginationType.Offset,
+        getQueryParams: (offset) => ({ type: 'current', limit: 15, offset }),
+        getNextPageParam: (response) => response.pagination?.nextOffset as number,
+      },
+      surveys.fetchData,
+    );
+    await answer(surveys.requests[0], { data: rows(1), pagination: { nextOffset: 15 } });
+    expect(surveyPager.result.current.pager.hasNextPage).toBe(true);
+    act(() => void surveyPager.result.current.pager.fetchNextPage());
+    expect(surveys.requests[1].params).toEqual({ type: 'current', limit: 15, offset: 15 });
+    await answer(surveys.requests[1], { data: rows(2), pagination: { nextOffset: null } });
+    expect(surveyPager.result.current.pager.hasNextPage).toBe(false);
+  });
+
+  it('without getNextPageParam the list is one page: hasNextPage stays false and the page param is untouched', async () => {
+    const server = controllableServer();
+    const { result } = renderPager({ getQueryParams: () => ({ type: 'current', limit: 15 }) }, server.fetchData);
+    await answer(server.requests[0], cursorPage([1], 5));
+    expect(result.current.pager.hasNextPage).toBe(false);
+    expect(result.current.store.pageParam).toBeUndefined();
+  });
+
+  it('a reload after three pages replaces every row and takes the page param from the new first page', async () => {
+    const server = controllableServer();
+    const { result } = renderPager(cursorOptions, server.fetchData);
+    await answer(server.requests[0], cursorPage([1], 1));
+    for (const id of [2, 3]) {
+      act(() => void result.current.pager.fetchNextPage());
+      await answer(server.requests.at(-1)!, cursorPage([id], id));
+    }
+    expect(ids(result.current.pager.data)).toEqual([1, 2, 3]);
+
+    act(() => void result.current.pager.reload());
+    expect(server.requests.at(-1)!.params).toEqual({ lastId: undefined, limit: '15' });
+    await answer(server.requests.at(-1)!, cursorPage([10, 11], 11));
+    expect(ids(result.current.pager.data)).toEqual([10, 11]);
+    expect(result.current.store.pageParam).toBe(11);
+  });
+
+  it('drops a next page that a reload has overtaken, whichever answer comes first', async () => {
+    const server = controllableServer();
+    const { result } = renderPager(cursorOptions, server.fetchData);
+    await answer(server.requests[0], cursorPage([1, 2], 2));
+
+    // The next page is asked for, then the user pulls to refresh; the old next page answers last.
+    act(() => void result.current.pager.fetchNextPage());
+    const lateNext = server.requests[1];
+    act(() => void result.current.pager.reload());
+    expect(result.current.pager.isFetchingNext).toBe(false);
+    await answer(server.requests[2], cursorPage([20, 21], 21));
+    await answer(lateNext, cursorPage([3, 4], 4));
+    expect(ids(result.current.pager.data)).toEqual([20, 21]);
+    expect(result.current.store.pageParam).toBe(21);
+
+    // A next page asked for while a reload runs still carries the old cursor: once the reload's rows are in,
+    // its answer is stale too.
+    act(() => void result.current.pager.reload());
+    act(() => void result.current.pager.fetchNextPage());
+    expect(server.requests[4].params).toEqual({ lastId: 21, limit: '15' });
+    await answer(server.requests[3], cursorPage([30], 30));
+    await answer(server.requests[4], cursorPage([22], 22));
+    expect(ids(result.current.pager.data)).toEqual([30]);
+    expect(result.current.pager).toMatchObject({ isLoading: false, isFetchingNext: false, hasNextPage: true });
+  });
+
+  it('sends both first-page requests of a view that reloads on first show; the later request sets the rows', async () => {
+    const server = controllableServer();
+    const { result } = renderPager(cursorOptions, server.fetchData);
+    act(() => void result.current.pager.reload());
+    expect(server.requests).toHaveLength(2);
+    expect(server.requests[1].params).toEqual(server.requests[0].params);
+
+    await answer(server.requests[1], cursorPage([5, 6], 6));
+    expect(result.current.pager.isLoading).toBe(false);
+    await answer(server.requests[0], cursorPage([1], 1));
+    expect(ids(result.current.pager.data)).toEqual([5, 6]);
+    expect(result.current.store.pageParam).toBe(6);
+  });
+
+  it('does not start a next page while one is loading, and a failed one lets the next try start', async () => {
+    const server = controllableServer();
+    const { result } = renderPager(cursorOptions, server.fetchData);
+    await answer(server.requests[0], cursorPage([1], 1));
+
+    let failure: unknown;
+    act(() => {
+      result.current.pager.fetchNextPage().catch((error: unknown) => (failure = error));
+      void result.current.pager.fetchNextPage();
+    });
+    expect(server.requests).toHaveLength(2);
+
+    await act(async () => server.requests[1].reject(new Error('offline')));
+    expect(failure).toEqual(new Error('offline'));
+    expect(ids(result.current.pager.data)).toEqual([1]);
+    expect(result.current.pager.isFetchingNext).toBe(true);
+
+    act(() => void result.current.pager.fetchNextPage());
+    expect(server.requests).toHaveLength(3);
+    await answer(server.requests[2], cursorPage([2], null));
+    expect(ids(result.current.pager.data)).toEqual([1, 2]);
+    expect(result.current.pager.isFetchingNext).toBe(false);
+  });
+
+  it('a failed reload keeps the rows and the loading flag, and reaches its caller', async () => {
+    const server = controllableServer();
+    const { result } = renderPager({ ...cursorOptions, loadOnMount: false }, server.fetchData);
+    expect(server.requests).toHaveLength(0);
+    let failure: unknown;
+    act(() => {
+      result.current.pager.reload().catch((error: unknown) => (failure = error));
+    });
+    await act(async () => server.requests[0].reject(new Error('500')));
+    expect(failure).toEqual(new Error('500'));
+    expect(result.current.pager).toMatchObject({ data: [], isLoading: true });
+  });
+});

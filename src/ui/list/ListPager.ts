@@ -1,0 +1,144 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { LayoutAnimator } from '../LayoutAnimator';
+import type { ListParams, ListResponse, ListStore } from './ListStore';
+import { hasFurtherPage, PaginationType } from './PaginationType';
+
+export interface ListPagerOptions<T, M = unknown, P = unknown> {
+  store: ListStore<T, M, P>;
+  /** The params of one page; the page param is absent for the first page. */
+  getQueryParams(pageParam: P | undefined): ListParams;
+  /** The page param of the page after this answer; without it the list is a single page. */
+  getNextPageParam?(response: ListResponse<T>): P | undefined;
+  paginationType?: PaginationType;
+  /** Load the first page when the view is first shown (default true). */
+  loadOnMount?: boolean;
+}
+
+export interface ListPager<T, M = unknown, P = unknown> {
+  data: T[];
+  metadata?: M;
+  /** A first-page load is running. */
+  isLoading: boolean;
+  /** A next-page load is running. */
+  isFetchingNext: boolean;
+  hasNextPage: boolean;
+  fetchNextPage(): Promise<void>;
+  reload(): Promise<void>;
+  getNextPageParam?(response: ListResponse<T>): P | undefined;
+}
+
+interface PagerRun {
+  /** Moves on when a reload starts or puts its rows in; an answer from an older epoch is stale. */
+  epoch: number;
+  /** The next-page load in flight, if any. */
+  next: object | null;
+}
+
+const isEmptyPage = (response: ListResponse<unknown>) => !response.data || response.data.length === 0;
+
+/**
+ * Drives a `ListStore`: `reload` replaces the rows with the first page, `fetchNextPage` appends the next one.
+ * An answer that a later reload has overtaken is dropped, and a next page is not asked for while one is
+ * loading, so late answers never put old rows back.
+ */
+export function useListPager<T, M = unknown, P = unknown>(options: ListPagerOptions<T, M, P>): ListPager<T, M, P> {
+  const [isLoading, setIsLoading] = useState(false);
+  const [isFetchingNext, setIsFetchingNext] = useState(false);
+  const [hasNextPage, setHasNextPage] = useState(false);
+  const latest = useRef(options);
+  latest.current = options;
+  const run = useRef<PagerRun>({ epoch: 0, next: null });
+
+  const afterPage = useCallback((response: ListResponse<T>) => {
+    const { store, getNextPageParam, paginationType = PaginationType.Cursor } = latest.current;
+    if (!getNextPageParam) return;
+    store.setPageParam(getNextPageParam(response));
+    setHasNextPage(hasFurtherPage(paginationType, response));
+  }, []);
+
+  // The next page in flight, if any, belongs to the rows a reload replaces: it no longer counts as loading.
+  const dropNextPage = useCallback(() => {
+    if (!run.current.next) return;
+    run.current.next = null;
+    setIsFetchingNext(false);
+  }, []);
+
+  const reload = useCallback(async () => {
+    const state = run.current;
+    const epoch = ++state.epoch;
+    dropNextPage();
+    LayoutAnimator.trigger();
+    setIsLoading(true);
+    const { store, getQueryParams } = latest.current;
+    const response = await store.fetchData(getQueryParams(undefined));
+    if (state.epoch !== epoch) return;
+    state.epoch += 1;
+    dropNextPage();
+    LayoutAnimator.trigger();
+    if (isEmptyPage(response)) {
+      latest.current.store.setData([]);
+      setIsLoading(false);
+      setHasNextPage(false);
+      return;
+    }
+    latest.current.store.setData([...(response.data ?? [])]);
+    afterPage(response);
+    setIsLoading(false);
+  }, [afterPage, dropNextPage]);
+
+  const fetchNextPage = useCallback(async () => {
+    const state = run.current;
+    if (state.next) return;
+    const token = {};
+    state.next = token;
+    const epoch = state.epoch;
+    LayoutAnimator.trigger();
+    setIsFetchingNext(true);
+    const { store, getQueryParams } = latest.current;
+    const rowsAtStart = store.data;
+    let response: ListResponse<T>;
+    try {
+      response = await store.fetchData(getQueryParams(store.pageParam));
+    } finally {
+      if (state.next === token) state.next = null;
+    }
+    if (state.epoch !== epoch) return;
+    LayoutAnimator.trigger();
+    if (isEmptyPage(response)) {
+      setIsFetchingNext(false);
+      setHasNextPage(false);
+      return;
+    }
+    latest.current.store.setData([...rowsAtStart, ...(response.data ?? [])]);
+    afterPage(response);
+    setIsFetchingNext(false);
+  }, [afterPage]);
+
+  useEffect(() => {
+    if (latest.current.loadOnMount ?? true) {
+      // Nobody else awaits this load; a failure leaves the list loading, as any failed load does.
+      reload().catch(() => undefined);
+    }
+  }, [reload]);
+
+  useEffect(
+    () => () => {
+      // Answers that come back after the view has closed are dropped.
+      run.current.epoch += 1;
+      run.current.next = null;
+    },
+    [],
+  );
+
+  const { store, getNextPageParam } = options;
+  return {
+    data: store.data,
+    metadata: store.metadata,
+    isLoading,
+    isFetchingNext,
+    hasNextPage,
+    fetchNextPage,
+    reload,
+    getNextPageParam,
+  };
+}
