@@ -1,0 +1,41 @@
+import { SVGDefs } from '../../design/SVGDefs';
+import type { PostType } from '../../core/session/sessionTypes';
+import type { Label } from '../../feed/types/Label';
+import type { HomeFilterChip } from './HomeFilterChip';
+import type { PulseSurveyRecord } from './PulseSurveyRecord';
+
+function surveyChip(name: string, primaryHex: string, survey?: PulseSurveyRecord): HomeFilterChip {
+  return { name, type: 'survey', color: primaryHex, enabled: true, iconDef: SVGDefs.pulse_surveys, data: survey };
+}
+
+/** At most two chips for the surveys not yet answered; the second sums up the rest when there are more than two. */
+export function buildSurveyChips(surveys: readonly PulseSurveyRecord[], primaryHex: string): HomeFilterChip[] {
+  const open = surveys.filter((survey) => survey.occurrence?.answered === false);
+  const n = open.length;
+  if (n === 0) return [];
+  const chips = [surveyChip(open[0].title ?? '', primaryHex, open[0])];
+  if (n === 2) chips.push(surveyChip(open[1].title ?? '', primaryHex, open[1]));
+  if (n > 2) chips.push(surveyChip(`You have ${n > 10 ? '+10' : String(n - 1)} more surveys`, primaryHex));
+  return chips;
+}
+
+export function buildLabelChips(labels: readonly Label[], primaryHex: string): HomeFilterChip[] {
+  return labels.map((label) => ({
+    name: label.title ?? '',
+    type: 'label',
+    color: label.colorCode ?? primaryHex,
+    enabled: true,
+    iconDef: SVGDefs.attach_file,
+    data: label,
+  }));
+}
+
+/** The chips of the filter bar in their order: surveys, the Home post types, labels. */
+export function buildHomeFilterChips(
+  postTypes: readonly PostType[],
+  surveys: readonly PulseSurveyRecord[],
+  labels: readonly Label[],
+  primaryHex: string,
+): HomeFilterChip[] {
+  return [...buildSurveyChips(surveys, primaryHex), ...postTypes, ...buildLabelChips(labels, primaryHex)];
+}
