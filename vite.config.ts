@@ -1,11 +1,25 @@
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
+// Libraries that publish JSX inside plain .js files.
+const jsxInJs = /node_modules\/react-native-actions-sheet\/.+\.js(\?.*)?$/;
+function jsxInJsFiles(): Plugin {
+  return {
+    name: 'jsx-in-js-files',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!jsxInJs.test(id)) return null;
+      const result = await transformWithOxc(code, id.replace(/\?.*$/, ''), { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: result.code, map: result.map };
+    },
+  };
+}
+
 // react-native code runs on the web through react-native-web; `.web.*` files win over the native ones.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [jsxInJsFiles(), react()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
@@ -17,7 +31,9 @@ export default defineConfig(({ mode }) => ({
   },
   optimizeDeps: {
     entries: ['index.html', 'src/**/*.{ts,tsx}', 'host/**/*.{ts,tsx}'],
-    rolldownOptions: { resolve: { extensions }, shimMissingExports: true },
+    // Only imported by phone-only files.
+    exclude: ['react-native-image-viewing', 'react-native-haptic-feedback'],
+    rolldownOptions: { resolve: { extensions }, shimMissingExports: true, plugins: [jsxInJsFiles()] },
   },
   build: {
     outDir: 'dist',

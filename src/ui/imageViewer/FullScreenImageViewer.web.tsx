@@ -1,0 +1,19 @@
+import { useMemo } from 'react';
+import Lightbox from 'yet-another-react-lightbox';
+import 'yet-another-react-lightbox/styles.css';
+import type { FullScreenImageViewerProps } from './FullScreenImageViewerProps';
+
+/** The browser's full-screen viewer: swipe or arrow keys between pictures, close button and Escape. */
+export function FullScreenImageViewer({ images, index, visible, onRequestClose }: FullScreenImageViewerProps) {
+  const slides = useMemo(() => images.map((image) => ({ src: image.uri })), [images]);
+  return (
+    <Lightbox
+      open={visible}
+      close={onRequestClose}
+      index={index}
+      slides={slides}
+      carousel={{ finite: true }}
+      controller={{ closeOnPullDown: true }}
+    />
+  );
+}

@@ -1,0 +1,9 @@
+import type { ImageViewerResource } from './ImageViewerResource';
+
+export interface FullScreenImageViewerProps {
+  images: ImageViewerResource[];
+  index: number;
+  visible: boolean;
+  /** The viewer's close control or the system's back action. */
+  onRequestClose: () => void;
+}

@@ -1,0 +1,64 @@
+import { act, render } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalEventBus } from '../../core/events/GlobalEventBus';
+import type { FullScreenImageViewerProps } from './FullScreenImageViewerProps';
+import { ImageViewerOverlay } from './ImageViewerOverlay';
+import { photoViewer } from './PhotoViewer';
+
+const viewer = vi.hoisted(() => ({ last: undefined as FullScreenImageViewerProps | undefined }));
+
+vi.mock('./FullScreenImageViewer', () => ({
+  FullScreenImageViewer: (props: FullScreenImageViewerProps) => {
+    viewer.last = props;
+    return null;
+  },
+}));
+
+const picture = (n: number) => ({ secureUrl: `http://127.0.0.1/p${n}.jpg` });
+const video = (n: number) => ({ secureUrl: `http://127.0.0.1/v${n}.jpg`, video: { secureUrl: `http://127.0.0.1/v${n}.mp4` } });
+
+describe('photoViewer', () => {
+  beforeEach(() => {
+    viewer.last = undefined;
+  });
+
+  it.each([
+    ['pictures and a video', { multipleContent: [picture(1), video(2), picture(3)], index: 1 }, ['p1', 'p3'], 1],
+    ['an item without an address', { multipleContent: [{ secureUrl: '' }, picture(2)] }, ['p2'], undefined],
+    ['addresses', { src: ['http://127.0.0.1/p1.jpg'], index: 0 }, ['p1'], 0],
+  ])('sends the pictures of %s with the index unchanged', (_case, options, names, index) => {
+    const send = vi.spyOn(GlobalEventBus, 'send');
+    photoViewer(options);
+    expect(send).toHaveBeenCalledWith('ImageViewerEvent', {
+      resources: names.map((name) => ({ uri: `http://127.0.0.1/${name}.jpg` })),
+      index,
+    });
+    send.mockRestore();
+  });
+
+  it('opens the overlay at the index, and closes it on request', () => {
+    render(<ImageViewerOverlay />);
+    expect(viewer.last?.visible).toBe(false);
+    act(() => photoViewer({ multipleContent: [picture(1), video(2), picture(3)], index: 1 }));
+    expect(viewer.last).toMatchObject({ visible: true, index: 1, images: [{ uri: 'http://127.0.0.1/p1.jpg' }, { uri: 'http://127.0.0.1/p3.jpg' }] });
+    act(() => viewer.last?.onRequestClose());
+    expect(viewer.last).toMatchObject({ visible: false, index: 1 });
+  });
+
+  it('opens at 0 without an index', () => {
+    render(<ImageViewerOverlay />);
+    act(() => photoViewer({ src: ['http://127.0.0.1/a.jpg', 'http://127.0.0.1/b.jpg'] }));
+    expect(viewer.last).toMatchObject({ visible: true, index: 0 });
+  });
+
+  it.each([
+    ['videos only', () => photoViewer({ multipleContent: [video(1), video(2)] })],
+    ['no resources', () => GlobalEventBus.send('ImageViewerEvent', { index: 2 })],
+    ['no record', () => GlobalEventBus.send('ImageViewerEvent')],
+    ['another event', () => GlobalEventBus.send('FeedRefreshEvent', { resources: [{ uri: 'x' }] })],
+  ])('stays closed on %s', (_case, send) => {
+    render(<ImageViewerOverlay />);
+    act(() => send());
+    expect(viewer.last?.visible).toBe(false);
+  });
+});

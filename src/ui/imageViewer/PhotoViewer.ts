@@ -1,0 +1,31 @@
+import { GlobalEventBus } from '../../core/events/GlobalEventBus';
+import { GlobalEvents } from '../../core/events/GlobalEvents';
+import type { ImageViewerEventObject, ImageViewerResource } from './ImageViewerResource';
+
+/** A media item of a post: a picture, or a video when `video` is set. */
+export interface PhotoViewerMedia {
+  secureUrl?: string | null;
+  video?: unknown;
+}
+
+export interface PhotoViewerOptions {
+  /** Picture addresses, in order. */
+  src?: readonly string[];
+  /** The media of a post; only pictures with an address are shown. */
+  multipleContent?: readonly PhotoViewerMedia[];
+  /** The position among the pictures shown at which the viewer opens. */
+  index?: number;
+}
+
+export function photoViewerResources({ src, multipleContent }: PhotoViewerOptions): ImageViewerResource[] {
+  if (src) return src.map((uri) => ({ uri }));
+  return (multipleContent ?? []).flatMap((item) => (item.secureUrl && !item.video ? [{ uri: item.secureUrl }] : []));
+}
+
+/** Opens the full-screen image viewer of `App` on the given pictures. */
+export function photoViewer(options: PhotoViewerOptions): void {
+  const object: ImageViewerEventObject = { resources: photoViewerResources(options), index: options.index };
+  GlobalEventBus.send(GlobalEvents.ImageViewerEvent, object);
+}
+
+export const PhotoViewer = { photoViewer };
