@@ -51,9 +51,9 @@ export const FeedStatsView = memo(function FeedStatsView({
   // The words are shown as written and stay the same for a count of 1.
   return (
     <View testID={id('stats')} style={styles.row}>
-      {positive(loveCount) ? <FeedStatsItem testID={id('likes')} count={loveCount} word="Likes" onPress={onLikes} /> : null}
-      {positive(commentCount) ? <FeedStatsItem testID={id('comments')} count={commentCount} word="Comments" onPress={onComments} /> : null}
-      {positive(viewCount) ? <FeedStatsItem testID={id('views')} count={viewCount} word="Views" onPress={onViews} /> : null}
+      {positive(loveCount) ? <FeedStatsItem testID={id('stats.likes')} count={loveCount} word="Likes" onPress={onLikes} /> : null}
+      {positive(commentCount) ? <FeedStatsItem testID={id('stats.comments')} count={commentCount} word="Comments" onPress={onComments} /> : null}
+      {positive(viewCount) ? <FeedStatsItem testID={id('stats.views')} count={viewCount} word="Views" onPress={onViews} /> : null}
       {edited ? (
         <Text testID={id('edited')} style={[Z9Theme.title6, styles.word]}>
           {getLocale('Edited')}

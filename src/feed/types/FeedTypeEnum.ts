@@ -20,3 +20,18 @@ const knownTypes: ReadonlySet<string> = new Set(Object.values(FeedTypeEnum));
 export function isKnownFeedType(value: unknown): value is FeedTypeEnum {
   return typeof value === 'string' && knownTypes.has(value);
 }
+
+/** The key of the post record that carries the payload of each known type. */
+export const feedPayloadKey = {
+  attachment: 'attachment',
+  thought: 'thought',
+  multiple_media: 'multipleMedia',
+  multiple_content: 'multipleContent',
+  group_recognition: 'groupRecognition',
+  media: 'media',
+  poll: 'poll',
+  recognition: 'recognition',
+  leaderboard: 'leaderboard',
+  link: 'link',
+  feeling: 'feeling',
+} as const satisfies Record<FeedTypeEnum, string>;

@@ -1,14 +1,16 @@
+import { feedPayloadKey, isKnownFeedType } from './FeedTypeEnum';
 import type { PostRecord } from './PostRecord';
 
-/** Whether a value can be drawn as a post: an id, an author and a group. */
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Whether a value can be drawn as a post card: a numeric id, an author, a group, and for a known
+ * type the payload of that type. A post of a type this app does not know needs no payload.
+ */
 export function isPostRecord(value: unknown): value is PostRecord {
-  if (typeof value !== 'object' || value === null) return false;
-  const post = value as Partial<PostRecord>;
-  return (
-    typeof post.id === 'number' &&
-    typeof post.user === 'object' &&
-    post.user !== null &&
-    typeof post.group === 'object' &&
-    post.group !== null
-  );
+  if (!isRecord(value)) return false;
+  if (typeof value.id !== 'number' || !isRecord(value.user) || !isRecord(value.group)) return false;
+  const type = value.postTypeV2;
+  return !isKnownFeedType(type) || isRecord(value[feedPayloadKey[type]]);
 }

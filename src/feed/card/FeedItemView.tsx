@@ -1,0 +1,200 @@
+import { memo, useCallback, useMemo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { AnalyticsTracker } from '../../core/analytics/AnalyticsTracker';
+import { GlobalEventBus } from '../../core/events/GlobalEventBus';
+import { GlobalEvents } from '../../core/events/GlobalEvents';
+import { HostEvents } from '../../core/host/HostEvents';
+import { useSessionStore } from '../../core/session/SessionStore';
+import { Z9Colors } from '../../design/Z9Colors';
+import { useListPager } from '../../ui/list/ListPager';
+import { PaginationType } from '../../ui/list/PaginationType';
+import { FeedCommentListView } from '../comments/FeedCommentListView';
+import { useFeedCommentStore, type FeedCommentPageParam } from '../comments/FeedCommentStore';
+import { firstCommentPageParam } from '../comments/firstCommentPageParam';
+import { useFeedContext } from '../FeedContext';
+import { useFeedDetailStore } from '../stores/useFeedDetailStore';
+import { FeedTypeEnum } from '../types/FeedTypeEnum';
+import { isPostRecord } from '../types/isPostRecord';
+import type { PostRecord } from '../types/PostRecord';
+import { loveFeedUseCase, unloveFeedUseCase } from '../useCases/loveFeedUseCase';
+import { useFeedNavigation } from '../useFeedNavigation';
+import { FeedActionBarView } from './FeedActionBarView';
+import { FeedCardBoundary } from './FeedCardBoundary';
+import { FeedContentView } from './FeedContentView';
+import { FeedFooterView } from './FeedFooterView';
+import { FeedHeaderView } from './FeedHeaderView';
+import { FeedOriginBarView } from './FeedOriginBarView';
+import { FeedStatsView } from './FeedStatsView';
+import { LabelsView } from './LabelsView';
+
+const ignore = () => undefined;
+
+/** The id of the post an in-app event names, from its object {feed: {id}}. */
+function eventFeedId(object: unknown): unknown {
+  if (typeof object !== 'object' || object === null) return undefined;
+  const feed = (object as { feed?: unknown }).feed;
+  return typeof feed === 'object' && feed !== null ? (feed as { id?: unknown }).id : undefined;
+}
+
+const asList = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+function FeedCard() {
+  const { feed: given, isFeedDetail = false, isGroupDetail = false, isSearch = false } = useFeedContext();
+  const store = useFeedDetailStore(isPostRecord(given) ? given : undefined);
+  const { feed: copy, deleted, isLoading, reloadFeed, incrementViewerCount } = store;
+  const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
+  const navigation = useFeedNavigation();
+
+  const comments = useFeedCommentStore({
+    comments: asList(copy?.comments),
+    metadata: { previousCommentsCount: copy?.previousCommentsCount },
+    firstPageParam: firstCommentPageParam(asList(copy?.comments)),
+    feedId: copy?.id ?? 0,
+  });
+  const preview = useListPager<(typeof comments.data)[number], typeof comments.metadata, FeedCommentPageParam>({
+    store: comments,
+    getQueryParams: (pageParam) => ({ last_id: pageParam, limit: '3' }),
+    getNextPageParam: (response) => response.pagination?.next?.olderThan,
+    paginationType: PaginationType.Cursor,
+    loadOnMount: false,
+  });
+  const reloadPreview = preview.reload;
+
+  // Only events that name this card's post change it; for any other post nothing is set, so nothing redraws.
+  GlobalEventBus.useObserve((name, object) => {
+    if (copy === undefined || eventFeedId(object) !== copy.id) return;
+    if (name === GlobalEvents.FeedRefreshEvent) reloadFeed().catch(ignore);
+    else if (name === GlobalEvents.CommentRefreshEvent) reloadPreview().catch(ignore);
+    else if (name === GlobalEvents.IncrementFeedViewEvent) incrementViewerCount();
+  });
+
+  const base = useMemo(
+    () => ({ postId: copy?.id, postType: copy?.postTypeV2, groupName: copy?.group?.name, groupType: copy?.group?.groupType }),
+    [copy?.id, copy?.postTypeV2, copy?.group?.name, copy?.group?.groupType],
+  );
+
+  const onLove = useCallback(() => {
+    if (!copy) return;
+    const wasLoved = copy.loved === true;
+    const toggle = wasLoved ? unloveFeedUseCase : loveFeedUseCase;
+    void toggle({
+      feedId: copy.id,
+      onCompletion: (loved) => {
+        try {
+          if (loved !== wasLoved) AnalyticsTracker.trackLovePost(base, loved);
+        } finally {
+          GlobalEventBus.send(GlobalEvents.FeedRefreshEvent, { feed: copy });
+        }
+      },
+    });
+  }, [copy, base]);
+
+  const onShare = useCallback(() => {
+    if (copy) HostEvents.global.shareFeed(copy);
+  }, [copy]);
+
+  const onComment = useCallback(() => {
+    if (copy) navigation.openFeedDetail({ feed: copy, isOpenComment: true });
+  }, [copy, navigation]);
+
+  const onOpenDetail = useCallback(() => {
+    if (copy && !isFeedDetail) navigation.openFeedDetail({ feed: copy });
+  }, [copy, isFeedDetail, navigation]);
+
+  const onLink = useCallback((address: string) => AnalyticsTracker.trackViewLink(base, address), [base]);
+
+  // The post menu and the people sheets open from these once they are part of the card.
+  const onMore = useCallback((_feed: PostRecord) => undefined, []);
+  const onStatsSheet = useCallback(() => undefined, []);
+
+  if (deleted || !isPostRecord(copy)) return null;
+
+  const testID = `feed.post.${copy.id}`;
+  const labels = asList(copy.labels);
+  const repostStatus = copy.repostStatus;
+  const lovable = copy.postTypeV2 !== FeedTypeEnum.poll && copy.postTypeV2 !== FeedTypeEnum.feeling;
+  const previewRows = preview.data;
+
+  return (
+    <Pressable testID={testID} onPress={onOpenDetail} style={styles.card}>
+      {!isGroupDetail ? (
+        <FeedOriginBarView
+          testID={`${testID}.origin`}
+          postType={copy.postTypeV2}
+          group={copy.group}
+          isReposted={repostStatus?.reposted === true}
+          repostCreator={repostStatus?.sourcePostCreatorName}
+          repostGroup={repostStatus?.sourceGroupAttributes?.name ?? undefined}
+        />
+      ) : null}
+      {isLoading ? <ActivityIndicator testID={`${testID}.loading`} color={refreshColor} style={styles.spinner} /> : null}
+      {labels.length > 0 ? (
+        <View style={styles.labels}>
+          <LabelsView testID={`${testID}.labels`} labels={labels} />
+        </View>
+      ) : null}
+      <FeedHeaderView testID={`${testID}.header`} feed={copy} didPressMore={onMore} />
+      <FeedContentView testID={testID} feed={copy} onLink={onLink} />
+      {isFeedDetail ? (
+        <>
+          <FeedStatsView
+            testID={testID}
+            edited={copy.edited}
+            loveCount={copy.loversCount}
+            commentCount={copy.visibleCommentsCount}
+            viewCount={copy.viewersCount}
+            onLikes={onStatsSheet}
+            onViews={onStatsSheet}
+          />
+          <FeedActionBarView testID={testID} loved={copy.loved} lovable={lovable} shareable={copy.shareable} onLove={onLove} onShare={onShare} />
+        </>
+      ) : (
+        <FeedFooterView
+          testID={testID}
+          edited={copy.edited}
+          loved={copy.loved}
+          commentCount={copy.visibleCommentsCount}
+          loveCount={copy.loversCount}
+          viewCount={copy.viewersCount}
+          lovable={lovable}
+          commentable={copy.commentable}
+          shareable={copy.shareable}
+          isDetail={false}
+          onLove={onLove}
+          onComment={onComment}
+          onShare={onShare}
+        />
+      )}
+      {previewRows.length > 0 && !isSearch ? (
+        <View style={styles.preview}>
+          <FeedCommentListView
+            testID={`${testID}.comments`}
+            loadMoreComment={preview.fetchNextPage}
+            previousCommentCount={preview.metadata?.previousCommentsCount || 0}
+            comments={previewRows}
+            isDetail={isFeedDetail}
+          />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/**
+ * The post card. It takes its post from `FeedContext` once, keeps its own copy and reloads it when
+ * an in-app event names the post. A post that cannot be drawn leaves an empty card, not a broken list.
+ */
+export const FeedItemView = memo(function FeedItemView() {
+  return (
+    <FeedCardBoundary>
+      <FeedCard />
+    </FeedCardBoundary>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { width: '100%', backgroundColor: Z9Colors.neutral000 },
+  spinner: { paddingVertical: 8 },
+  labels: { paddingHorizontal: 12, paddingTop: 8 },
+  preview: { padding: 16 },
+});

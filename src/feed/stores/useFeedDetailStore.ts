@@ -1,0 +1,48 @@
+import { useCallback, useMemo, useState } from 'react';
+import type { PostRecord } from '../types/PostRecord';
+import { fetchFeedDetailUseCase } from '../useCases/feedUseCases';
+
+export interface FeedDetailStore {
+  feed: PostRecord | undefined;
+  deleted: boolean;
+  isLoading: boolean;
+  setFeed: (feed: PostRecord | undefined) => void;
+  setDeleted: (deleted: boolean) => void;
+  setLoading: (isLoading: boolean) => void;
+  /** Fetches the post again and replaces the copy; a failure leaves the copy and `isLoading` as they were. */
+  reloadFeed: () => Promise<void>;
+  /** One more viewer on the copy, without asking the server. */
+  incrementViewerCount: () => void;
+}
+
+/**
+ * A view's own copy of one post. The post given is taken once, when the view first shows; later the
+ * copy changes only through `reloadFeed`, `incrementViewerCount` and `setFeed`.
+ */
+export function useFeedDetailStore(post: PostRecord | undefined): FeedDetailStore {
+  const [feed, setFeed] = useState<PostRecord | undefined>(post);
+  const [deleted, setDeleted] = useState(false);
+  const [isLoading, setLoading] = useState(false);
+  const feedId = feed?.id;
+
+  const reloadFeed = useCallback(async () => {
+    if (feedId === undefined) return;
+    setLoading(true);
+    const answer = await fetchFeedDetailUseCase(feedId);
+    setFeed(answer.data);
+    setLoading(false);
+  }, [feedId]);
+
+  const incrementViewerCount = useCallback(() => {
+    setFeed((current) =>
+      current
+        ? { ...current, viewersCount: (typeof current.viewersCount === 'number' ? current.viewersCount : 0) + 1 }
+        : current,
+    );
+  }, []);
+
+  return useMemo(
+    () => ({ feed, deleted, isLoading, setFeed, setDeleted, setLoading, reloadFeed, incrementViewerCount }),
+    [feed, deleted, isLoading, reloadFeed, incrementViewerCount],
+  );
+}

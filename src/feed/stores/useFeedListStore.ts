@@ -1,0 +1,15 @@
+import type { ListStore } from '../../ui/list/ListStore';
+import { useListStore } from '../../ui/list/ListStore';
+import type { PostRecord } from '../types/PostRecord';
+import { fetchFeedsLabelUseCase, fetchFeedsUseCase } from '../useCases/feedUseCases';
+
+export type FeedListMetadata = Record<string, unknown> | null | undefined;
+
+/** The posts of a timeline (Home, a group); with a label id, only the posts of that label. */
+export function useFeedListStore(labelId?: number | null): ListStore<PostRecord, FeedListMetadata> {
+  return useListStore<PostRecord, FeedListMetadata>({
+    fetchData: (params) =>
+      labelId != null && labelId !== 0 ? fetchFeedsLabelUseCase(labelId, params) : fetchFeedsUseCase(params),
+    keepMetadata: (response) => response.metadata,
+  });
+}

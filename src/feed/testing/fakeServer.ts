@@ -1,0 +1,63 @@
+import { vi } from 'vitest';
+import { toSnakeCase } from '../../core/api/caseConversion';
+import { setTransport } from '../../core/api/request';
+import type { HostModule, HostNativeEvent } from '../../core/host/hostModuleTypes';
+
+export interface SentRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body?: string;
+}
+
+type Answer = { status?: number; json: unknown } | (() => Promise<{ status?: number; json: unknown }>);
+
+/**
+ * The REST server and the host app of a component test: routes answer snake-cased JSON, every
+ * request and every host event is recorded.
+ */
+export function installFakeServer() {
+  const sent: SentRequest[] = [];
+  const hostEvents: HostNativeEvent[] = [];
+  const routes = new Map<string, Answer>();
+  const prefs: Record<string, string> = { base_url: 'http://api.test/korvel', access_token: 'tok' };
+  const module = {
+    getPrefs: (key: string, callback: (error: unknown, value: string | null) => void) => callback(null, prefs[key] ?? null),
+    sendNativeEvent: (event: HostNativeEvent) => hostEvents.push(event),
+    forceSignOut: vi.fn(),
+  } as unknown as HostModule;
+  (globalThis as { __korvelHost?: unknown }).__korvelHost = { module, events: {} };
+
+  setTransport(async ({ url, method, body }) => {
+    const address = new URL(url);
+    const path = address.pathname.replace(/^\//, '');
+    sent.push({ method, path, query: Object.fromEntries(address.searchParams.entries()), body });
+    const route = routes.get(`${method} ${path}`);
+    if (!route) return { status: 404, text: JSON.stringify({ error: { code: 404, message: `No route ${method} ${path}` } }) };
+    const answer = typeof route === 'function' ? await route() : route;
+    return { status: answer.status ?? 200, text: JSON.stringify(answer.json) };
+  });
+
+  return {
+    sent,
+    hostEvents,
+    /** Answers `METHOD path` with a camel-cased record sent snake-cased, or with a function's answer. */
+    route(key: string, answer: Answer | { json: unknown }) {
+      routes.set(key, typeof answer === 'function' ? answer : { ...answer, json: toSnakeCase(answer.json) });
+    },
+    /** An answer that arrives only when `release` is called. */
+    held(json: unknown, status = 200) {
+      let release: () => void = () => {};
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const answer = async () => {
+        await gate;
+        return { status, json: toSnakeCase(json) };
+      };
+      return { answer, release: () => release() };
+    },
+    requests: (key: string) => sent.filter((request) => `${request.method} ${request.path}` === key),
+    uninstall: () => setTransport(null),
+  };
+}
