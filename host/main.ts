@@ -2,6 +2,7 @@
 import { AppRegistry } from 'react-native';
 import { createHostStandIn, type HostCall, type HostRecord } from './hostStandIn';
 import { mountPanel } from './panel';
+import { installDebugHooks } from './debugHooks';
 
 const query = new URLSearchParams(window.location.search);
 const defaultBaseUrl = import.meta.env.VITE_KORVEL_BASE_URL ?? 'http://127.0.0.1:4010/korvel';
@@ -40,6 +41,7 @@ const standIn = createHostStandIn({
 const record: HostRecord = standIn.record;
 (globalThis as { __korvelHost?: unknown }).__korvelHost = standIn.host;
 (window as unknown as { __host: HostRecord }).__host = record;
+installDebugHooks(record);
 
 const panel = document.getElementById('host-panel');
 if (panel) {

@@ -2,17 +2,19 @@ import { useEffect } from 'react';
 
 export type GlobalEventHandler = (name: string, object?: unknown) => void;
 
-const observers = new Set<GlobalEventHandler>();
+// One entry per subscription, so two views that pass the same handler function keep separate subscriptions.
+const observers = new Set<{ handler: GlobalEventHandler }>();
 
 function send(name: string, object?: unknown): void {
   // A copy, so a handler that subscribes or unsubscribes does not change this delivery.
-  for (const observer of [...observers]) observer(name, object);
+  for (const observer of [...observers]) observer.handler(name, object);
 }
 
 function subscribe(handler: GlobalEventHandler): () => void {
-  observers.add(handler);
+  const observer = { handler };
+  observers.add(observer);
   return () => {
-    observers.delete(handler);
+    observers.delete(observer);
   };
 }
 
