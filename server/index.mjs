@@ -7,6 +7,7 @@ import { routes } from './routes/index.mjs';
 import { createState } from './state.mjs';
 import { fail } from './http.mjs';
 import { pictureSvg } from './pictures.mjs';
+import { collectorHandler } from './collector.mjs';
 
 export const DEFAULT_PORT = 4010;
 export const DEFAULT_TOKEN = 'dev-token';
@@ -24,6 +25,8 @@ const extraHandlers = [];
 export function addHandler(handler) {
   extraHandlers.push(handler);
 }
+
+addHandler(collectorHandler);
 
 function readBody(req) {
   return new Promise((resolve, reject) => {

@@ -1,0 +1,24 @@
+import type { EventProperties } from './AnalyticsClient';
+
+/** The post fields that most usage events carry. */
+export interface BaseEventRecord {
+  postType?: string | null;
+  postId?: number | string | null;
+  groupName?: string | null;
+  groupType?: string | null;
+}
+
+/** The first "-" of a value becomes a blank ("multiple-content" reads "multiple content"). */
+export const firstDashToBlank = (value: string) => value.replace('-', ' ');
+
+const present = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
+
+/** "post type", "post id", "group name", "group type", in that order, each only when it has a value. */
+export function buildBaseEventProperties(record: BaseEventRecord): EventProperties {
+  const properties: EventProperties = {};
+  if (present(record.postType)) properties['post type'] = firstDashToBlank(record.postType);
+  if (present(record.postId)) properties['post id'] = record.postId;
+  if (present(record.groupName)) properties['group name'] = firstDashToBlank(record.groupName);
+  if (present(record.groupType)) properties['group type'] = record.groupType;
+  return properties;
+}
