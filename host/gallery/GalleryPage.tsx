@@ -174,9 +174,9 @@ function Dividers() {
       <View style={styles.spacer} />
       <DividerView width={4} color={Z9Colors.pink500} />
       <View style={[styles.row, styles.verticalDividers]}>
-        <Caption>left</Caption>
+        <Text style={[Z9Theme.caption, styles.dividerCaption]}>left</Text>
         <DividerView testID="gallery.divider.vertical" orientation="vertical" width={2} />
-        <Caption>right</Caption>
+        <Text style={[Z9Theme.caption, styles.dividerCaption]}>right</Text>
       </View>
     </View>
   );
@@ -389,6 +389,7 @@ const styles = StyleSheet.create({
   framed: { borderWidth: 1, borderColor: Z9Colors.neutral300 },
   spacer: { height: 8 },
   verticalDividers: { height: 32, marginTop: 8 },
+  dividerCaption: { color: Z9Colors.textSecondary, marginHorizontal: 8 },
   avatarCell: { width: '25%', alignItems: 'center', marginBottom: 8 },
   avatarBox: { width: 40, height: 40, borderWidth: 1, borderStyle: 'dashed', borderColor: Z9Colors.neutral400, borderRadius: 20 },
   pictureCell: { width: '33%', alignItems: 'center', marginBottom: 8 },

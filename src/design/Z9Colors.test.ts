@@ -103,5 +103,6 @@ describe('withOpacity', () => {
     expect(withOpacityOr('#12345', 0.2, '#DB2777')).toBe('#DB277733');
     expect(withOpacityOr(undefined, 0.4, '#0D9488')).toBe('#0D948866');
     expect(withOpacityOr('#0891B2', 0.2, '#DB2777')).toBe('#0891B233');
+    expect(withOpacityOr('crimson', 0.2, 'bluey')).toBe('bluey');
   });
 });

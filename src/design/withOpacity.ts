@@ -10,14 +10,19 @@ export function withOpacity(color: string, alpha: number): string {
   return `#${digits}${value.toString(16).padStart(2, '0')}`;
 }
 
-/**
- * `withOpacity` for colours that come from outside (a server record): a colour it refuses is
- * replaced by `fallback` (as a rule the primary colour) at the same alpha.
- */
-export function withOpacityOr(color: string | null | undefined, alpha: number, fallback: string): string {
+function tryWithOpacity(color: string | null | undefined, alpha: number): string | undefined {
   try {
     return withOpacity(color ?? '', alpha);
   } catch {
-    return withOpacity(fallback, alpha);
+    return undefined;
   }
+}
+
+/**
+ * `withOpacity` for colours that come from outside (a server record). It never throws: a colour it
+ * refuses is replaced by `fallback` (as a rule the primary colour) at the same alpha, or by
+ * `fallback` as it is when that is refused too.
+ */
+export function withOpacityOr(color: string | null | undefined, alpha: number, fallback: string): string {
+  return tryWithOpacity(color, alpha) ?? tryWithOpacity(fallback, alpha) ?? fallback;
 }
