@@ -1,14 +1,20 @@
 // The analytics collector: answers the analytics SDK's HTTP API (POST <server>/2/httpapi, and its /delayed
 // variant) and keeps every event it receives for tests. Read them with GET /__collector/events, clear them with
-// DELETE /__collector/events; /__control/reset clears them too.
+// DELETE /__collector/events; /__control/reset clears them too. Like the service, it keeps an event once per
+// insert_id: the SDK may send an event again (after a retry, or when a new start of the client picks up the
+// events it had stored).
 import { extendState } from './state.mjs';
 
 const UPLOAD_PATHS = new Set(['__collector/2/httpapi', '__collector/2/httpapi/delayed']);
 const EVENTS_PATH = '__collector/events';
 
 extendState((state) => {
-  state.collector = { uploads: 0, events: [] };
+  state.collector = emptyCollector();
 });
+
+function emptyCollector() {
+  return { uploads: 0, repeats: 0, events: [] };
+}
 
 function invalid(send, res, error, missingField) {
   send(res, 400, { code: 400, error, ...(missingField ? { missing_field: missingField } : {}) });
@@ -30,7 +36,15 @@ function upload({ res, body, state, send }) {
 
   const receivedAt = Date.now();
   state.collector.uploads += 1;
-  for (const event of events) state.collector.events.push({ ...event, api_key: payload.api_key, received_at: receivedAt });
+  const seen = new Set(state.collector.events.map((event) => event.insert_id).filter(Boolean));
+  for (const event of events) {
+    if (event.insert_id && seen.has(event.insert_id)) {
+      state.collector.repeats += 1;
+      continue;
+    }
+    if (event.insert_id) seen.add(event.insert_id);
+    state.collector.events.push({ ...event, api_key: payload.api_key, received_at: receivedAt });
+  }
   return send(res, 200, {
     code: 200,
     events_ingested: events.length,
@@ -51,7 +65,7 @@ export async function collectorHandler(context) {
     return true;
   }
   if (path === EVENTS_PATH && req.method === 'DELETE') {
-    state.collector = { uploads: 0, events: [] };
+    state.collector = emptyCollector();
     send(res, 200, { ok: true });
     return true;
   }
