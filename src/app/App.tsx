@@ -7,6 +7,8 @@ import { HostBridge } from '../core/host/HostBridge';
 import { hostEventSource } from '../core/host/hostModule';
 import { GlobalEventBus } from '../core/events/GlobalEventBus';
 import { AnalyticsClient } from '../core/analytics/AnalyticsClient';
+import { SheetHost } from '../ui/sheets/SheetHost';
+import { ImageViewerOverlay } from '../ui/imageViewer/ImageViewerOverlay';
 import { RootStack } from './RootStack';
 
 export interface AppProps {
@@ -66,19 +68,15 @@ export function App(props: AppProps) {
 
   const { initialRoute, groupId, ...rest } = props;
   return (
-    <AppRoot>
+    <SheetHost>
       <SafeAreaProvider>
         <NavigationContainer>
           <RootStack initialRoute={initialRoute} groupId={groupId} launchProps={{ initialRoute, groupId, ...rest }} />
         </NavigationContainer>
+        <ImageViewerOverlay />
       </SafeAreaProvider>
-    </AppRoot>
+    </SheetHost>
   );
-}
-
-/** The bottom-sheet host and the image viewer overlay around the stack. */
-function AppRoot({ children }: { children: React.ReactNode }) {
-  return <>{children}</>;
 }
 
 const styles = StyleSheet.create({
