@@ -1,7 +1,10 @@
-// Display texts of the second language; English needs no map (a missing key shows the key itself).
+// Display texts by language. English needs entries only for the keys that are not English text
+// (a missing key shows the key itself).
 export const LOCALES = {
-  en: {},
+  en: { PostedOn: 'Posted on', TeamsProjects: 'Teams & Projects' },
   id: {
+    PostedOn: 'Diposting di',
+    TeamsProjects: 'Tim & Proyek',
     Home: 'Beranda',
     Groups: 'Grup',
     Points: 'Poin',
