@@ -68,6 +68,12 @@ async function start(): Promise<void> {
     AppRegistry.runApplication('Gallery', { rootTag, initialProps: {} });
     return;
   }
+  if (query.get('page') === 'feed') {
+    const { FeedPage } = await import('./feedPage/FeedPage');
+    AppRegistry.registerComponent('FeedPage', () => FeedPage);
+    AppRegistry.runApplication('FeedPage', { rootTag, initialProps: {} });
+    return;
+  }
   await import('../src/app/registerRoots');
   const component = query.get('component') || 'App';
   AppRegistry.runApplication(component, { rootTag, initialProps: launchProps() });
