@@ -1,0 +1,66 @@
+import { request } from './request';
+import { pathSegment } from './pathSegment';
+import type { ApiResponse } from './apiTypes';
+
+type Id = string | number;
+type Params = Record<string, unknown>;
+
+/** A mention span of a comment text, as the comment input hands it over. */
+export interface CommentMention {
+  userId?: number | null;
+  hashtag?: string | null;
+  startIndex: number;
+  length: number;
+  userName?: string | null;
+}
+
+const comments = (postId: Id) => `korvel/posts/${pathSegment(postId)}/comments`;
+
+export const fetchComments = <T = unknown>(postId: Id, params: Params) =>
+  request<ApiResponse<T>>(comments(postId), 'GET', params);
+
+export const fetchReplies = <T = unknown>(postId: Id, commentId: Id, params: Params) =>
+  request<ApiResponse<T>>(`${comments(postId)}/${pathSegment(commentId)}/comments`, 'GET', params);
+
+/** A new comment, or a reply when a parent id is given (0 included); each mention sends its user, start and length. */
+export const postComment = <T = unknown>(
+  postId: Id,
+  content: string,
+  mentions?: readonly CommentMention[] | null,
+  isAdmin?: boolean | null,
+  parentId?: Id | null,
+) =>
+  request<ApiResponse<T>>(
+    parentId != null ? `${comments(postId)}/${pathSegment(parentId)}/comments` : comments(postId),
+    'POST',
+    {
+      comment: {
+        content,
+        adminComment: isAdmin ?? undefined,
+        metaMentions: mentions?.map(({ userId, startIndex, length }) => ({ userId, startIndex, length })),
+      },
+    },
+  );
+
+/** An edit sends every mention whole, hashtag and user name as null when the span has none. */
+export const editComment = <T = unknown>(
+  postId: Id,
+  content: string,
+  commentId: Id,
+  mentions?: readonly CommentMention[] | null,
+) =>
+  request<ApiResponse<T>>(`${comments(postId)}/${pathSegment(commentId)}`, 'PATCH', {
+    comment: {
+      content,
+      metaMentions: mentions?.map(({ userId, hashtag, startIndex, length, userName }) => ({
+        userId,
+        hashtag: hashtag ?? null,
+        startIndex,
+        length,
+        userName: userName ?? null,
+      })),
+    },
+  });
+
+export const deleteComment = <T = unknown>(postId: Id, commentId: Id) =>
+  request<ApiResponse<T>>(`${comments(postId)}/${pathSegment(commentId)}`, 'DELETE');

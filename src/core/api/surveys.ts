@@ -1,0 +1,22 @@
+import { request } from './request';
+import { buildQuery, isSet } from './buildQuery';
+import type { ApiResponse } from './apiTypes';
+
+export interface PulseSurveyQuery {
+  type?: string | null;
+  isHomePage?: boolean | null;
+  limit?: number | string | null;
+  offset?: number | string | null;
+}
+
+export const fetchPulseSurveys = <T = unknown>({ type, isHomePage, limit, offset }: PulseSurveyQuery) =>
+  request<ApiResponse<T>>(
+    buildQuery('korvel/surveys', [
+      ['state', type?.toLowerCase(), isSet(type)],
+      ['homepage', isHomePage, isSet(isHomePage)],
+      ['limit', limit, isSet(limit)],
+      ['offset', offset, isSet(offset)],
+    ]),
+    'GET',
+    null,
+  );
