@@ -6,7 +6,7 @@ import { createRouter } from './router.mjs';
 import { routes } from './routes/index.mjs';
 import { createState } from './state.mjs';
 import { fail } from './http.mjs';
-import { pictureSvg } from './pictures.mjs';
+import { staticAsset } from './pictures.mjs';
 import { collectorHandler } from './collector.mjs';
 
 export const DEFAULT_PORT = 4010;
@@ -114,8 +114,9 @@ export function createStandIn(options = {}) {
     if (path.startsWith('__control/')) return control(req, res, path, body);
     if (path.startsWith('static/')) {
       const [, kind, file = ''] = path.split('/');
-      const name = file.replace(/\.svg$/, '') || kind;
-      return send(res, 200, pictureSvg(kind, name), { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+      const asset = staticAsset(kind, file);
+      res.writeHead(asset.status, { ...CORS, 'Content-Type': asset.type, 'Cache-Control': 'max-age=3600', ...asset.headers });
+      return res.end(asset.body);
     }
     for (const extra of extraHandlers) {
       if (await extra({ req, res, path, url, body, state, send })) return undefined;

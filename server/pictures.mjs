@@ -1,3 +1,5 @@
+import { fileContent, FILES } from './seed/files.mjs';
+
 // Pictures drawn by the stand-in itself, so nothing is fetched from the internet.
 const TONES = ['#2563EB', '#DB2777', '#059669', '#D97706', '#7C3AED', '#DC2626', '#0891B2', '#4F46E5'];
 
@@ -21,4 +23,33 @@ export function pictureSvg(kind, name) {
   }
   // photos, covers and anything else: a landscape
   return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${tone}"/><stop offset="1" stop-color="${second}"/></linearGradient></defs><rect width="800" height="600" fill="url(#g)"/><circle cx="620" cy="150" r="70" fill="#FDE68A" opacity="0.9"/><path d="M0 600L230 300l170 200 120-120 280 220z" fill="#0F172A" opacity="0.35"/><text x="40" y="80" font-family="sans-serif" font-size="36" fill="#fff" opacity="0.8">${name.replace(/[^\w .-]/g, '')}</text></svg>`;
+}
+
+const FACES = {
+  grateful: '<path d="M44 74q20 18 40 0" stroke="#7C2D12" stroke-width="6" fill="none" stroke-linecap="round"/><path d="M40 52q6-8 12 0M76 52q6-8 12 0" stroke="#7C2D12" stroke-width="5" fill="none" stroke-linecap="round"/>',
+  tired: '<path d="M48 84h32" stroke="#7C2D12" stroke-width="6" stroke-linecap="round"/><path d="M38 54h16M74 54h16" stroke="#7C2D12" stroke-width="5" stroke-linecap="round"/>',
+};
+
+function stickerSvg(name) {
+  const face =
+    FACES[name] ??
+    '<circle cx="46" cy="52" r="6" fill="#7C2D12"/><circle cx="82" cy="52" r="6" fill="#7C2D12"/><path d="M42 76q22 22 44 0" stroke="#7C2D12" stroke-width="6" fill="none" stroke-linecap="round"/>';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128"><circle cx="64" cy="64" r="58" fill="#FDE047"/><circle cx="64" cy="64" r="58" fill="none" stroke="#F59E0B" stroke-width="4"/>${face}</svg>`;
+}
+
+/**
+ * What the stand-in serves under /static/<kind>/<file>: pictures drawn on the fly, attachment files with their own
+ * type and size, stickers. Videos are not kept: their address answers 404, as a missing upload would.
+ */
+export function staticAsset(kind, file) {
+  const name = decodeURIComponent(file ?? '');
+  if (kind === 'files') {
+    const body = fileContent(name);
+    if (!body) return { status: 404, type: 'text/plain; charset=utf-8', body: 'No such file' };
+    return { status: 200, type: FILES[name].type, body, headers: { 'Content-Disposition': `attachment; filename="${encodeURIComponent(FILES[name].filename.split('/').pop())}"` } };
+  }
+  if (kind === 'videos') return { status: 404, type: 'text/plain; charset=utf-8', body: 'No such video' };
+  const base = name.replace(/\.svg$/, '') || kind;
+  const svg = kind === 'stickers' ? stickerSvg(base) : pictureSvg(kind, base);
+  return { status: 200, type: 'image/svg+xml', body: svg };
 }

@@ -1,5 +1,6 @@
 import { seedCompanyProfile, seedConfig, seedOrganization } from './seed/organization.mjs';
 import { seedUsers } from './seed/users.mjs';
+import { seedCommunity } from './seed/index.mjs';
 
 /**
  * The stand-in's whole in-memory state. `options.size` ("default" or "large") lets benchmarks ask for a big
@@ -24,7 +25,9 @@ export function createState(options) {
     users: seedUsers(origin),
     currentUserId: 1,
     unseenNotificationCount: 7,
+    now: Date.now(),
   };
+  seedCommunity(state);
   for (const extension of extensions) extension(state);
   return state;
 }

@@ -1,0 +1,23 @@
+// Everything of the organization beyond the session: groups, labels, posts, comments, surveys, missions, values.
+import { seedBehaviors } from './behaviors.mjs';
+import { seedComments } from './comments.mjs';
+import { seedGroups } from './groups.mjs';
+import { seedLabels } from './labels.mjs';
+import { seedMissions } from './missions.mjs';
+import { SHOWCASE, seedPosts } from './posts.mjs';
+import { seedSurveys } from './surveys.mjs';
+
+export function seedCommunity(state) {
+  state.now ??= Date.now();
+  state.groups = seedGroups(state.origin, state.now, state.users);
+  state.labels = seedLabels(state.origin);
+  state.posts = seedPosts(state);
+  state.comments = seedComments(state);
+  state.popupPostId = SHOWCASE.popup;
+  state.surveys = seedSurveys(state.now);
+  Object.assign(state, seedMissions(state));
+  state.behaviors = seedBehaviors(state.origin);
+  state.nextPostId = 3001;
+  state.nextCommentId = 1 + Math.max(...state.comments.map((comment) => comment.id));
+  return state;
+}
