@@ -1,0 +1,302 @@
+// The REST stand-in's paging, seed and state changes, seen through plain HTTP as the app sees them.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createStandIn, type StandIn } from './index.mjs';
+
+type Json = Record<string, unknown>;
+type Post = Json & { id: number; post_type_v2: string };
+
+let standIn: StandIn;
+let origin: string;
+
+async function call(method: string, path: string, body?: unknown): Promise<{ status: number; json: Json }> {
+  const response = await fetch(`${origin}/${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${standIn.settings.token}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, json: (await response.json()) as Json };
+}
+
+const get = async (path: string) => (await call('GET', path)).json;
+const post = async (path: string) => (await call('GET', `korvel/posts/${path}`)).json.data as Post;
+const olderThan = (page: Json) => (page.pagination as { next: { older_than: number | null } }).next.older_than;
+
+async function allPages(path: string, cursorKey = 'last_id') {
+  const pages: Post[][] = [];
+  let cursor: number | null = null;
+  do {
+    const separator = path.includes('?') ? '&' : '?';
+    const page = await get(`${path}${cursor == null ? '' : `${separator}${cursorKey}=${cursor}`}`);
+    pages.push(page.data as Post[]);
+    cursor = olderThan(page);
+  } while (cursor != null);
+  return pages;
+}
+
+beforeAll(async () => {
+  standIn = createStandIn({ port: 0, quiet: true });
+  origin = await standIn.listen();
+});
+
+beforeEach(async () => {
+  await fetch(`${origin}/__control/reset`, { method: 'POST' });
+});
+
+afterAll(() => standIn.close());
+
+describe('timeline pages', () => {
+  it('pages Home by older_than into disjoint consecutive pages that end with null', async () => {
+    const pages = await allPages('korvel/feeds?limit=15');
+    const ids = pages.flat().map((entry) => entry.id);
+    expect(pages.slice(0, -1).every((page) => page.length === 15)).toBe(true);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids).toEqual([...ids].sort((a, b) => b - a));
+    expect(ids.length).toBeGreaterThanOrEqual(60);
+    expect(ids.length).toBeLessThanOrEqual(80);
+  });
+
+  it.each([
+    ['korvel/feeds?limit=15&post_type=poll', (entry: Post) => entry.post_type_v2 === 'poll'],
+    ['korvel/feeds?limit=15&group_id=11', (entry: Post) => (entry.group as Json).id === 11],
+    ['korvel/feeds/labels/1?limit=15', (entry: Post) => (entry.labels as Json[]).some((label) => label.id === 1)],
+    ['korvel/feeds/hashtags/shipit?limit=15', (entry: Post) => JSON.stringify(entry).toLowerCase().includes('#shipit')],
+  ])('%s keeps to its filter across pages', async (path, keep) => {
+    const rows = (await allPages(path)).flat();
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every(keep)).toBe(true);
+  });
+
+  it('serves a large deterministic seed for benchmarks', async () => {
+    const large = createStandIn({ port: 0, quiet: true, size: 'large' });
+    const largeOrigin = await large.listen();
+    try {
+      const headers = { Authorization: `Bearer ${large.settings.token}` };
+      let cursor: number | null = null;
+      let count = 0;
+      do {
+        const response = await fetch(`${largeOrigin}/korvel/feeds?limit=15${cursor == null ? '' : `&last_id=${cursor}`}`, { headers });
+        const page = (await response.json()) as Json;
+        count += (page.data as Post[]).length;
+        cursor = olderThan(page);
+      } while (cursor != null);
+      expect(count).toBeGreaterThanOrEqual(1200);
+      const again = createStandIn({ port: 0, quiet: true, size: 'large' });
+      const againOrigin = await again.listen();
+      const first = async (base: string) =>
+        ((await (await fetch(`${base}/korvel/feeds?limit=15&last_id=500`, { headers })).json()) as Json).data as Post[];
+      const strip = (rows: Post[]) => rows.map(({ id, post_type_v2: type, user }) => [id, type, (user as Json).id]);
+      expect(strip(await first(againOrigin))).toEqual(strip(await first(largeOrigin)));
+      await again.close();
+    } finally {
+      await large.close();
+    }
+  });
+});
+
+describe('seed', () => {
+  it('holds every post type, reposts, labels, zero counts and one malformed post after the first three', async () => {
+    const rows = (await allPages('korvel/feeds?limit=15')).flat();
+    const types = new Set(rows.map((entry) => entry.post_type_v2));
+    for (const type of ['attachment', 'thought', 'multiple_media', 'multiple_content', 'group_recognition', 'media', 'poll', 'recognition', 'leaderboard', 'link', 'feeling']) {
+      expect(types).toContain(type);
+    }
+    expect(types).toContain('quiz');
+
+    const malformed = rows.findIndex((entry) => typeof entry.tagged_users === 'string');
+    expect(malformed).toBeGreaterThanOrEqual(3);
+    expect(rows[malformed]).not.toHaveProperty('poll');
+
+    const reposts = rows.filter((entry) => (entry.repost_status as Json).reposted === true);
+    expect(reposts.some((entry) => 'source_group_attributes' in (entry.repost_status as Json))).toBe(true);
+    expect(reposts.some((entry) => !('source_group_attributes' in (entry.repost_status as Json)))).toBe(true);
+
+    const labels = rows.flatMap((entry) => entry.labels as Json[]);
+    expect(labels.some((label) => label.label_type === 'announcement')).toBe(true);
+    expect(labels.some((label) => !('color_code' in label))).toBe(true);
+
+    expect(rows.find((entry) => entry.id === 2024)).toMatchObject({ lovers_count: 0, viewers_count: 0, visible_comments_count: 0, viewed: false });
+  });
+
+  it('serves attachment files with their own type and size', async () => {
+    const attachment = (await post('2034')).attachment as { files: { url: string; size: number; filename: string }[] };
+    for (const file of attachment.files) {
+      const response = await fetch(file.url);
+      expect(response.status).toBe(200);
+      expect((await response.arrayBuffer()).byteLength).toBe(file.size);
+    }
+    expect(attachment.files.map((file) => file.filename)).toContain('reports/2024/Annual Summary.pdf');
+  });
+});
+
+describe('post actions change what the next read shows', () => {
+  it('love and unlove flip the flag and the count', async () => {
+    const before = await post('2039');
+    await call('POST', 'korvel/posts/2039/love', null);
+    expect(await post('2039')).toMatchObject({ loved: true, lovers_count: (before.lovers_count as number) + 1 });
+    await call('POST', 'korvel/posts/2039/unlove', null);
+    expect(await post('2039')).toMatchObject({ loved: false, lovers_count: before.lovers_count });
+  });
+
+  it('a view counts once and marks the post viewed', async () => {
+    await call('POST', 'korvel/posts/2024/view', null);
+    await call('POST', 'korvel/posts/2024/view', null);
+    expect(await post('2024')).toMatchObject({ viewed: true, viewers_count: 1 });
+  });
+
+  it.each([
+    ['pinned', { pinned: true }],
+    ['highlight', { highlighted: true }],
+    ['mute', { notification: false }],
+    ['pop_up', { current_pop_up: true }],
+  ])('%s shows on the post', async (action, expected) => {
+    await call('POST', `korvel/posts/2024/${action}`, null);
+    expect(await post('2024')).toMatchObject(expected);
+  });
+
+  it('save and unsave through saved_posts', async () => {
+    await call('POST', 'korvel/saved_posts/', { saved_post: { post_id: 2024 } });
+    expect(((await post('2024')).save_status as Json).saved).toBe(true);
+    await call('DELETE', 'korvel/saved_posts/2024');
+    expect(((await post('2024')).save_status as Json).saved).toBe(false);
+  });
+
+  it('a vote counts once; the next one is refused', async () => {
+    const first = await call('POST', 'korvel/poll/301/vote/3012');
+    expect(first.status).toBe(200);
+    const poll = (await post('2038')).poll as { voted: boolean; voter_count: number; poll_options: Json[] };
+    expect(poll).toMatchObject({ voted: true, voter_count: 10 });
+    expect(poll.poll_options.find((option) => option.id === 3012)).toMatchObject({ count: 6, voted: true });
+    expect((await call('POST', 'korvel/poll/301/vote/3011')).status).toBe(422);
+    expect((await call('POST', 'korvel/poll/303/vote/3031')).status).toBe(422);
+  });
+
+  it('a repost tops the timeline, marked with its source', async () => {
+    await call('POST', 'korvel/posts/2033/repost', { repost: { group_id: 16 } });
+    const [top] = (await get('korvel/feeds?limit=15')).data as Post[];
+    expect(top).toMatchObject({
+      post_type_v2: 'link',
+      group: { id: 16 },
+      repost_status: { reposted: true, source_post_creator_name: 'Jonas Becker', source_group_attributes: { name: 'Engineering Guild' } },
+    });
+  });
+
+  it('a deleted post is gone, others cannot be deleted', async () => {
+    expect((await call('DELETE', 'korvel/posts/2038')).status).toBe(200);
+    expect((await call('GET', 'korvel/posts/2038')).status).toBe(404);
+    expect((await call('DELETE', 'korvel/posts/2040')).status).toBe(403);
+  });
+
+  it('the pop-up post can be removed, and tests can switch it off', async () => {
+    expect(((await get('korvel/posts/pop_up')).data as Post).id).toBe(2039);
+    expect((await get('korvel/posts/pop_up_availability')).data).toEqual({ pop_up_availability: false });
+    await fetch(`${origin}/__control/state`, { method: 'POST', body: JSON.stringify({ popupPostId: null }) });
+    expect((await get('korvel/posts/pop_up')).data).toBeNull();
+    expect((await get('korvel/posts/pop_up_availability')).data).toEqual({ pop_up_availability: true });
+  });
+});
+
+describe('people and comment pages', () => {
+  it('likers come ten at a time with a top-level next_cursor until null', async () => {
+    const sizes: number[] = [];
+    let cursor: unknown = undefined;
+    do {
+      const page = await get(`korvel/posts/2040/likers?limit=10${cursor == null ? '' : `&cursor=${cursor}`}`);
+      sizes.push((page.data as Json[]).length);
+      cursor = page.next_cursor;
+      expect(olderThan(page)).toBe(cursor);
+    } while (cursor != null);
+    expect(sizes).toEqual([10, 10, 5]);
+  });
+
+  it('older comment pages follow the embedded ones without repeats, counting down what is left', async () => {
+    const detail = await post('2040');
+    const embedded = detail.comments as Json[];
+    const seen = embedded.map((comment) => comment.id as number);
+    let remaining = detail.previous_comments_count as number;
+    let anchor: number | null = seen[0];
+    while (anchor != null) {
+      const page = await get(`korvel/posts/2040/comments?limit=3&last_id=${anchor}`);
+      const ids = (page.data as Json[]).map((comment) => comment.id as number);
+      expect(ids.every((id) => id < Math.min(...seen))).toBe(true);
+      seen.push(...ids);
+      expect(page.previous_comments_count).toBe(remaining - ids.length);
+      remaining = page.previous_comments_count as number;
+      anchor = olderThan(page);
+    }
+    expect(remaining).toBe(0);
+    expect(new Set(seen).size).toBe(embedded.length + (detail.previous_comments_count as number));
+  });
+
+  it('replies come three, then the last two', async () => {
+    const first = await get('korvel/posts/2040/comments/5002/comments?limit=3');
+    expect(first).toMatchObject({ previous_replies_count: 2 });
+    const second = await get(`korvel/posts/2040/comments/5002/comments?limit=3&last_id=${olderThan(first)}`);
+    expect(second).toMatchObject({ previous_replies_count: 0, pagination: { next: { older_than: null } } });
+    expect((second.data as Json[]).length).toBe(2);
+  });
+
+  it('a new comment is counted and comes first; a deleted one stays as a placeholder', async () => {
+    const created = await call('POST', 'korvel/posts/2024/comments', {
+      comment: { content: 'Ask Ben Okafor', meta_mentions: [{ user_id: 3, start_index: 4, length: 10 }] },
+    });
+    expect(created.status).toBe(200);
+    const comment = created.json.data as Json;
+    expect(comment).toMatchObject({ editable: true, meta_mentions: [{ user_id: 3, user_name: 'Ben Okafor' }] });
+    expect(await post('2024')).toMatchObject({ visible_comments_count: 1, comments: [{ id: comment.id }] });
+
+    await call('DELETE', `korvel/posts/2024/comments/${comment.id}`);
+    expect(await post('2024')).toMatchObject({ visible_comments_count: 0, comments: [{ id: comment.id, deleted: true }] });
+  });
+
+  it.each([
+    [{ comment: { content: '   ' } }, "Comment can't be blank"],
+    [{ comment: { content: 'short', meta_mentions: [{ user_id: 3, start_index: 2, length: 10 }] } }, 'A mention lies outside the comment text'],
+  ])('refuses the comment body %j', async (body, message) => {
+    const answer = await call('POST', 'korvel/posts/2024/comments', body);
+    expect(answer).toMatchObject({ status: 422, json: { error: { code: 422, message } } });
+  });
+});
+
+describe('groups, search and surveys', () => {
+  it('joining: an open group at once, a moderated closed one by request, which can be withdrawn', async () => {
+    expect((await call('POST', 'korvel/groups/18/join_group', null)).json.data).toMatchObject({ membership_status: 'member' });
+    expect((await call('POST', 'korvel/groups/13/join_group', null)).json.data).toMatchObject({ membership_status: 'pending' });
+    expect((await call('POST', 'korvel/groups/13/cancel_request', null)).json.data).toMatchObject({ membership_status: 'not_member' });
+  });
+
+  it('offers every group type', async () => {
+    const groups = (await get('korvel/groups/v2')).data as Json[];
+    const types = new Set(groups.map((group) => group.group_type));
+    for (const type of ['open', 'closed', 'private', 'open_moderated', 'closed_moderated', 'default', 'default_moderated']) expect(types).toContain(type);
+  });
+
+  it('group search pages by last id until an empty page', async () => {
+    const sizes: number[] = [];
+    let lastId: unknown = null;
+    for (;;) {
+      const rows = (await get(`korvel/search_groups${lastId == null ? '' : `?last_id=${lastId}`}`)).data as Json[];
+      sizes.push(rows.length);
+      if (rows.length === 0) break;
+      lastId = rows[rows.length - 1].id;
+    }
+    expect(sizes.reduce((sum, size) => sum + size, 0)).toBe(10);
+    expect(sizes.at(-1)).toBe(0);
+  });
+
+  it('post search pages by next_cursor in its metadata', async () => {
+    const first = await get('korvel/search/posts?q=the&limit=15');
+    const metadata = first.metadata as { found: number; next_cursor: number | null };
+    expect(metadata.found).toBeGreaterThan(15);
+    const second = await get(`korvel/search/posts?q=the&limit=15&cursor=${metadata.next_cursor}`);
+    const ids = [...(first.data as Post[]), ...(second.data as Post[])].map((entry) => entry.id);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it('past surveys page by offset and end with null', async () => {
+    const first = await get('korvel/surveys?state=past&limit=15');
+    expect(first).toMatchObject({ pagination: { next_offset: 15 } });
+    const second = await get('korvel/surveys?state=past&limit=15&offset=15');
+    expect(second).toMatchObject({ pagination: { next_offset: null } });
+    expect((second.data as Json[]).length).toBe(3);
+  });
+});
