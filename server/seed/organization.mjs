@@ -4,7 +4,7 @@ export function seedOrganization(origin) {
     name: 'Northwind Labs',
     team_name: 'northwind',
     color: {
-      primary: '#2563EB',
+      primary: '#0284C7',
       recognition: '#EA580C',
       feeling: '#0891B2',
       survey: '#65A30D',
