@@ -1,4 +1,123 @@
-import { placeholderFor } from '../../app/PlaceholderScreen';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { NavigationHelper } from '../../app/NavigationHelper';
+import type { AnyNavigation } from '../../app/navigationTypes';
+import { GlobalEventBus } from '../../core/events/GlobalEventBus';
+import { GlobalEvents } from '../../core/events/GlobalEvents';
+import { useSessionStore } from '../../core/session/SessionStore';
+import { Z9Colors } from '../../design/Z9Colors';
+import { useFeedListStore, type FeedListMetadata } from '../../feed/stores/useFeedListStore';
+import type { Comment } from '../../feed/types/Comment';
+import type { PostRecord } from '../../feed/types/PostRecord';
+import { useListPager } from '../../ui/list/ListPager';
+import type { ListResponse } from '../../ui/list/ListStore';
+import { PaginationType } from '../../ui/list/PaginationType';
+import { createViewMarker } from './createViewMarker';
+import type { HomeFilterChip } from './HomeFilterChip';
+import { HomeEmptyStateView } from './HomeEmptyStateView';
+import { HomeFilterBar } from './HomeFilterBar';
+import { homePostTypes } from './homePostTypes';
+import { HomeTimelineList } from './HomeTimelineList';
+import { HomeTitleBar } from './HomeTitleBar';
 
-/** Placeholder until this screen is built. */
-export const MainHomeScreen = placeholderFor('MainHomeScreen');
+type PageParam = unknown;
+
+const NOTIFICATION_COUNT_REFRESH = 'NotificationCountRefreshEvent';
+const ignore = () => undefined;
+const nextPageParam = (response: ListResponse<PostRecord>): PageParam => response.pagination?.next?.olderThan;
+
+/** The Home tab: the organization's timeline with its filter bar and title bar. */
+export function MainHomeScreen() {
+  const navigation = useNavigation<AnyNavigation>();
+  const postTypes = useSessionStore((state) => state.prefs.postTypes);
+  const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
+  const allowedPostTypes = useMemo(() => homePostTypes(postTypes), [postTypes]);
+
+  const [selectedFilter, setSelectedFilter] = useState<HomeFilterChip | undefined>();
+  const labelId = selectedFilter?.type === 'label' ? selectedFilter.data?.id : undefined;
+  const postType = selectedFilter && selectedFilter.type !== 'label' ? selectedFilter.type : undefined;
+
+  const store = useFeedListStore(labelId);
+  const pager = useListPager<PostRecord, FeedListMetadata, PageParam>({
+    store,
+    getQueryParams: (lastId) => ({ lastId, limit: '15', post_type: postType }),
+    getNextPageParam: nextPageParam,
+    paginationType: PaginationType.Cursor,
+  });
+  const { reload, fetchNextPage, hasNextPage, isLoading, isFetchingNext, data } = pager;
+  // Until a first page has answered, an empty list is not yet an empty timeline.
+  const [answered, setAnswered] = useState(false);
+
+  const refresh = useCallback(() => {
+    reload()
+      .then(() => setAnswered(true))
+      .catch(ignore);
+    const session = useSessionStore.getState();
+    session.getPrefs().catch(ignore);
+    session.getUnseenNotification().catch(ignore);
+    GlobalEventBus.send(GlobalEvents.HighlightRefreshEvent);
+    GlobalEventBus.send(GlobalEvents.MainSurveyRefreshEvent);
+  }, [reload]);
+
+  // On first show and each time the filter is set or cleared.
+  useEffect(() => {
+    refresh();
+  }, [refresh, selectedFilter]);
+
+  useEffect(
+    () =>
+      GlobalEventBus.subscribe((name) => {
+        if (name === NOTIFICATION_COUNT_REFRESH) useSessionStore.getState().getUnseenNotification().catch(ignore);
+      }),
+    [],
+  );
+
+  const [onViewableItemsChanged] = useState(() => createViewMarker());
+
+  const onEndReached = useCallback(() => {
+    if (hasNextPage) fetchNextPage().catch(ignore);
+  }, [hasNextPage, fetchNextPage]);
+
+  const onReply = useCallback(
+    (post: PostRecord, comment: Comment) => new NavigationHelper(navigation).openFeedDetail({ feed: post, comment }),
+    [navigation],
+  );
+
+  // The highlighted posts take this place while no filter is selected.
+  const header = useMemo(() => (selectedFilter ? null : <View testID="home.timeline.highlights" />), [selectedFilter]);
+
+  const showList = isLoading || data.length > 0 || !answered;
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="home.screen">
+      <HomeTitleBar />
+      {postTypes.length === 0 ? (
+        <ActivityIndicator size="small" color={refreshColor} style={styles.spinner} testID="home.filter.loading" />
+      ) : (
+        <HomeFilterBar selectedFilter={selectedFilter} setSelectedFilter={setSelectedFilter} allowedPostTypes={allowedPostTypes} />
+      )}
+      {isLoading ? <ActivityIndicator size="large" color={refreshColor} style={styles.spinner} testID="home.timeline.loading" /> : null}
+      {showList ? (
+        <HomeTimelineList
+          posts={data}
+          header={header}
+          isFetchingNext={isFetchingNext}
+          refreshColor={refreshColor}
+          onEndReached={onEndReached}
+          onRefresh={refresh}
+          onViewableItemsChanged={onViewableItemsChanged}
+          onReply={onReply}
+        />
+      ) : (
+        <HomeEmptyStateView />
+      )}
+      {/* Once the post types are known, the create-post button with the five Home post types floats here. */}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Z9Colors.white },
+  spinner: { marginVertical: 16 },
+});

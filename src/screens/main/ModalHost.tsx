@@ -1,21 +1,19 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ModalLayer } from './ModalLayer';
 import { useModalStore } from './ModalStore';
 import { ModalTypeEnum } from './ModalTypeEnum';
 import { PopupPostModal } from './PopupPostModal';
-
-// The back key of the system does nothing here: only the card's own button closes it.
-const ignoreBack = () => {};
 
 /** The modal layer over the whole window, tab bar included, shown while the modal store says so. */
 export function ModalHost() {
   const showModal = useModalStore((state) => state.showModal);
   const modalType = useModalStore((state) => state.modalType);
   return (
-    <Modal transparent visible={showModal} animationType="fade" onRequestClose={ignoreBack}>
+    <ModalLayer visible={showModal}>
       <View style={styles.backdrop} testID="main.modal">
         {modalType === ModalTypeEnum.popup ? <PopupPostModal /> : null}
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

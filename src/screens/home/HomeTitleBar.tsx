@@ -1,0 +1,44 @@
+import { useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { NavigationHelper } from '../../app/NavigationHelper';
+import type { AnyNavigation } from '../../app/navigationTypes';
+import { HostEvents } from '../../core/host/HostEvents';
+import { useSessionStore } from '../../core/session/SessionStore';
+import { SVGDefs } from '../../design/SVGDefs';
+import { NavigationBar, type NavigationBarButton } from '../../ui/NavigationBar';
+
+/** Home's title bar: the organization's name (opens the company dropdown), search, notifications and chat. */
+export function HomeTitleBar() {
+  const navigation = useNavigation<AnyNavigation>();
+  const title = useSessionStore((state) => state.prefs.organization?.name ?? '');
+  const hexCode = useSessionStore((state) => state.primaryColor.hexCode);
+  const unseen = useSessionStore((state) => state.unseenNotificationCount);
+  const chatting = useSessionStore((state) => state.prefs.config?.featureConfig?.chatting);
+
+  const helper = useMemo(() => new NavigationHelper(navigation), [navigation]);
+  const buttons = useMemo<NavigationBarButton[]>(
+    () => [
+      { iconDef: SVGDefs.search, didPress: () => helper.openSearchScreen(), enabled: true, testID: 'home.navbar.search' },
+      {
+        iconDef: SVGDefs.notifications,
+        didPress: HostEvents.mainHome.openNotifications,
+        notificationCount: unseen,
+        enabled: true,
+        testID: 'home.navbar.notifications',
+      },
+      // Left out only when the organization turns chatting off; shown before the session has loaded.
+      { iconDef: SVGDefs.chat_bubble, didPress: HostEvents.mainHome.openChat, enabled: chatting !== false, testID: 'home.navbar.chat' },
+    ],
+    [helper, unseen, chatting],
+  );
+
+  return (
+    <NavigationBar
+      title={title}
+      titleOnPress={() => helper.openCompanyProfileDropdown()}
+      primaryColor={hexCode}
+      trailingButtons={buttons}
+      testID="home.navbar"
+    />
+  );
+}

@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+export interface ModalLayerProps {
+  visible: boolean;
+  children?: ReactNode;
+}

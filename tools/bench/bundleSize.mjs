@@ -1,0 +1,23 @@
+// Gzip sizes of a web build: the scripts the index page loads at once, and all scripts of the build.
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+function walk(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const file = path.join(dir, name);
+    return statSync(file).isDirectory() ? walk(file) : [file];
+  });
+}
+
+const gzipBytes = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** {initial, total, files}: bytes after gzip; initial = entry scripts and module preloads of index.html. */
+export function bundleSizes(outDir) {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const initialPaths = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]);
+  const initial = initialPaths.reduce((sum, src) => sum + gzipBytes(path.join(outDir, src.replace(/^\//, ''))), 0);
+  const all = walk(outDir).filter((file) => file.endsWith('.js'));
+  const total = all.reduce((sum, file) => sum + gzipBytes(file), 0);
+  return { initial, total, initialFiles: initialPaths.length, files: all.length };
+}

@@ -1,0 +1,99 @@
+// Scripts installed in the page before the app loads. They use only public browser APIs and the global hook that
+// React offers to developer tools; the app itself carries nothing for the benchmark.
+
+/**
+ * - records when the first post card is in the document (on the frame after its insertion);
+ * - collects long tasks;
+ * - stands in for the developer-tools hook and counts, per commit, the post cards in which any component rendered
+ *   (a component counts as rendered when its props or hook state object changed since the previous commit;
+ *   the card of a component is found from the first element it draws, so minified names do not matter).
+ */
+export function installProbes() {
+  const probe = { firstCardAt: null, longTasks: [], counting: false, redrawnCards: new Map(), commits: 0, startCounting: null };
+  window.__bench = probe;
+
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+
+  const isCard = (node) => node.nodeType === 1 && /^feed\.post\.\d+$/.test(node.getAttribute('data-testid') ?? '');
+  const observer = new MutationObserver((mutations) => {
+    for (const mutation of mutations) {
+      for (const node of mutation.addedNodes) {
+        if (node.nodeType !== 1) continue;
+        if (isCard(node) || node.querySelector('[data-testid^="feed.post."]')) {
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            probe.firstCardAt = performance.now();
+          });
+          return;
+        }
+      }
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+
+  // Component kinds: function, class, forward-ref, simple memo. Memo wrappers (14) keep new props even when they bail out.
+  const COMPONENT_TAGS = new Set([0, 1, 11, 15]);
+  const HOST_TAG = 5;
+  const seen = new WeakMap();
+  const firstElement = (fiber) => {
+    let node = fiber;
+    while (node && node.tag !== HOST_TAG) node = node.child;
+    return node?.stateNode ?? null;
+  };
+  const cardOf = (element) => {
+    const card = element?.closest?.('[data-testid^="feed.post."]');
+    const match = card && /^feed\.post\.(\d+)/.exec(card.getAttribute('data-testid'));
+    return match ? match[1] : null;
+  };
+  const visit = (root) => {
+    const stack = [root];
+    while (stack.length > 0) {
+      const fiber = stack.pop();
+      if (COMPONENT_TAGS.has(fiber.tag)) {
+        const record = seen.get(fiber) ?? (fiber.alternate ? seen.get(fiber.alternate) : undefined);
+        const rendered = record !== undefined && (record.props !== fiber.memoizedProps || record.state !== fiber.memoizedState);
+        const next = { props: fiber.memoizedProps, state: fiber.memoizedState };
+        seen.set(fiber, next);
+        if (fiber.alternate) seen.set(fiber.alternate, next);
+        if (rendered && probe.counting) {
+          const card = cardOf(firstElement(fiber));
+          if (card !== null) probe.redrawnCards.set(card, (probe.redrawnCards.get(card) ?? 0) + 1);
+        }
+      }
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+  };
+
+  let lastRoot = null;
+  // Takes the tree as committed now as the reference; the commits after it are compared against it.
+  probe.startCounting = () => {
+    if (lastRoot) visit(lastRoot.current);
+    probe.redrawnCards = new Map();
+    probe.counting = true;
+  };
+
+  let rendererId = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    isDisabled: false,
+    checkDCE() {},
+    inject(renderer) {
+      rendererId += 1;
+      this.renderers.set(rendererId, renderer);
+      return rendererId;
+    },
+    onScheduleFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      probe.commits += 1;
+      lastRoot = root;
+      // Walking the tree costs time; it runs only while a redraw count is wanted.
+      if (probe.counting) visit(root.current);
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+  };
+}
