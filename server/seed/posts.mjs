@@ -280,7 +280,6 @@ export function seedPosts(state, random = createRandom(7)) {
       group_recognition: {
         id: 8,
         group: { id: safety.id, name: safety.name, group_type: safety.group_type, group_picture: safety.group_picture },
-        target_users: null,
         values: [value('Safety First', 'value-safety')],
         caption: 'Zero incidents for 100 days in a row! Thank you for every near-miss report. #safety',
         meta_mentions: [],
@@ -656,10 +655,12 @@ function generatePosts(state, random, count) {
       case 'group_recognition': {
         const [title, icon] = random.pick(VALUES);
         const group = type === 'group_recognition' ? state.groups.find((candidate) => candidate.id === random.pick(memberGroups)) : null;
+        const recipients = group
+          ? { group: { id: group.id, name: group.name, group_type: group.group_type, group_picture: group.group_picture } }
+          : { target_users: random.sample(people(25), random.int(1, 3)).map(user) };
         post.payload[type] = {
           id: 100 + id,
-          group: group ? { id: group.id, name: group.name, group_type: group.group_type, group_picture: group.group_picture } : null,
-          target_users: group ? null : random.sample(people(25), random.int(1, 3)).map(user),
+          ...recipients,
           values: [{ title, icon_image: { secure_url: `${origin}/static/badges/${icon}.svg` } }],
           caption,
           meta_mentions: [],
