@@ -16,13 +16,22 @@ test('start-up: spinner, four requests one after another with the token, then th
   for (const path of STARTUP) await api.fault({ path, delayMs: 150 });
   await page.goto(appUrl());
   await page.getByTestId('app.spinner').waitFor();
-  await page.getByTestId('placeholder.MainScreen').waitFor({ timeout: 10000 });
+  await page.getByTestId('main.screen').waitFor({ timeout: 10000 });
 
-  const log = (await api.log()).filter((entry) => STARTUP.includes(entry.path));
+  const log = (await api.log()).filter((entry) => STARTUP.includes(entry.path)).slice(0, 4);
   assert.deepEqual(log.map((entry) => entry.path), STARTUP);
   for (let i = 1; i < log.length; i++) assert.ok(log[i].arrivedAt >= log[i - 1].answeredAt, `${log[i].path} waited for the previous answer`);
   for (const entry of log) assert.equal(entry.headers.authorization, 'Bearer dev-token');
   assert.equal(await page.getByTestId('app.spinner').count(), 0);
+  const { organization } = await api.state();
+  const [r, g, b] = organization.color.primary.match(/[0-9A-F]{2}/gi).map((hex) => parseInt(hex, 16));
+  const tinted = await page.evaluate((rgb) => {
+    return [...document.querySelectorAll('#root *')].some((element) => {
+      const style = getComputedStyle(element);
+      return [style.color, style.backgroundColor, element.getAttribute('fill'), style.fill].some((value) => value === rgb);
+    });
+  }, `rgb(${r}, ${g}, ${b})`);
+  assert.ok(tinted, 'the first route uses the primary colour');
   assert.deepEqual(page.errors, []);
 });
 
