@@ -19,10 +19,11 @@ const apiOrigin = `http://127.0.0.1:${apiPort}`;
 process.env.VITE_KORVEL_BASE_URL = `${apiOrigin}/korvel`;
 process.env.VITE_KORVEL_ANALYTICS_URL = `${apiOrigin}/__collector/2/httpapi`;
 
-await build({ logLevel: 'warn', build: { outDir: 'dist-e2e', emptyOutDir: true } });
+const outDir = process.env.E2E_OUT ?? 'dist-e2e';
+await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 const api = createStandIn({ port: apiPort, quiet: true });
 await api.listen();
-const web = await serveStatic('dist-e2e', Number(process.env.E2E_WEB_PORT ?? 4411));
+const web = await serveStatic(outDir, Number(process.env.E2E_WEB_PORT ?? 4411));
 
 const dir = new URL('.', import.meta.url).pathname;
 const only = process.argv.slice(2);
