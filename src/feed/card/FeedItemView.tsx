@@ -8,14 +8,16 @@ import { useSessionStore } from '../../core/session/SessionStore';
 import { Z9Colors } from '../../design/Z9Colors';
 import { useListPager } from '../../ui/list/ListPager';
 import { PaginationType } from '../../ui/list/PaginationType';
+import { useFeedMoreMenu } from '../actions/useFeedMoreMenu';
 import { FeedCommentListView } from '../comments/FeedCommentListView';
 import { useFeedCommentStore, type FeedCommentPageParam } from '../comments/FeedCommentStore';
 import { firstCommentPageParam } from '../comments/firstCommentPageParam';
 import { useFeedContext } from '../FeedContext';
+import { FeedPeopleSheets } from '../people/FeedPeopleSheets';
+import { FeedUserInfoStatsTypeConstant } from '../people/FeedUserInfoStatsTypeConstant';
 import { useFeedDetailStore } from '../stores/useFeedDetailStore';
 import { FeedTypeEnum } from '../types/FeedTypeEnum';
 import { isPostRecord } from '../types/isPostRecord';
-import type { PostRecord } from '../types/PostRecord';
 import { loveFeedUseCase, unloveFeedUseCase } from '../useCases/loveFeedUseCase';
 import { useFeedNavigation } from '../useFeedNavigation';
 import { FeedActionBarView } from './FeedActionBarView';
@@ -41,7 +43,7 @@ const asList = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value)
 function FeedCard() {
   const { feed: given, isFeedDetail = false, isGroupDetail = false, isSearch = false } = useFeedContext();
   const store = useFeedDetailStore(isPostRecord(given) ? given : undefined);
-  const { feed: copy, deleted, isLoading, reloadFeed, incrementViewerCount } = store;
+  const { feed: copy, deleted, isLoading, reloadFeed, incrementViewerCount, setDeleted } = store;
   const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
   const navigation = useFeedNavigation();
 
@@ -103,9 +105,14 @@ function FeedCard() {
 
   const onLink = useCallback((address: string) => AnalyticsTracker.trackViewLink(base, address), [base]);
 
-  // The post menu and the people sheets open from these once they are part of the card.
-  const onMore = useCallback((_feed: PostRecord) => undefined, []);
-  const onStatsSheet = useCallback(() => undefined, []);
+  const onMore = useFeedMoreMenu({ navigation, reloadFeed, setDeleted });
+  const copyId = copy?.id;
+  const onLikes = useCallback(() => {
+    if (copyId !== undefined) FeedPeopleSheets.showStats(copyId, FeedUserInfoStatsTypeConstant.LIKERS);
+  }, [copyId]);
+  const onViews = useCallback(() => {
+    if (copyId !== undefined) FeedPeopleSheets.showStats(copyId, FeedUserInfoStatsTypeConstant.VIEWERS);
+  }, [copyId]);
 
   if (deleted || !isPostRecord(copy)) return null;
 
@@ -143,8 +150,8 @@ function FeedCard() {
             loveCount={copy.loversCount}
             commentCount={copy.visibleCommentsCount}
             viewCount={copy.viewersCount}
-            onLikes={onStatsSheet}
-            onViews={onStatsSheet}
+            onLikes={onLikes}
+            onViews={onViews}
           />
           <FeedActionBarView testID={testID} loved={copy.loved} lovable={lovable} shareable={copy.shareable} onLove={onLove} onShare={onShare} />
         </>
