@@ -1,5 +1,13 @@
 import { memo } from 'react';
 import { View } from 'react-native';
+import { FeedAttachmentView } from '../bodies/attachment/FeedAttachmentView';
+import type { AttachmentRecord } from '../bodies/attachment/AttachmentRecord';
+import { FeedLinkView } from '../bodies/link/FeedLinkView';
+import type { LinkPreviewRecord } from '../bodies/link/LinkPreviewRecord';
+import { FeedMediaCarouselView } from '../bodies/media/FeedMediaCarouselView';
+import type { MediaRecord } from '../bodies/media/MediaRecord';
+import { FeedPollView } from '../bodies/poll/FeedPollView';
+import type { PollRecord } from '../bodies/poll/PollRecord';
 import { FeedCaptionView } from '../caption/FeedCaptionView';
 import { FeedTaggedUsersView } from '../people/FeedTaggedUsersView';
 import { FeedTypeEnum } from '../types/FeedTypeEnum';
@@ -12,8 +20,20 @@ export interface FeedContentViewProps {
   testID?: string;
 }
 
-function FeedBody({ feed, testID }: FeedContentViewProps) {
+function FeedBody({ feed, onLink, testID }: FeedContentViewProps) {
   switch (feed.postTypeV2) {
+    case FeedTypeEnum.attachment:
+      return <FeedAttachmentView testID={testID} data={feed.attachment as AttachmentRecord} />;
+    case FeedTypeEnum.media:
+      return <FeedMediaCarouselView testID={testID} data={feed.media as MediaRecord} />;
+    case FeedTypeEnum.multipleMedia:
+      return <FeedMediaCarouselView testID={testID} data={feed.multipleMedia as MediaRecord} />;
+    case FeedTypeEnum.multipleContent:
+      return <FeedMediaCarouselView testID={testID} data={feed.multipleContent as MediaRecord} />;
+    case FeedTypeEnum.poll:
+      return <FeedPollView testID={testID} data={feed.poll as PollRecord} feedId={feed.id} />;
+    case FeedTypeEnum.link:
+      return <FeedLinkView testID={testID} data={feed.link as LinkPreviewRecord} onLinkPressed={onLink} />;
     case FeedTypeEnum.thought:
       return (
         <FeedCaptionView

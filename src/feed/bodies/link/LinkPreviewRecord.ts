@@ -1,0 +1,15 @@
+import type { MetaContent } from '../../types/Comment';
+
+/** The payload of a link post. */
+export interface LinkPreviewRecord {
+  caption?: string | null;
+  metaMentions?: MetaContent[] | null;
+  /** The address the preview opens, with or without a scheme. */
+  urlLink?: string | null;
+  imageUrl?: string | null;
+  /** The title line of the linked page. */
+  urlDesc?: string | null;
+  /** Its domain line. */
+  urlDomain?: string | null;
+  [key: string]: unknown;
+}

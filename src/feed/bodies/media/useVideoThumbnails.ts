@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import { createVideoThumbnail } from '../../../ui/videoThumbnail/createVideoThumbnail';
+import type { MediaResourceRecord } from './MediaRecord';
+import { videoAddress } from './mediaDisplayList';
+
+/**
+ * The display list, made once from `initial`; when the body is first shown every video gets a thumbnail,
+ * all asked at once, and when all have answered the list is set again with each thumbnail that was made
+ * in place of its video's picture. A failed thumbnail leaves its resource as it was. The post record itself
+ * is never changed: the server's addresses stay in it for everything else that reads the post.
+ */
+export function useVideoThumbnails(initial: () => MediaResourceRecord[]): MediaResourceRecord[] {
+  const [first] = useState(initial);
+  const [display, setDisplay] = useState(first);
+
+  useEffect(() => {
+    const asked = first.map((resource) => videoAddress(resource));
+    if (asked.every((url) => url === undefined)) return undefined;
+    let shown = true;
+    void Promise.allSettled(asked.map((url) => (url === undefined ? Promise.reject() : createVideoThumbnail({ url })))).then(
+      (answers) => {
+        if (!shown) return;
+        setDisplay(
+          first.map((resource, index) => {
+            const answer = answers[index];
+            return answer.status === 'fulfilled' && answer.value.path ? { ...resource, secureUrl: answer.value.path } : resource;
+          }),
+        );
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [first]);
+
+  return display;
+}

@@ -1,0 +1,37 @@
+import { useCallback, useRef, useState } from 'react';
+import { fetchFeedDetailUseCase } from '../../useCases/feedUseCases';
+import type { PollRecord } from './PollRecord';
+import { updatePollUseCase } from './pollUseCases';
+
+export interface PollVoteStore {
+  pollData: PollRecord;
+  selectedOption: number | undefined;
+  setSelectedOption: (optionId: number) => void;
+  /**
+   * Sends the vote for the chosen option, then fetches the post again and takes its poll. Rejects with the
+   * failure of either request, leaving the poll as it was. A press while a vote is on its way is ignored.
+   */
+  submitPoll: () => Promise<void>;
+}
+
+/** The poll body's own state: its copy of the poll and the chosen option. */
+export function usePollVoteStore(poll: PollRecord, feedId: number): PollVoteStore {
+  const [pollData, setPollData] = useState(poll);
+  const [selectedOption, setSelectedOption] = useState<number | undefined>(undefined);
+  const voting = useRef(false);
+
+  const submitPoll = useCallback(async () => {
+    if (selectedOption === undefined || voting.current) return;
+    voting.current = true;
+    try {
+      await updatePollUseCase(pollData.id, selectedOption);
+      const answer = await fetchFeedDetailUseCase(feedId);
+      const next = answer.data?.poll as PollRecord | undefined;
+      if (next && typeof next === 'object') setPollData(next);
+    } finally {
+      voting.current = false;
+    }
+  }, [selectedOption, pollData.id, feedId]);
+
+  return { pollData, selectedOption, setSelectedOption, submitPoll };
+}

@@ -1,0 +1,29 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSessionStore } from '../../../core/session/SessionStore';
+import { Z9Colors } from '../../../design/Z9Colors';
+
+export interface RadioButtonViewProps {
+  isActive?: boolean;
+  isDisabled?: boolean;
+  testID?: string;
+}
+
+/** A radio mark: a ring, filled with a dot when active. */
+export const RadioButtonView = memo(function RadioButtonView({ isActive = false, isDisabled = false, testID }: RadioButtonViewProps) {
+  const primary = useSessionStore((state) => state.primaryColor.hexCode);
+  const color = isActive ? primary : Z9Colors.textTertiary;
+  return (
+    <View testID={testID} aria-checked={isActive} style={styles.box}>
+      <View style={[styles.ring, { borderColor: color, opacity: isDisabled ? 0.4 : 1 }]}>
+        {isActive ? <View style={[styles.dot, { backgroundColor: primary }]} /> : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+});

@@ -1,0 +1,7 @@
+import { useMemo } from 'react';
+import { pollBannerState, type PollBannerState } from './pollBannerState';
+
+/** The banner's state, judged when first drawn and again only when the date changes. */
+export function usePollBannerState(date: string | null | undefined): PollBannerState {
+  return useMemo(() => pollBannerState(date), [date]);
+}

@@ -1,0 +1,9 @@
+/** What the thumbnail generator is asked: the address of a video. */
+export interface VideoThumbnailRequest {
+  url: string;
+}
+
+/** What it answers: the local address of a picture of the video. */
+export interface VideoThumbnail {
+  path: string;
+}
