@@ -1,4 +1,64 @@
-import { placeholderFor } from '../../app/PlaceholderScreen';
+import { useEffect } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { HostEvents } from '../../core/host/HostEvents';
+import { useSessionStore } from '../../core/session/SessionStore';
+import { Z9Colors } from '../../design/Z9Colors';
+import { LeaderboardList } from './LeaderboardList';
+import { MissionList } from './MissionList';
+import { MissionProfileView } from './MissionProfileView';
+import { PointSectionHeader } from './PointSectionHeader';
+import { PointsHistoryList } from './PointsHistoryList';
+import { useMainPointViewModel } from './useMainPointViewModel';
 
-/** Placeholder until this screen is built. */
-export const MainPointScreen = placeholderFor('MainPointScreen');
+/** The Points tab: the user's points, running missions, league leaderboard and latest point activities. */
+export function MainPointScreen() {
+  const user = useSessionStore((state) => state.prefs.user);
+  const userId = user?.id;
+  const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
+  const getLocale = useSessionStore((state) => state.getLocale);
+  const model = useMainPointViewModel();
+  const { reloadData } = model;
+
+  // On first show, and again once the session's user is known or changes.
+  useEffect(() => {
+    reloadData();
+  }, [reloadData, userId]);
+
+  const spinner = (section: string) => <ActivityIndicator size="small" color={refreshColor} testID={`points.${section}.loading`} />;
+
+  return (
+    <SafeAreaView style={styles.safeArea} testID="points.screen">
+      <ScrollView
+        testID="points.scroll"
+        contentContainerStyle={styles.column}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reloadData} colors={[refreshColor]} tintColor={refreshColor} />}
+      >
+        {user ? <MissionProfileView user={user} /> : null}
+        <PointSectionHeader
+          title={getLocale('Missions')}
+          didPressViewAll={HostEvents.mainPoint.viewAllMissions}
+          testID="points.missions.header"
+        />
+        {model.missionLoading ? spinner('missions') : <MissionList missions={model.missions} />}
+        <PointSectionHeader
+          title={getLocale('Leaderboard')}
+          didPressViewAll={HostEvents.mainPoint.viewAllLeaderboard}
+          testID="points.leaderboard.header"
+        />
+        {model.leaderboardLoading ? spinner('leaderboard') : <LeaderboardList leaderboards={model.leaderboards} />}
+        <PointSectionHeader
+          title={getLocale('Points History')}
+          didPressViewAll={HostEvents.mainPoint.viewAllHistory}
+          testID="points.history.header"
+        />
+        {model.pointsHistoryLoading ? spinner('history') : <PointsHistoryList activities={model.pointsHistory} />}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: Z9Colors.white },
+  column: { gap: 16, paddingBottom: 16 },
+});

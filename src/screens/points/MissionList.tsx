@@ -1,0 +1,50 @@
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useSessionStore } from '../../core/session/SessionStore';
+import { Z9Colors } from '../../design/Z9Colors';
+import { Z9Theme } from '../../design/Z9Theme';
+import { MissionCard } from './MissionCard';
+import type { MissionRecord } from './MissionRecord';
+
+export interface MissionListProps {
+  missions: readonly MissionRecord[];
+}
+
+const keyExtractor = (mission: MissionRecord) => String(mission.id);
+const Gap = () => <View style={styles.gap} />;
+
+/** The running missions in a row of cards, or the texts of an empty list. */
+export const MissionList = memo(function MissionList({ missions }: MissionListProps) {
+  const getLocale = useSessionStore((state) => state.getLocale);
+  const renderItem = useCallback<ListRenderItem<MissionRecord>>(({ item }) => <MissionCard mission={item} />, []);
+  if (missions.length === 0) {
+    return (
+      <View style={styles.empty} testID="points.missions.empty">
+        <Text style={[Z9Theme.title5, styles.emptyTitle]}>{getLocale('There is no active learning plan')}</Text>
+        <Text style={[Z9Theme.caption, styles.emptyText]}>
+          {getLocale('You can initiate yours while we are still planning on it')}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="points.missions"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={missions}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={styles.content}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 12 },
+  gap: { width: 8 },
+  empty: { alignItems: 'center', gap: 8, paddingHorizontal: 16 },
+  emptyTitle: { color: Z9Colors.textSecondary, textAlign: 'center' },
+  emptyText: { color: Z9Colors.textTertiary, textAlign: 'center' },
+});

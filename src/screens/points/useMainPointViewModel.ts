@@ -1,0 +1,96 @@
+import { useCallback, useState } from 'react';
+import { useSessionStore } from '../../core/session/SessionStore';
+import { LayoutAnimator } from '../../ui/LayoutAnimator';
+import type { LeaderboardEntryRecord } from './LeaderboardEntryRecord';
+import type { MissionActivityRecord } from './MissionActivityRecord';
+import type { MissionRecord } from './MissionRecord';
+import { MissionType } from './MissionType';
+import {
+  fetchLeaguesUseCase,
+  fetchMissionActivitiesUseCase,
+  fetchMissionLeaderboardUseCase,
+  fetchMissionsUseCase,
+} from './missionUseCases';
+
+/** The state of the Points tab and its one operation. */
+export interface MainPointViewModel {
+  missionLoading: boolean;
+  leaderboardLoading: boolean;
+  pointsHistoryLoading: boolean;
+  missions: MissionRecord[];
+  leaderboards: LeaderboardEntryRecord[];
+  pointsHistory: MissionActivityRecord[];
+  reloadData(): void;
+}
+
+type UserId = number | string;
+
+// A failed load leaves its section loading until the next reload.
+const keepLoading = () => undefined;
+
+/** The top three of the user's first league, then the user's own entry; undefined when there is no league. */
+async function loadLeaderboard(userId: UserId): Promise<LeaderboardEntryRecord[] | undefined> {
+  const leagues = (await fetchLeaguesUseCase()).data ?? [];
+  if (leagues.length === 0) return undefined;
+  const leagueID = leagues[0]?.id;
+  if (leagueID == null) return [];
+  const entries: LeaderboardEntryRecord[] = [];
+  try {
+    entries.push(...((await fetchMissionLeaderboardUseCase({ leagueID, limit: 3 })).data ?? []));
+    entries.push(...((await fetchMissionLeaderboardUseCase({ leagueID, userID: userId, limit: 1 })).data ?? []));
+  } catch {
+    // A failed leaderboard request is dropped: the section shows what it held before.
+    return undefined;
+  }
+  return entries;
+}
+
+/**
+ * The Points tab's data: the user's running missions, the league leaderboard and the latest point activities,
+ * each section with its own loading flag. Answers are applied as they arrive.
+ */
+export function useMainPointViewModel(): MainPointViewModel {
+  const [missionLoading, setMissionLoading] = useState(false);
+  const [leaderboardLoading, setLeaderboardLoading] = useState(false);
+  const [pointsHistoryLoading, setPointsHistoryLoading] = useState(false);
+  const [missions, setMissions] = useState<MissionRecord[]>([]);
+  const [leaderboards, setLeaderboards] = useState<LeaderboardEntryRecord[]>([]);
+  const [pointsHistory, setPointsHistory] = useState<MissionActivityRecord[]>([]);
+
+  const reloadData = useCallback(() => {
+    LayoutAnimator.trigger();
+    setMissionLoading(true);
+    setLeaderboardLoading(true);
+    setPointsHistoryLoading(true);
+    const userId = useSessionStore.getState().prefs.user?.id;
+    if (userId == null) return;
+    LayoutAnimator.trigger();
+
+    loadLeaderboard(userId)
+      .then((entries) => {
+        if (entries) setLeaderboards(entries);
+        LayoutAnimator.trigger();
+        setLeaderboardLoading(false);
+      })
+      .catch(keepLoading);
+
+    fetchMissionsUseCase({ userId, limit: 4, state: MissionType.Running })
+      .then((answer) => {
+        setMissions(answer.data ?? []);
+        LayoutAnimator.trigger();
+        setMissionLoading(false);
+      })
+      .catch(keepLoading);
+
+    LayoutAnimator.trigger();
+    fetchMissionActivitiesUseCase({ userId, limit: 3 })
+      .then((answer) => {
+        setPointsHistory(answer.data ?? []);
+        LayoutAnimator.trigger();
+        setPointsHistoryLoading(false);
+      })
+      .catch(keepLoading);
+  }, []);
+
+  return { missionLoading, leaderboardLoading, pointsHistoryLoading, missions, leaderboards, pointsHistory, reloadData };
+}
