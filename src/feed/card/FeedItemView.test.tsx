@@ -259,7 +259,7 @@ describe('FeedItemView events and love', () => {
     renderCards([['detail', { feed: post, isFeedDetail: true }]]);
     expect(text('feed.post.1.comments')).toMatch(/^Show 2 previous comments.*Older.*Newest/);
     fireEvent.click(screen.getByTestId('feed.post.1.comments.previous'));
-    await waitFor(() => expect(text('feed.post.1.comments')).toMatch(/^[^S]*Oldest.*Older.*Newest$/));
+    await waitFor(() => expect(text('feed.post.1.comments')).toMatch(/^[^S]*Oldest.*Older.*Newest/));
     expect(server.requests('GET korvel/posts/1/comments')[0].query).toEqual({ last_id: '9', limit: '3' });
   });
 

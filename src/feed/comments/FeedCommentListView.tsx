@@ -1,13 +1,11 @@
-import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSessionStore } from '../../core/session/SessionStore';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { Z9Colors } from '../../design/Z9Colors';
 import { Z9Theme } from '../../design/Z9Theme';
-import { UserAvatarView } from '../../ui/UserAvatarView';
-import { getCommentContent } from '../caption/getCommentContent';
 import { useFeedContext } from '../FeedContext';
 import type { Comment } from '../types/Comment';
 import { useFeedNavigation } from '../useFeedNavigation';
+import { FeedCommentDisplayView } from './FeedCommentDisplayView';
 
 export interface FeedCommentListViewProps {
   comments?: Comment[];
@@ -19,47 +17,19 @@ export interface FeedCommentListViewProps {
   testID?: string;
 }
 
-interface CommentRowProps {
-  comment: Comment;
-  primaryColor: string;
-  onPress: () => void;
-  testID?: string;
-}
-
-const CommentRow = memo(function CommentRow({ comment, primaryColor, onPress, testID }: CommentRowProps) {
-  const segments = useMemo(
-    () => getCommentContent(comment.content ?? '', Array.isArray(comment.metaMentions) ? comment.metaMentions : []),
-    [comment.content, comment.metaMentions],
-  );
-  return (
-    <Pressable testID={testID} onPress={onPress} style={styles.comment}>
-      {comment.user ? <UserAvatarView user={comment.user} size={32} /> : null}
-      <View style={styles.column}>
-        <Text style={[Z9Theme.title5, styles.name]}>{comment.user?.fullName}</Text>
-        <Text style={[Z9Theme.body2, styles.content]}>
-          {segments.map((segment, index) =>
-            segment.userId !== undefined || segment.hashtag !== undefined ? (
-              <Text key={index} style={[Z9Theme.title5, { color: primaryColor }]}>
-                {segment.content}
-              </Text>
-            ) : (
-              segment.content
-            ),
-          )}
-        </Text>
-      </View>
-    </Pressable>
-  );
-});
-
-// Sorted as text, oldest first; the sort is stable, so equal times keep their order.
+// Compared as text, oldest first; the sort is stable, so equal times keep their order.
 const byCreation = (a: Comment, b: Comment) => {
   const left = a.createdAt ?? '';
   const right = b.createdAt ?? '';
   return left < right ? -1 : left > right ? 1 : 0;
 };
 
-/** A page of comments, oldest first, under a line that offers the older ones. */
+const doNothing = () => undefined;
+
+/**
+ * A page of comments or replies, oldest first, under a line that offers the older ones. Outside the
+ * post detail every press opens the detail; in it the line loads the next older page.
+ */
 export const FeedCommentListView = memo(function FeedCommentListView({
   comments,
   previousCommentCount,
@@ -71,29 +41,35 @@ export const FeedCommentListView = memo(function FeedCommentListView({
 }: FeedCommentListViewProps) {
   const { feed } = useFeedContext();
   const navigation = useFeedNavigation();
-  const primaryColor = useSessionStore((state) => state.primaryColor.hexCode);
   const sorted = useMemo(() => (comments ? [...comments].sort(byCreation) : []), [comments]);
+  const openDetail = useCallback(() => {
+    if (feed) navigation.openFeedDetail({ feed });
+  }, [feed, navigation]);
   if (!comments) return null;
 
-  const openDetail = () => {
-    if (feed) navigation.openFeedDetail({ feed });
-  };
+  const onRow = isDetail ? doNothing : openDetail;
   return (
     <View testID={testID} style={styles.list}>
       {isLoadMore ? (
-        <Text style={[Z9Theme.caption, styles.head]}>loading...</Text>
+        <Text testID={testID ? `${testID}.loading` : undefined} style={[Z9Theme.caption, styles.head]}>
+          loading...
+        </Text>
       ) : previousCommentCount > 0 ? (
-        <Text testID={testID ? `${testID}.previous` : undefined} style={[Z9Theme.caption, styles.head]} onPress={isDetail ? loadMoreComment : openDetail}>
+        <Text
+          testID={testID ? `${testID}.previous` : undefined}
+          style={[Z9Theme.caption, styles.head]}
+          onPress={isDetail ? loadMoreComment : openDetail}
+        >
           {`Show ${previousCommentCount} previous ${isReplies ? 'replies' : 'comments'}`}
         </Text>
       ) : null}
       {sorted.map((comment) => (
-        <CommentRow
+        <FeedCommentDisplayView
           key={comment.id}
           testID={testID ? `${testID}.${comment.id}` : undefined}
           comment={comment}
-          primaryColor={primaryColor}
-          onPress={isDetail ? () => {} : openDetail}
+          isDetail={isDetail}
+          onPress={onRow}
         />
       ))}
     </View>
@@ -102,9 +78,5 @@ export const FeedCommentListView = memo(function FeedCommentListView({
 
 const styles = StyleSheet.create({
   list: { gap: 32 },
-  head: { color: Z9Colors.textSecondary },
-  comment: { flexDirection: 'row', gap: 8 },
-  column: { flex: 1, gap: 8 },
-  name: { color: Z9Colors.textPrimary },
-  content: { color: Z9Colors.textPrimary },
+  head: { color: Z9Colors.textSecondary, alignSelf: 'flex-start' },
 });

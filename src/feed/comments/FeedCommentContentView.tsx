@@ -1,0 +1,74 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { HostEvents } from '../../core/host/HostEvents';
+import { Z9Colors } from '../../design/Z9Colors';
+import { Z9Theme } from '../../design/Z9Theme';
+import { Haptic } from '../../ui/haptic/Haptic';
+import { UserAvatarView } from '../../ui/UserAvatarView';
+import type { Comment } from '../types/Comment';
+import { useFeedLocale } from '../useFeedLocale';
+import { useFeedNavigation } from '../useFeedNavigation';
+import { CommentTextView } from './CommentTextView';
+import { FeedCommentRepliesView } from './FeedCommentRepliesView';
+import { formatRelativeTime } from './formatRelativeTime';
+
+export interface FeedCommentContentViewProps {
+  comment: Comment;
+  primaryColor: string;
+  onReply: () => void;
+  testID?: string;
+}
+
+const EDITED_MARK = '  \u2022  Edited';
+
+/** A live comment: author, text, age with its edit mark, the Reply button and the replies. */
+export const FeedCommentContentView = memo(function FeedCommentContentView({ comment, primaryColor, onReply, testID }: FeedCommentContentViewProps) {
+  const locale = useFeedLocale();
+  const navigation = useFeedNavigation();
+  const authorId = comment.user?.id;
+  const onAuthor = useCallback(() => HostEvents.global.viewProfile(authorId), [authorId]);
+  const onHashtag = useCallback((hashtag: string) => navigation.openHashtagScreen(hashtag), [navigation]);
+  const reply = useCallback(() => {
+    Haptic.light();
+    onReply();
+  }, [onReply]);
+  const part = (name: string) => (testID ? `${testID}.${name}` : undefined);
+
+  return (
+    <View style={styles.row}>
+      {comment.user ? <UserAvatarView user={comment.user} size={32} testID={part('avatar')} /> : <View style={styles.noAvatar} />}
+      <View style={styles.column}>
+        <Text testID={part('name')} style={[Z9Theme.title5, styles.name]} onPress={onAuthor}>
+          {comment.user?.fullName}
+        </Text>
+        <CommentTextView
+          testID={part('content')}
+          content={comment.content}
+          mentions={comment.metaMentions}
+          primaryColor={primaryColor}
+          onHashtag={onHashtag}
+        />
+        <View style={styles.meta}>
+          <Text testID={part('time')} style={[Z9Theme.caption, styles.time]}>
+            {formatRelativeTime(comment.createdAt)}
+            {comment.edited === true ? EDITED_MARK : ''}
+          </Text>
+          <Text testID={part('reply')} style={[Z9Theme.caption, styles.reply]} onPress={reply}>
+            {locale('Reply')}
+          </Text>
+        </View>
+        <FeedCommentRepliesView comment={comment} testID={part('replies')} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8 },
+  noAvatar: { width: 32, height: 32 },
+  column: { flex: 1, gap: 8 },
+  name: { color: Z9Colors.textPrimary, alignSelf: 'flex-start' },
+  meta: { flexDirection: 'row', gap: 20 },
+  time: { color: Z9Colors.textTertiary },
+  reply: { color: Z9Colors.textSecondary },
+});

@@ -1,0 +1,5 @@
+import { fetchReplies } from '../../core/api/comments';
+import type { Comment } from '../types/Comment';
+
+export const fetchRepliesUseCase = (feedId: number | string, commentId: number | string, params: Record<string, unknown>) =>
+  fetchReplies<Comment[]>(feedId, commentId, params);
