@@ -74,7 +74,7 @@ describe('HandleFeedActionsUseCase', () => {
     expect(server.sent[0].body).toEqual(body);
     expect(steps).toEqual(expected);
     // Every tracked event of these actions carries the post id and its group, without the post type.
-    const tracked = Object.values(AnalyticsTracker).flatMap((fn) => vi.mocked(fn).mock.calls);
+    const tracked: unknown[][] = Object.values(AnalyticsTracker).flatMap((fn) => vi.mocked(fn).mock.calls as unknown[][]);
     expect(tracked).toEqual(expected.some((step) => step.startsWith('track')) ? [[base]] : []);
   });
 
