@@ -1,4 +1,67 @@
-import { placeholderFor } from '../../app/PlaceholderScreen';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView, type NavigationState, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+import { useSessionStore } from '../../core/session/SessionStore';
+import { Z9Colors } from '../../design/Z9Colors';
+import { Z9Theme } from '../../design/Z9Theme';
+import { PulseSurveyStateConstant } from '../home/PulseSurveyStateConstant';
+import { PulseSurveyList } from './PulseSurveyList';
 
-/** Placeholder until this screen is built. */
-export const MainSurveyScreen = placeholderFor('MainSurveyScreen');
+interface SurveyPage {
+  key: 'first' | 'second';
+  title: string;
+  testID: string;
+}
+
+const renderScene = ({ route }: SceneRendererProps & { route: SurveyPage }) => (
+  <PulseSurveyList state={route.key === 'first' ? PulseSurveyStateConstant.Current : PulseSurveyStateConstant.Past} />
+);
+
+/** The Survey tab: active and past pulse surveys on two swipeable pages. */
+export function MainSurveyScreen() {
+  const { width } = useWindowDimensions();
+  const hexCode = useSessionStore((state) => state.primaryColor.hexCode);
+  const getLocale = useSessionStore((state) => state.getLocale);
+  // The pages are fixed when the screen is first shown.
+  const [routes] = useState<SurveyPage[]>(() => [
+    { key: 'first', title: getLocale('Active'), testID: 'survey.tab.first' },
+    { key: 'second', title: getLocale('Past'), testID: 'survey.tab.second' },
+  ]);
+  const [index, setIndex] = useState(0);
+  const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
+  const initialLayout = useMemo(() => ({ width }), [width]);
+
+  const commonOptions = useMemo<TabDescriptor<SurveyPage>>(() => ({ labelStyle: [Z9Theme.title4, styles.label] }), []);
+  const renderTabBar = useCallback(
+    (props: SceneRendererProps & { navigationState: NavigationState<SurveyPage> }) => (
+      <TabBar
+        {...props}
+        style={styles.tabBar}
+        indicatorStyle={{ backgroundColor: hexCode }}
+        activeColor={hexCode}
+        inactiveColor={Z9Colors.textSecondary}
+        testID="survey.tabs"
+      />
+    ),
+    [hexCode],
+  );
+
+  return (
+    <View style={styles.screen} testID="survey.screen">
+      <TabView
+        navigationState={navigationState}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        onIndexChange={setIndex}
+        initialLayout={initialLayout}
+        commonOptions={commonOptions}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Z9Colors.white },
+  tabBar: { backgroundColor: Z9Colors.white },
+  label: { textTransform: 'none' },
+});

@@ -1,0 +1,105 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { GlobalEventBus } from '../../core/events/GlobalEventBus';
+import { GlobalEvents } from '../../core/events/GlobalEvents';
+import { useSessionStore } from '../../core/session/SessionStore';
+import { Z9Colors } from '../../design/Z9Colors';
+import { Z9Theme } from '../../design/Z9Theme';
+import { useListPager } from '../../ui/list/ListPager';
+import type { ListResponse } from '../../ui/list/ListStore';
+import { PaginationType } from '../../ui/list/PaginationType';
+import type { PulseSurveyRecord } from '../home/PulseSurveyRecord';
+import { PulseSurveyStateConstant } from '../home/PulseSurveyStateConstant';
+import { usePulseSurveyListStore } from '../home/usePulseSurveyListStore';
+import { PulseSurveyItem } from './PulseSurveyItem';
+
+export interface PulseSurveyListProps {
+  state: PulseSurveyStateConstant;
+}
+
+const PAGE_SIZE = 15;
+// A failed load leaves the list loading until the next reload.
+const ignore = () => undefined;
+const keyExtractor = (survey: PulseSurveyRecord) => String(survey.id);
+const renderItem: ListRenderItem<PulseSurveyRecord> = ({ item }) => <PulseSurveyItem item={item} />;
+const nextOffset = (response: ListResponse<PulseSurveyRecord>) => response.pagination?.nextOffset ?? undefined;
+
+/** The pulse surveys of one state, paged by offset, reloaded by a pull and by `MainSurveyRefreshEvent`. */
+export const PulseSurveyList = memo(function PulseSurveyList({ state }: PulseSurveyListProps) {
+  const refreshColor = useSessionStore((session) => session.primaryColor.refreshColor);
+  const getLocale = useSessionStore((session) => session.getLocale);
+  const store = usePulseSurveyListStore();
+  const pager = useListPager<PulseSurveyRecord, undefined, number>({
+    store,
+    getQueryParams: (offset) => ({ type: state, limit: PAGE_SIZE, offset }),
+    getNextPageParam: nextOffset,
+    paginationType: PaginationType.Offset,
+  });
+  const { reload, fetchNextPage, hasNextPage, isLoading, isFetchingNext, data } = pager;
+  // Until the list's own first load has started, it is drawn as loading rather than empty.
+  const [started, setStarted] = useState(false);
+
+  const refresh = useCallback(() => {
+    reload().catch(ignore);
+  }, [reload]);
+
+  useEffect(() => {
+    setStarted(true);
+    refresh();
+  }, [refresh]);
+
+  useEffect(
+    () =>
+      GlobalEventBus.subscribe((name) => {
+        if (name === GlobalEvents.MainSurveyRefreshEvent) refresh();
+      }),
+    [refresh],
+  );
+
+  const onEndReached = useCallback(() => {
+    if (hasNextPage) fetchNextPage().catch(ignore);
+  }, [hasNextPage, fetchNextPage]);
+
+  const testID = `survey.list.${state}`;
+  if (started && !isLoading && data.length === 0) {
+    return (
+      <View style={styles.empty} testID={`${testID}.empty`}>
+        {/* The empty-survey picture takes this 216 by 216 place. */}
+        <View style={styles.illustration} testID={`${testID}.empty.illustration`} />
+        <Text style={[Z9Theme.body, styles.emptyText]}>
+          {state === PulseSurveyStateConstant.Current
+            ? getLocale("You don't have any active survey")
+            : getLocale("You don't have any survey history")}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID={testID}
+      style={styles.list}
+      data={data}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      ListHeaderComponent={<View style={styles.top} />}
+      ListFooterComponent={
+        isFetchingNext ? (
+          <ActivityIndicator size="large" color={refreshColor} style={styles.footer} testID={`${testID}.nextPage`} />
+        ) : null
+      }
+      onEndReached={onEndReached}
+      refreshControl={
+        <RefreshControl refreshing={isLoading} onRefresh={refresh} colors={[refreshColor]} tintColor={refreshColor} />
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  top: { height: 16 },
+  footer: { marginVertical: 24 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 16 },
+  illustration: { width: 216, height: 216 },
+  emptyText: { color: Z9Colors.textPrimary, textAlign: 'center' },
+});
