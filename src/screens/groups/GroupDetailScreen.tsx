@@ -1,4 +1,103 @@
-import { placeholderFor } from '../../app/PlaceholderScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { RootStackParamList } from '../../app/navigationTypes';
+import { AmplitudeEventSource } from '../../core/analytics/AmplitudeEventSource';
+import { AnalyticsTracker } from '../../core/analytics/AnalyticsTracker';
+import { APIError } from '../../core/api/APIError';
+import { GlobalEventBus } from '../../core/events/GlobalEventBus';
+import { GlobalEvents } from '../../core/events/GlobalEvents';
+import { Snackbar } from '../../core/host/Snackbar';
+import { useSessionStore } from '../../core/session/SessionStore';
+import { IconView } from '../../design/IconView';
+import { SVGDefs } from '../../design/SVGDefs';
+import { Z9Colors } from '../../design/Z9Colors';
+import { useFeedNavigation } from '../../feed/useFeedNavigation';
+import { GroupDetailContent } from './detail/GroupDetailContent';
+import type { GroupRecord } from './GroupRecord';
+import { cancelJoinGroupUseCase, fetchGroupDetailUseCase, joinGroupUseCase } from './groupUseCases';
 
-/** Placeholder until this screen is built. */
-export const GroupDetailScreen = placeholderFor('GroupDetailScreen');
+type GroupDetailRoute = RouteProp<RootStackParamList, 'GroupDetail'>;
+
+const ignore = () => undefined;
+const hasGroupId = (groupId: unknown): groupId is number | string =>
+  (typeof groupId === 'number' && Number.isFinite(groupId)) || (typeof groupId === 'string' && groupId.length > 0);
+
+/** One group's page: loads the group, joins or cancels, tracks opening and closing. */
+export function GroupDetailScreen() {
+  const { params } = useRoute<GroupDetailRoute>();
+  const groupId = params?.groupId;
+  const navigation = useFeedNavigation();
+  const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
+  const [group, setGroup] = useState<GroupRecord | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  // Each load counts; an answer that a later load has overtaken (another group id) is dropped.
+  const loads = useRef(0);
+
+  const loadGroup = useCallback(async () => {
+    if (!hasGroupId(groupId)) return;
+    const load = ++loads.current;
+    setLoading(true);
+    const answer = await fetchGroupDetailUseCase(groupId);
+    if (load !== loads.current) return;
+    setGroup(answer.data);
+    setLoading(false);
+  }, [groupId]);
+
+  // A failed load keeps the spinner on screen.
+  const reloadGroup = useCallback(() => {
+    loadGroup().catch(ignore);
+  }, [loadGroup]);
+
+  // On first show and for each new group id.
+  useEffect(() => {
+    reloadGroup();
+    AnalyticsTracker.trackOpenGroup({}, AmplitudeEventSource.DIRECT);
+  }, [reloadGroup]);
+
+  useEffect(
+    () =>
+      GlobalEventBus.subscribe((name) => {
+        if (name === GlobalEvents.NotificationGroupRefreshEvent) reloadGroup();
+      }),
+    [reloadGroup],
+  );
+
+  const didPressJoin = useCallback(
+    (isPending: boolean) => {
+      if (!group) return;
+      const send = isPending ? cancelJoinGroupUseCase : joinGroupUseCase;
+      send(group.id).then(reloadGroup, (error: unknown) => {
+        if (error instanceof APIError) Snackbar.show(error.message);
+      });
+    },
+    [group, reloadGroup],
+  );
+
+  const didGoBack = useCallback(() => {
+    AnalyticsTracker.trackCloseGroup({ groupName: group?.name ?? undefined, groupType: group?.groupType ?? undefined }, AmplitudeEventSource.DIRECT);
+    navigation.goBack();
+  }, [group, navigation]);
+
+  if (!hasGroupId(groupId)) {
+    // Nothing to load: only the way out.
+    return (
+      <View style={styles.missing} testID="group.detail.missing">
+        <IconView testID="group.detail.missing.close" iconDef={SVGDefs.close} size={24} onPress={() => navigation.goBack()} />
+      </View>
+    );
+  }
+  if (loading) {
+    return (
+      <View style={styles.spinner} testID="group.detail.loading">
+        <ActivityIndicator size="large" color={refreshColor} />
+      </View>
+    );
+  }
+  return group ? <GroupDetailContent group={group} didPressJoin={didPressJoin} didGoBack={didGoBack} /> : null;
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Z9Colors.white },
+  missing: { flex: 1, backgroundColor: Z9Colors.white, paddingVertical: 12, paddingHorizontal: 16 },
+});

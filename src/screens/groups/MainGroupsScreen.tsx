@@ -1,4 +1,112 @@
-import { placeholderFor } from '../../app/PlaceholderScreen';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { NavigationHelper } from '../../app/NavigationHelper';
+import type { AnyNavigation } from '../../app/navigationTypes';
+import { GlobalEventBus } from '../../core/events/GlobalEventBus';
+import { GlobalEvents } from '../../core/events/GlobalEvents';
+import { HostEvents } from '../../core/host/HostEvents';
+import { useSessionStore } from '../../core/session/SessionStore';
+import { IconView } from '../../design/IconView';
+import { SVGDefs } from '../../design/SVGDefs';
+import { Z9Colors } from '../../design/Z9Colors';
+import { Z9Theme } from '../../design/Z9Theme';
+import { canCreateGroup } from './CreateGroupBy';
+import { GroupGridItem } from './GroupGridItem';
+import type { GroupRecord } from './GroupRecord';
+import { useAllGroupsStore } from './useAllGroupsStore';
 
-/** Placeholder until this screen is built. */
-export const MainGroupsScreen = placeholderFor('MainGroupsScreen');
+const ignore = () => undefined;
+const keyExtractor = (group: GroupRecord) => String(group.id);
+
+/** Decided once per view, from the session of the moment the tab is first shown. */
+function offersCreateGroup(): boolean {
+  const { config, user } = useSessionStore.getState().prefs;
+  return canCreateGroup(config?.featureConfig?.createGroupBy, user);
+}
+
+function GroupsHeader({ showCreate }: { showCreate: boolean }) {
+  const title = useSessionStore((state) => state.getLocale('TeamsProjects'));
+  return (
+    <View style={styles.header} testID="groups.header">
+      <Text style={[Z9Theme.title5, styles.title]}>{title.toUpperCase()}</Text>
+      {showCreate ? (
+        <Pressable
+          testID="groups.create"
+          accessibilityRole="button"
+          style={styles.createPill}
+          onPress={() => HostEvents.global.openCreateGroup()}
+        >
+          <IconView iconDef={SVGDefs.add} size={18} fillColor={Z9Colors.white} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The Groups tab: every group of the organization in a grid of three columns. */
+export function MainGroupsScreen() {
+  const navigation = useNavigation<AnyNavigation>();
+  const { width } = useWindowDimensions();
+  const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
+  const { groups, isLoading, fetchData } = useAllGroupsStore();
+  const [showCreate] = useState(offersCreateGroup);
+
+  // A failed load keeps the old cells and the pull indicator spinning until a later load succeeds.
+  const load = useCallback(() => {
+    fetchData().catch(ignore);
+  }, [fetchData]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  useEffect(
+    () =>
+      GlobalEventBus.subscribe((name) => {
+        if (name === GlobalEvents.NotificationGroupRefreshEvent) load();
+      }),
+    [load],
+  );
+
+  const openGroup = useCallback(
+    (group: GroupRecord) => new NavigationHelper(navigation).openGroupDetail({ groupId: group.id }),
+    [navigation],
+  );
+  const itemSize = width / 3;
+  const renderItem = useCallback<ListRenderItem<GroupRecord>>(
+    ({ item }) => <GroupGridItem group={item} itemSize={itemSize} didOpenGroupDetail={openGroup} />,
+    [itemSize, openGroup],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['left', 'right']} testID="groups.screen">
+      <FlatList
+        testID="groups.list"
+        style={styles.list}
+        data={groups}
+        numColumns={3}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        ListHeaderComponent={<GroupsHeader showCreate={showCreate} />}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={load} colors={[refreshColor]} tintColor={refreshColor} />}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Z9Colors.white },
+  list: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 12,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+  },
+  title: { color: Z9Colors.textTertiary },
+  createPill: { backgroundColor: Z9Colors.neutral600, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 16 },
+});

@@ -1,0 +1,59 @@
+import { memo } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { PostType } from '../../core/session/sessionTypes';
+import { IconView } from '../../design/IconView';
+import { Z9Colors } from '../../design/Z9Colors';
+import { Z9Theme } from '../../design/Z9Theme';
+
+export interface CreatePostRowAnimation {
+  offset: Animated.Value;
+  opacity: Animated.Value;
+}
+
+export interface CreatePostRowProps {
+  postType: PostType;
+  animation: CreatePostRowAnimation;
+  isOpen: boolean;
+  disabled: boolean;
+  onChoose: (postType: PostType) => void;
+  /** A press beside the name and the circle. */
+  onPressRow: () => void;
+}
+
+/** One post type of the unfolded button: its name and its coloured round icon, slid and faded by its own values. */
+export const CreatePostRow = memo(function CreatePostRow({ postType, animation, isOpen, disabled, onChoose, onPressRow }: CreatePostRowProps) {
+  const testID = `createPost.row.${postType.type}`;
+  const choose = () => onChoose(postType);
+  return (
+    <Animated.View
+      testID={testID}
+      style={[styles.slot, { opacity: animation.opacity, transform: [{ translateY: animation.offset }] }, !isOpen && styles.noTouches]}
+    >
+      <Pressable style={styles.row} onPress={onPressRow} disabled={disabled} accessibilityState={{ disabled }}>
+        <Pressable testID={`${testID}.name`} onPress={choose} disabled={disabled}>
+          <Text style={[Z9Theme.body, styles.name]}>{postType.name}</Text>
+        </Pressable>
+        <Pressable
+          testID={`${testID}.circle`}
+          accessibilityRole="button"
+          accessibilityLabel={postType.name}
+          onPress={choose}
+          disabled={disabled}
+          style={[styles.circle, { backgroundColor: postType.color }]}
+        >
+          <IconView iconDef={postType.iconDef} size={24} fillColor={Z9Colors.white} />
+          {disabled ? <View testID={`${testID}.dimmed`} style={styles.dimmed} /> : null}
+        </Pressable>
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  slot: { alignSelf: 'stretch' },
+  noTouches: { pointerEvents: 'none' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 16 },
+  name: { color: Z9Colors.white },
+  circle: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  dimmed: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+});

@@ -1,0 +1,31 @@
+import type { PictureRecord, UserRecord } from '../../core/session/sessionTypes';
+
+/** One filter of a feed tab; only the first of a tab is read. */
+export interface GroupFeedTabFilter {
+  popular?: boolean | null;
+  postType?: string | null;
+}
+
+/** One tab of a group's timeline, as the server configures it. */
+export interface GroupFeedTabConfig {
+  filter?: GroupFeedTabFilter[] | null;
+  /** The English text of the tab's title. */
+  localeName?: string | null;
+}
+
+/** A group as the server sends it (camel-cased), kept whole. */
+export interface GroupRecord {
+  id: number;
+  name?: string | null;
+  /** A `GroupType` value, or a type the app does not know. */
+  groupType?: string | null;
+  groupPicture?: PictureRecord | null;
+  memberCount?: number | null;
+  members?: UserRecord[] | null;
+  /** A `GroupMembershipStatus` value. */
+  membershipStatus?: string | null;
+  feedTabsConfig?: GroupFeedTabConfig[] | null;
+  lastPost?: { createdAt?: string | null } | null;
+  allowPostAsAdmin?: boolean | null;
+  [key: string]: unknown;
+}

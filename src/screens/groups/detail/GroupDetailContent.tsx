@@ -1,0 +1,207 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSessionStore } from '../../../core/session/SessionStore';
+import { Z9Colors } from '../../../design/Z9Colors';
+import { Z9Theme } from '../../../design/Z9Theme';
+import { CreatePostButton } from '../../../feed/createPost/CreatePostButton';
+import { useFeedListStore, type FeedListMetadata } from '../../../feed/stores/useFeedListStore';
+import type { Comment } from '../../../feed/types/Comment';
+import type { PostRecord } from '../../../feed/types/PostRecord';
+import { useFeedLocale } from '../../../feed/useFeedLocale';
+import { useFeedNavigation } from '../../../feed/useFeedNavigation';
+import { cardStyles } from '../../../ui/cardStyles';
+import { LayoutAnimator } from '../../../ui/LayoutAnimator';
+import { useListPager } from '../../../ui/list/ListPager';
+import type { ListResponse } from '../../../ui/list/ListStore';
+import { PaginationType } from '../../../ui/list/PaginationType';
+import { TabSelectorView } from '../../../ui/TabSelectorView';
+import { homePostTypes } from '../../home/homePostTypes';
+import { GroupMembershipStatus } from '../GroupMembershipStatus';
+import type { GroupRecord } from '../GroupRecord';
+import { buildGroupFeedTabs, groupFeedQuery, RECENT_TAB } from './buildGroupFeedTabs';
+import { GroupDetailHeaderBar } from './GroupDetailHeaderBar';
+import { GroupHeaderView } from './GroupHeaderView';
+import { GroupTimelineRow } from './GroupTimelineRow';
+
+export interface GroupDetailContentProps {
+  group: GroupRecord;
+  /** Given whether a join request is pending. */
+  didPressJoin: (isPending: boolean) => void;
+  didGoBack: () => void;
+}
+
+type PageParam = unknown;
+
+const ignore = () => undefined;
+const keyExtractor = (post: PostRecord) => String(post.id);
+const nextPageParam = (response: ListResponse<PostRecord>): PageParam => response.pagination?.next?.olderThan;
+const Gap = () => <View style={styles.gap} />;
+/** How much of the header may still show when the sticky bar takes its place. */
+const STICKY_MARGIN = 40;
+
+/** A group's page below the loading: header, feed tabs, timeline, sticky bar and the create-post button. */
+export const GroupDetailContent = memo(function GroupDetailContent({ group, didPressJoin, didGoBack }: GroupDetailContentProps) {
+  const navigation = useFeedNavigation();
+  const { height: windowHeight } = useWindowDimensions();
+  const primary = useSessionStore((state) => state.primaryColor.hexCode);
+  const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
+  const postTypes = useSessionStore((state) => state.prefs.postTypes);
+  const getLocale = useFeedLocale();
+  const emptyText = getLocale(
+    group.membershipStatus === GroupMembershipStatus.Pending ? 'Join requested...' : 'Join the group to see the timeline',
+  );
+
+  const isMember = group.membershipStatus === GroupMembershipStatus.Member;
+  const tabs = useMemo(() => buildGroupFeedTabs(group.feedTabsConfig, getLocale), [group.feedTabsConfig, getLocale]);
+  const [selectedTab, setSelectedTab] = useState<string | undefined>(() => tabs[0]?.id);
+  const [headerInView, setHeaderInView] = useState(true);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const listRef = useRef<FlatList<PostRecord>>(null);
+
+  const store = useFeedListStore();
+  const pager = useListPager<PostRecord, FeedListMetadata, PageParam>({
+    store,
+    getQueryParams: (lastId) => groupFeedQuery(selectedTab, group.id, lastId),
+    getNextPageParam: nextPageParam,
+    paginationType: PaginationType.Cursor,
+    loadOnMount: false,
+  });
+  const { reload, fetchNextPage, hasNextPage, isLoading, isFetchingNext, data } = pager;
+
+  const reloadTimeline = useCallback(() => {
+    if (isMember) reload().catch(ignore);
+  }, [isMember, reload]);
+
+  // On first show and each time the selected tab changes.
+  useEffect(() => {
+    reloadTimeline();
+  }, [reloadTimeline, selectedTab]);
+
+  const onEndReached = useCallback(() => {
+    if (hasNextPage) fetchNextPage().catch(ignore);
+  }, [hasNextPage, fetchNextPage]);
+
+  const onSelectTab = useCallback((id: string) => {
+    LayoutAnimator.trigger();
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    setSelectedTab(id);
+  }, []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      LayoutAnimator.trigger();
+      setHeaderInView(event.nativeEvent.contentOffset.y < headerHeight - STICKY_MARGIN);
+    },
+    [headerHeight],
+  );
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
+
+  const onReply = useCallback(
+    (post: PostRecord, comment: Comment) => navigation.openFeedDetail({ feed: post, comment }),
+    [navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<PostRecord>>(({ item }) => <GroupTimelineRow post={item} onReply={onReply} />, [onReply]);
+
+  const tabSection = (testID: string) => (
+    <TabSelectorView testID={testID} tabs={tabs} selectedTab={selectedTab} onSelectTab={onSelectTab} />
+  );
+
+  const header = (
+    <View>
+      <View style={cardStyles.card} onLayout={onHeaderLayout}>
+        <GroupHeaderView
+          group={group}
+          actionButtons={<GroupDetailHeaderBar fillColor={Z9Colors.white} title="" group={group} didGoBack={didGoBack} />}
+          tabSection={tabSection('group.detail.tabs')}
+          didPressJoin={didPressJoin}
+        />
+      </View>
+      {isMember && selectedTab === RECENT_TAB ? (
+        // The group's pinned posts take this place.
+        <View testID="group.detail.pinned" />
+      ) : null}
+      {isMember && isLoading ? (
+        <>
+          <ActivityIndicator testID="group.detail.timeline.loading" size="large" color={refreshColor} style={styles.firstPageSpinner} />
+          {data.length === 0 ? <View style={{ height: windowHeight }} /> : null}
+        </>
+      ) : null}
+    </View>
+  );
+
+  const empty = isMember ? null : (
+    <View style={styles.emptyBox} testID="group.detail.timeline.empty">
+      <Text style={[Z9Theme.body, styles.emptyText]}>{emptyText}</Text>
+    </View>
+  );
+
+  const footer = (
+    <View style={styles.footer}>
+      {isFetchingNext ? <ActivityIndicator testID="group.detail.timeline.nextPage" size="large" color={refreshColor} style={styles.nextPageSpinner} /> : null}
+    </View>
+  );
+
+  const createPostTypes = useMemo(() => homePostTypes(postTypes), [postTypes]);
+
+  return (
+    <SafeAreaView style={styles.screen} testID="group.detail.screen">
+      <View style={styles.body}>
+      <FlatList
+        ref={listRef}
+        testID="group.detail.timeline"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={data}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        initialNumToRender={15}
+        windowSize={30}
+        showsVerticalScrollIndicator={false}
+        overScrollMode="never"
+        onEndReached={onEndReached}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reloadTimeline} colors={[refreshColor]} tintColor={refreshColor} />}
+      />
+      {headerInView ? null : (
+        <View style={[cardStyles.card, styles.sticky]} testID="group.detail.sticky">
+          <GroupDetailHeaderBar testID="group.detail.sticky.bar" fillColor={primary} title={group.name ?? ''} group={group} didGoBack={didGoBack} />
+          {tabSection('group.detail.sticky.tabs')}
+        </View>
+      )}
+      {isMember && postTypes.length > 0 ? <CreatePostButton allowedPostTypes={createPostTypes} group={group} /> : null}
+      </View>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Z9Colors.white },
+  body: { flex: 1 },
+  list: { flex: 1 },
+  content: { flexGrow: 1, backgroundColor: Z9Colors.neutral300 },
+  gap: { height: 8 },
+  firstPageSpinner: { marginVertical: 16 },
+  emptyBox: { flex: 1, backgroundColor: Z9Colors.neutral300 },
+  emptyText: { color: Z9Colors.neutral600, paddingVertical: 24, paddingHorizontal: 12, textAlign: 'center' },
+  footer: { backgroundColor: Z9Colors.neutral300 },
+  nextPageSpinner: { marginVertical: 24 },
+  sticky: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

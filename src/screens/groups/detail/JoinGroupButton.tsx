@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSessionStore } from '../../../core/session/SessionStore';
+import { ButtonView, ButtonViewEnum } from '../../../ui/ButtonView';
+import { GroupMembershipStatus } from '../GroupMembershipStatus';
+import type { GroupRecord } from '../GroupRecord';
+
+export interface JoinGroupButtonProps {
+  group: GroupRecord;
+  /** Given whether a join request is pending. */
+  onPressButton: (isPending: boolean) => void;
+}
+
+/** "Join Group", or "Cancel Join Group" while a join request waits. */
+export const JoinGroupButton = memo(function JoinGroupButton({ group, onPressButton }: JoinGroupButtonProps) {
+  const isPending = group.membershipStatus === GroupMembershipStatus.Pending;
+  const title = useSessionStore((state) => state.getLocale(isPending ? 'Cancel Join Group' : 'Join Group'));
+  return (
+    <View style={styles.box}>
+      <ButtonView
+        testID={isPending ? 'group.detail.cancelJoin' : 'group.detail.join'}
+        title={title}
+        type={isPending ? ButtonViewEnum.secondary : ButtonViewEnum.primary}
+        isCentered
+        paddingVertical={8}
+        onPress={() => onPressButton(isPending)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: 16, marginBottom: 12 },
+});
