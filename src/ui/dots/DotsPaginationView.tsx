@@ -20,8 +20,14 @@ export interface DotsPaginationViewProps {
 }
 
 /** The offset that puts the active dot near the middle of a row that is too long to show whole. */
-export function dotsScrollOffset(active: number, dotSize: number, marginHorizontal: number, width: number): number {
-  const dotX = active * (dotSize + 2 * marginHorizontal) + marginHorizontal;
+export function dotsScrollOffset(
+  active: number,
+  dotSize: number,
+  marginHorizontal: number,
+  paddingHorizontal: number,
+  width: number,
+): number {
+  const dotX = paddingHorizontal + active * (dotSize + 2 * marginHorizontal) + marginHorizontal;
   return Math.max(0, dotX - (width / 2 - dotSize));
 }
 
@@ -45,8 +51,8 @@ export const DotsPaginationView = memo(function DotsPaginationView({
 
   useEffect(() => {
     if (!tooLong) return;
-    scroll.current?.scrollTo({ x: dotsScrollOffset(active, dotSize, marginHorizontal, width), animated: true });
-  }, [active, tooLong, dotSize, marginHorizontal, width]);
+    scroll.current?.scrollTo({ x: dotsScrollOffset(active, dotSize, marginHorizontal, paddingHorizontal, width), animated: true });
+  }, [active, tooLong, dotSize, marginHorizontal, paddingHorizontal, width]);
 
   return (
     <View testID={testID} style={styles.container}>

@@ -10,7 +10,11 @@ export type { FileNameTextProps } from './FileNameText';
  * ellipsis, the tail (the extension and a few characters before it) always shows.
  */
 export const FileNameText = memo(function FileNameText({ name, style, testID }: FileNameTextProps) {
-  const { head, tail } = useMemo(() => splitFileName(name), [name]);
+  const { head, tail } = useMemo(() => {
+    const parts = splitFileName(name);
+    // A space at the cut would be swallowed at the edge of its part: it is kept as a no-break space.
+    return { head: parts.head.replace(/ $/, '\u00A0'), tail: parts.tail.replace(/^ /, '\u00A0') };
+  }, [name]);
   const textStyle: StyleProp<TextStyle> = style;
   return (
     <View testID={testID} style={styles.row} aria-label={name}>
