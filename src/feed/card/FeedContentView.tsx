@@ -6,8 +6,15 @@ import { FeedLinkView } from '../bodies/link/FeedLinkView';
 import type { LinkPreviewRecord } from '../bodies/link/LinkPreviewRecord';
 import { FeedMediaCarouselView } from '../bodies/media/FeedMediaCarouselView';
 import type { MediaRecord } from '../bodies/media/MediaRecord';
+import { FeedFeelingView } from '../bodies/feeling/FeedFeelingView';
+import type { FeelingRecord } from '../bodies/feeling/FeelingRecord';
+import { FeedLeaderboardView } from '../bodies/leaderboard/FeedLeaderboardView';
+import type { LeaderboardRecord } from '../bodies/leaderboard/LeaderboardRecord';
 import { FeedPollView } from '../bodies/poll/FeedPollView';
 import type { PollRecord } from '../bodies/poll/PollRecord';
+import { FeedRecognitionView } from '../bodies/recognition/FeedRecognitionView';
+import type { RecognitionRecord } from '../bodies/recognition/RecognitionRecord';
+import { FeedUnsupportedView } from '../bodies/updateApp/FeedUnsupportedView';
 import { FeedCaptionView } from '../caption/FeedCaptionView';
 import { FeedTaggedUsersView } from '../people/FeedTaggedUsersView';
 import { FeedTypeEnum } from '../types/FeedTypeEnum';
@@ -42,9 +49,16 @@ function FeedBody({ feed, onLink, testID }: FeedContentViewProps) {
           mentions={feed.thought?.metaMentions}
         />
       );
+    case FeedTypeEnum.recognition:
+      return <FeedRecognitionView testID={testID} data={feed.recognition as RecognitionRecord} author={feed.user} />;
+    case FeedTypeEnum.groupRecognition:
+      return <FeedRecognitionView testID={testID} data={feed.groupRecognition as RecognitionRecord} author={feed.user} />;
+    case FeedTypeEnum.feeling:
+      return <FeedFeelingView testID={testID} data={feed.feeling as FeelingRecord} />;
+    case FeedTypeEnum.leaderboard:
+      return <FeedLeaderboardView testID={testID} leaderboard={feed.leaderboard as LeaderboardRecord} />;
     default:
-      // The bodies of the other types are drawn by their own views as they are added.
-      return null;
+      return <FeedUnsupportedView testID={testID} />;
   }
 }
 

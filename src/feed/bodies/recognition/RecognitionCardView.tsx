@@ -1,0 +1,135 @@
+import { memo, useCallback, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import type { UserRecord } from '../../../core/session/sessionTypes';
+import { getColorWithShade, Z9Colors } from '../../../design/Z9Colors';
+import { Z9Theme } from '../../../design/Z9Theme';
+import { Card } from '../../../ui/Card';
+import { UserAvatarView } from '../../../ui/UserAvatarView';
+import { CircleIconView } from './CircleIconView';
+import { getRandomIllustration } from './getRandomIllustration';
+import { recognitionThemeColor } from './recognitionThemeColor';
+import { RecognitionUserNameText } from './RecognitionUserNameText';
+import { RecognitionValueChipView } from './RecognitionValueChipView';
+import type { RecognitionRecord } from './RecognitionRecord';
+
+export { CircleIconView } from './CircleIconView';
+export { getRandomIllustration } from './getRandomIllustration';
+
+export interface RecognitionCardViewProps {
+  recognition: RecognitionRecord;
+  author: UserRecord;
+  testID?: string;
+}
+
+const TEXT_SECONDARY = '#475569';
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+function Ringed({ children, overlap }: { children: ReactNode; overlap?: boolean }) {
+  return (
+    <Card style={overlap ? styles.overlap : styles.ringOuter} cardStyle={styles.ring}>
+      {children}
+    </Card>
+  );
+}
+
+/** The coloured recognition card: giver, receivers and value over a background drawing in the recognition's colour. */
+export const RecognitionCardView = memo(function RecognitionCardView({ recognition, author, testID }: RecognitionCardViewProps) {
+  const themeColor = recognitionThemeColor(recognition.id);
+  const [size, setSize] = useState<Size | undefined>(undefined);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((last) => (last && last.width === width && last.height === height ? last : { width, height }));
+  }, []);
+  const { group } = recognition;
+  const users = recognition.targetUsers;
+  const single = users?.length === 1;
+  const value = recognition.values?.[0];
+
+  return (
+    <Card testID={testID} cardStyle={[styles.card, { backgroundColor: getColorWithShade(themeColor, 200) }]}>
+      <View testID={testID ? `${testID}.illustration` : undefined} style={styles.illustration} pointerEvents="none">
+        {getRandomIllustration(size?.width ?? 0, size?.height ?? 0, themeColor)}
+      </View>
+      <View style={styles.content} onLayout={onLayout}>
+        <Text testID={testID ? `${testID}.giver` : undefined} style={[Z9Theme.caption, styles.secondary]}>
+          {`${author.fullName ?? ''} gave recognition to`}
+          {group ? <Text style={Z9Theme.title6}> group</Text> : null}
+          {':'}
+        </Text>
+        {group ? (
+          <View testID={testID ? `${testID}.group` : undefined} style={styles.groupRow}>
+            <Ringed>
+              <CircleIconView
+                testID={testID ? `${testID}.group.picture` : undefined}
+                src={group.groupPicture?.secureUrl}
+                size={40}
+                themeColor={themeColor}
+              />
+            </Ringed>
+            <Text numberOfLines={2} ellipsizeMode="tail" style={[Z9Theme.title3, styles.groupName, { color: themeColor }]}>
+              {group.name}
+            </Text>
+          </View>
+        ) : null}
+        {users && users.length > 1 ? (
+          <Text testID={testID ? `${testID}.names` : undefined}>
+            {users.map((user, index) => (
+              <RecognitionUserNameText
+                key={user.id ?? index}
+                user={user}
+                themeColor={themeColor}
+                isLastIndex={index === users.length - 1}
+                isLarge={false}
+              />
+            ))}
+          </Text>
+        ) : null}
+        {users ? (
+          <View testID={testID ? `${testID}.receivers` : undefined} style={styles.avatars}>
+            {users.map((user, index) => (
+              <Ringed key={user.id ?? index} overlap={index > 0}>
+                <UserAvatarView testID={testID ? `${testID}.receivers.${user.id ?? index}` : undefined} user={user} size={40} />
+              </Ringed>
+            ))}
+            {single ? (
+              <View style={styles.singleName}>
+                <RecognitionUserNameText
+                  testID={testID ? `${testID}.receiverName` : undefined}
+                  user={users[0]}
+                  themeColor={themeColor}
+                  isLastIndex
+                  isLarge
+                />
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+        {value ? (
+          <>
+            <Text style={[Z9Theme.caption, styles.secondary]}>for demonstrating:</Text>
+            <RecognitionValueChipView testID={testID ? `${testID}.value` : undefined} recognition={recognition} themeColor={themeColor} />
+          </>
+        ) : null}
+      </View>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 8 },
+  illustration: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 8, overflow: 'hidden' },
+  content: { padding: 16, gap: 8, alignItems: 'flex-start' },
+  secondary: { color: TEXT_SECONDARY },
+  groupRow: { flexDirection: 'row', alignItems: 'center', gap: 16, marginVertical: 8, alignSelf: 'stretch' },
+  groupName: { flex: 1 },
+  ringOuter: { padding: 0 },
+  // Receivers after the first overlap the one before by 16.
+  overlap: { padding: 0, marginLeft: -16 },
+  ring: { borderRadius: 22, borderWidth: 2, borderColor: Z9Colors.white },
+  avatars: { flexDirection: 'row', alignItems: 'center', marginLeft: -4, alignSelf: 'stretch' },
+  singleName: { flex: 1, marginLeft: 12 },
+});
