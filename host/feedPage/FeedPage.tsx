@@ -14,8 +14,12 @@ import type { Comment } from '../../src/feed/types/Comment';
 import type { PostRecord } from '../../src/feed/types/PostRecord';
 import { useListPager } from '../../src/ui/list/ListPager';
 import { PaginationType } from '../../src/ui/list/PaginationType';
+import { SheetHost } from '../../src/ui/sheets/SheetHost';
 
 const Stack = createStackNavigator();
+
+// ?page=feed&detail=1 draws every card as the post detail draws its post (counts and action bar).
+const asDetail = new URLSearchParams(window.location.search).get('detail') === '1';
 
 interface RowProps {
   feed: PostRecord;
@@ -23,7 +27,10 @@ interface RowProps {
 }
 
 const FeedRow = memo(function FeedRow({ feed, onReply }: RowProps) {
-  const context = useMemo<FeedContextValue>(() => ({ feed, onReply: (comment) => onReply(feed, comment) }), [feed, onReply]);
+  const context = useMemo<FeedContextValue>(
+    () => ({ feed, onReply: (comment) => onReply(feed, comment), isFeedDetail: asDetail }),
+    [feed, onReply],
+  );
   return (
     <FeedContext.Provider value={context}>
       <FeedItemView />
@@ -81,14 +88,16 @@ export function FeedPage() {
   }, []);
   if (!user) return <ActivityIndicator testID="feedPage.spinner" style={styles.spinner} />;
   return (
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Feed" component={FeedListScreen} options={{ title: 'Seeded posts' }} />
-        <Stack.Screen name="FeedDetail" component={FeedDetail} />
-        <Stack.Screen name="HashtagScreen" component={Hashtag} />
-        <Stack.Screen name="GroupDetail" component={GroupDetail} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <SheetHost>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Feed" component={FeedListScreen} options={{ title: 'Seeded posts' }} />
+          <Stack.Screen name="FeedDetail" component={FeedDetail} />
+          <Stack.Screen name="HashtagScreen" component={Hashtag} />
+          <Stack.Screen name="GroupDetail" component={GroupDetail} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SheetHost>
   );
 }
 
