@@ -52,6 +52,8 @@ export function RootStack({ initialRoute, launchProps, groupId }: RootStackProps
     [hexCode],
   );
   const hidden = useMemo<StackNavigationOptions>(() => ({ headerShown: false }), []);
+  // A screen that scrolls its own list and floats views over it keeps the window's height on the web too.
+  const hiddenBounded = useMemo<StackNavigationOptions>(() => ({ headerShown: false, cardStyle: styles.bounded }), []);
 
   return (
     <Stack.Navigator initialRouteName={first} screenOptions={shown}>
@@ -62,7 +64,7 @@ export function RootStack({ initialRoute, launchProps, groupId }: RootStackProps
       <Stack.Screen
         name="GroupDetail"
         component={GroupDetailScreen}
-        options={hidden}
+        options={hiddenBounded}
         initialParams={first === 'GroupDetail' && groupId !== undefined ? { groupId } : undefined}
       />
       <Stack.Screen name="SelectGroupScreen" component={SelectGroupScreen} options={{ title: selectGroupTitle }} />
@@ -77,5 +79,6 @@ export function RootStack({ initialRoute, launchProps, groupId }: RootStackProps
 }
 
 const styles = StyleSheet.create({
+  bounded: { flex: 1 },
   back: { marginLeft: 8 },
 });
