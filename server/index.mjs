@@ -8,6 +8,7 @@ import { createState } from './state.mjs';
 import { fail } from './http.mjs';
 import { staticAsset } from './pictures.mjs';
 import { collectorHandler } from './collector.mjs';
+import { richTextHandler } from './richtext/index.mjs';
 
 export const DEFAULT_PORT = 4010;
 export const DEFAULT_TOKEN = 'dev-token';
@@ -27,6 +28,7 @@ export function addHandler(handler) {
 }
 
 addHandler(collectorHandler);
+addHandler(richTextHandler);
 
 function readBody(req) {
   return new Promise((resolve, reject) => {

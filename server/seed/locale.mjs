@@ -1,7 +1,7 @@
 // Display texts by language. English needs entries only for the keys that are not English text
 // (a missing key shows the key itself).
 export const LOCALES = {
-  en: { PostedOn: 'Posted on', TeamsProjects: 'Teams & Projects' },
+  en: { PostedOn: 'Posted on', TeamsProjects: 'Teams & Projects', WriteComment: 'Write a comment...' },
   id: {
     PostedOn: 'Diposting di',
     TeamsProjects: 'Tim & Proyek',
