@@ -2,14 +2,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSessionStore } from '../../core/session/SessionStore';
 import { Z9Colors } from '../../design/Z9Colors';
 import { Z9Theme } from '../../design/Z9Theme';
+import { EmptyTimelineIllustration } from '../../illustrations/empty/EmptyTimelineIllustration';
 
 /** What Home shows when the timeline has no post. */
 export function HomeEmptyStateView() {
   const getLocale = useSessionStore((state) => state.getLocale);
   return (
     <View style={styles.column} testID="home.empty">
-      {/* The empty-timeline picture takes this 80 by 80 place. */}
-      <View style={styles.illustration} testID="home.empty.illustration" />
+      <View style={styles.illustration} testID="home.empty.illustration">
+        <EmptyTimelineIllustration width={80} height={80} />
+      </View>
       <Text style={[Z9Theme.title4, styles.title]} testID="home.empty.title">
         {getLocale('Your timeline looks empty right now.')}
       </Text>

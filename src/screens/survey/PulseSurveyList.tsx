@@ -5,6 +5,7 @@ import { GlobalEvents } from '../../core/events/GlobalEvents';
 import { useSessionStore } from '../../core/session/SessionStore';
 import { Z9Colors } from '../../design/Z9Colors';
 import { Z9Theme } from '../../design/Z9Theme';
+import { EmptySurveyIllustration } from '../../illustrations/empty/EmptySurveyIllustration';
 import { useListPager } from '../../ui/list/ListPager';
 import type { ListResponse } from '../../ui/list/ListStore';
 import { PaginationType } from '../../ui/list/PaginationType';
@@ -64,8 +65,9 @@ export const PulseSurveyList = memo(function PulseSurveyList({ state }: PulseSur
   if (started && !isLoading && data.length === 0) {
     return (
       <View style={styles.empty} testID={`${testID}.empty`}>
-        {/* The empty-survey picture takes this 216 by 216 place. */}
-        <View style={styles.illustration} testID={`${testID}.empty.illustration`} />
+        <View style={styles.illustration} testID={`${testID}.empty.illustration`}>
+          <EmptySurveyIllustration />
+        </View>
         <Text style={[Z9Theme.body, styles.emptyText]}>
           {state === PulseSurveyStateConstant.Current
             ? getLocale("You don't have any active survey")
