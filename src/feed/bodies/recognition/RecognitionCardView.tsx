@@ -76,7 +76,7 @@ export const RecognitionCardView = memo(function RecognitionCardView({ recogniti
           </View>
         ) : null}
         {users && users.length > 1 ? (
-          <Text testID={testID ? `${testID}.names` : undefined}>
+          <Text testID={testID ? `${testID}.names` : undefined} numberOfLines={99} ellipsizeMode="tail">
             {users.map((user, index) => (
               <RecognitionUserNameText
                 key={user.id ?? index}

@@ -25,7 +25,8 @@ export const RecognitionUserNameText = memo(function RecognitionUserNameText({
   return (
     <Text
       testID={testID}
-      numberOfLines={isLarge ? 2 : 99}
+      // A name in a run is nested in the run's text, which holds the line limit (99) for the whole run.
+      numberOfLines={isLarge ? 2 : undefined}
       ellipsizeMode="tail"
       style={[isLarge ? Z9Theme.title3 : Z9Theme.title4, { color: getColorWithShade(themeColor, 600) }]}
     >
