@@ -1,0 +1,263 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useSessionStore } from '../../core/session/SessionStore';
+import { settings } from '../../core/settings';
+import { originOf } from '../../ui/webView/webViewTypes';
+import { installFakeServer } from '../testing/fakeServer';
+import type { Comment } from '../types/Comment';
+import { FeedCommentInputView, type FeedCommentInputHandle, type FeedCommentInputViewProps } from './FeedCommentInputView';
+
+vi.mock('../../ui/haptic/Haptic', () => ({ Haptic: { light: vi.fn(), medium: vi.fn(), heavy: vi.fn() } }));
+
+const EDITOR_ORIGIN = originOf(settings.richTextEditorUrl) as string;
+const USERS = 'GET korvel/search_users_new';
+const sam = { id: 1, fullName: 'Sam Carter' };
+const bo = { id: 2, fullName: 'Bo Kim' };
+const cy = { id: 3, fullName: 'Cy Park' };
+const parent: Comment = { id: 5002, content: 'Parent', user: { id: 4, fullName: 'Chloé Martin' } };
+
+let server: ReturnType<typeof installFakeServer>;
+let host: { showSnackbar: ReturnType<typeof vi.fn>; openChuck: ReturnType<typeof vi.fn> };
+const initialSession = useSessionStore.getState();
+
+beforeEach(() => {
+  server = installFakeServer();
+  const module = (globalThis as unknown as { __korvelHost: { module: Record<string, unknown> } }).__korvelHost.module;
+  host = { showSnackbar: vi.fn(), openChuck: vi.fn() };
+  // The host never answers the safe-area question here: the input does not follow the keyboard then.
+  Object.assign(module, host, { getSafeArea: () => undefined });
+  useSessionStore.setState({ prefs: { postTypes: [], user: { id: 1, fullName: 'Sam Carter', isAdmin: false } }, locale: { WriteComment: 'Write a comment...' } });
+});
+afterEach(() => {
+  cleanup();
+  server.uninstall();
+  useSessionStore.setState(initialSession, true);
+});
+
+function renderInput(props: Partial<FeedCommentInputViewProps> = {}) {
+  const ref = createRef<FeedCommentInputHandle>();
+  const handlers = { dismissReply: vi.fn(), dismissEdit: vi.fn(), onComment: vi.fn(), onEditorLoaded: vi.fn() };
+  const view = render(<FeedCommentInputView ref={ref} feedId={2040} {...handlers} {...props} />);
+  const frame = view.container.querySelector('iframe') as HTMLIFrameElement;
+  const page = frame.contentWindow as Window;
+  const commands = vi.spyOn(page, 'postMessage').mockImplementation(() => undefined);
+  const sentCommands = () => commands.mock.calls.map(([command]) => command as Record<string, unknown>);
+  const deliver = (data: unknown, origin = EDITOR_ORIGIN) =>
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data: typeof data === 'string' ? data : JSON.stringify(data), origin, source: page }));
+    });
+  return { ...view, ref, handlers, page, sentCommands, deliver };
+}
+
+const state = (text: string, extra: Record<string, unknown> = {}) => ({ text, metaMentions: [], mentionKey: null, height: 20, ...extra });
+const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('FeedCommentInputView: messages of the editor page', () => {
+  it('acts only on JSON objects from the editor origin; the first one marks the editor loaded', async () => {
+    const input = renderInput();
+    input.deliver('{"text":"Hello"', EDITOR_ORIGIN);
+    input.deliver(state('Hello'), 'http://evil.test');
+    input.deliver('"just a string"');
+    expect(screen.queryByTestId('commentInput.send')).toBeNull();
+    expect(input.handlers.onEditorLoaded).not.toHaveBeenCalled();
+
+    input.deliver(state('Hello'));
+    input.deliver(state('Hello again'));
+    expect(screen.getByTestId('commentInput.send')).toBeTruthy();
+    expect(input.handlers.onEditorLoaded).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['empty text', { text: '' }, false],
+    ['one blank', { text: ' ' }, true],
+    ['no text key at all', { height: 30 }, false],
+  ])('with %s (%j), Send is shown: %s', (_case, message, shown) => {
+    const input = renderInput();
+    input.deliver(message);
+    expect(screen.queryByTestId('commentInput.send') !== null).toBe(shown);
+  });
+
+  it('sizes the editor box to the content height plus its margin and border', () => {
+    const input = renderInput();
+    input.deliver(state('Hi', { height: 62 }));
+    const box = screen.getByTestId('commentInput.editor').parentElement as HTMLElement;
+    expect(box.style.height).toBe('80px');
+  });
+
+  it('gives the page its placeholder after every drawing', () => {
+    const input = renderInput();
+    input.deliver(state(''));
+    const placeholders = input.sentCommands().filter((command) => 'placeholder' in command);
+    expect(placeholders.length).toBeGreaterThan(0);
+    expect(placeholders.every((command) => command.placeholder === 'Write a comment...' && command.source === 'webview')).toBe(true);
+  });
+});
+
+describe('FeedCommentInputView: mentions', () => {
+  it('the at sign alone searches everyone, and users already mentioned are not offered', async () => {
+    server.route(USERS, { json: { data: [sam, bo, cy] } });
+    const input = renderInput();
+    input.deliver(state('Hey Bo Kim @', { mentionKey: '', metaMentions: [{ userId: 2, startIndex: 4, length: 6 }] }));
+    await waitFor(() => expect(screen.getByTestId('commentInput.suggestions')).toBeTruthy());
+    expect(server.requests(USERS).map((request) => request.query)).toEqual([{}]);
+    expect(screen.queryByTestId('commentInput.suggestions.2')).toBeNull();
+    expect(screen.getByTestId('commentInput.suggestions.1').textContent).toContain('Sam Carter');
+
+    fireEvent.click(screen.getByTestId('commentInput.suggestions.3'));
+    expect(input.sentCommands()).toContainEqual({ source: 'webview', mention: { id: 3, name: 'Cy Park', replaceText: '@' } });
+
+    // The page answers with the mention in place: the panel goes, the list stays for the next at sign.
+    input.deliver(state('Hey Bo Kim Cy Park ', { mentionKey: null }));
+    expect(screen.queryByTestId('commentInput.suggestions')).toBeNull();
+    await flush();
+    expect(server.requests(USERS)).toHaveLength(1);
+  });
+
+  it('of several messages in one turn only the last one searches', async () => {
+    server.route(USERS, { json: { data: [sam] } });
+    const input = renderInput();
+    act(() => {
+      for (const key of ['s', 'sa', 'sam']) {
+        window.dispatchEvent(new MessageEvent('message', { data: JSON.stringify(state(`@${key}`, { mentionKey: key })), origin: EDITOR_ORIGIN, source: input.page }));
+      }
+    });
+    await waitFor(() => expect(server.requests(USERS)).toHaveLength(1));
+    await flush();
+    expect(server.requests(USERS).map((request) => request.query)).toEqual([{ q: 'sam' }]);
+  });
+
+  it('a failed search keeps the previous suggestions', async () => {
+    server.route(USERS, { json: { data: [sam, bo] } });
+    const input = renderInput();
+    input.deliver(state('@', { mentionKey: '' }));
+    await waitFor(() => expect(screen.getByTestId('commentInput.suggestions.2')).toBeTruthy());
+    server.route(USERS, { status: 500, json: { error: { code: 500, message: 'Down' } } });
+    input.deliver(state('@b', { mentionKey: 'b' }));
+    await waitFor(() => expect(server.requests(USERS)).toHaveLength(2));
+    await flush();
+    expect(screen.getByTestId('commentInput.suggestions.1')).toBeTruthy();
+    expect(screen.getByTestId('commentInput.suggestions.2')).toBeTruthy();
+  });
+});
+
+describe('FeedCommentInputView: commands', () => {
+  it('writes content and mentions unchanged, whatever characters they hold', () => {
+    const input = renderInput();
+    const name = 'O\'Brien "the \\ one"\n</script>';
+    input.ref.current?.setContent(`${name} hi`, [{ userId: 7, userName: name, startIndex: 0, length: name.length }]);
+    input.ref.current?.setContent('plain');
+    input.ref.current?.resetEditor();
+    input.ref.current?.requestFocus();
+    input.ref.current?.clearFocus();
+    const commands = input.sentCommands().filter((command) => !('placeholder' in command));
+    expect(commands).toEqual([
+      { source: 'webview', initText: `${name} hi`, mentions: [{ id: 7, name, replaceText: name }] },
+      { source: 'webview', initText: 'plain' },
+      { source: 'webview', resetEditor: true },
+      { webViewCommand: 'focus', className: 'public-DraftEditor-content' },
+      { webViewCommand: 'blur', className: 'public-DraftEditor-content' },
+    ]);
+  });
+
+  it('closing the reply bar dismisses the reply, then blurs and resets the editor', () => {
+    const input = renderInput({ replyComment: parent });
+    expect(screen.getByTestId('commentInput.replyBar').textContent).toBe('Replying to Chloé Martin');
+    fireEvent.click(screen.getByTestId('commentInput.replyBar.close'));
+    expect(input.handlers.dismissReply).toHaveBeenCalledTimes(1);
+    const commands = input.sentCommands().filter((command) => !('placeholder' in command));
+    expect(commands).toEqual([
+      { webViewCommand: 'blur', className: 'public-DraftEditor-content' },
+      { source: 'webview', resetEditor: true },
+    ]);
+  });
+});
+
+describe('FeedCommentInputView: sending', () => {
+  const POST_REPLY = 'POST korvel/posts/2040/comments/5002/comments';
+  const POST_COMMENT = 'POST korvel/posts/2040/comments';
+  const mention = { userId: 1, startIndex: 0, length: 10 };
+
+  it('posts a reply to the comment given when Send was pressed, with the text and mentions', async () => {
+    const created = { id: 9001, content: 'Sam Carter thanks' };
+    server.route(POST_REPLY, { json: { data: created } });
+    const input = renderInput({ replyComment: parent });
+    input.deliver(state('Sam Carter thanks', { metaMentions: [mention] }));
+    fireEvent.click(screen.getByTestId('commentInput.send'));
+    expect(input.handlers.dismissReply).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('commentInput.sending')).toBeTruthy();
+    input.rerender(<FeedCommentInputView feedId={2040} {...input.handlers} />);
+    await waitFor(() => expect(input.handlers.onComment).toHaveBeenCalledWith(false, expect.objectContaining({ id: 9001 })));
+    expect(JSON.parse(server.requests(POST_REPLY)[0].body as string)).toEqual({
+      comment: { content: 'Sam Carter thanks', admin_comment: false, meta_mentions: [{ user_id: 1, start_index: 0, length: 10 }] },
+    });
+    expect(screen.queryByTestId('commentInput.sending')).toBeNull();
+  });
+
+  it('has no admin row for other users; for admins, every comment sent while the switch is on is an admin comment', async () => {
+    const { unmount } = renderInput();
+    expect(screen.queryByTestId('commentInput.admin')).toBeNull();
+    unmount();
+
+    useSessionStore.setState({ prefs: { postTypes: [], user: { id: 1, isAdmin: true } } });
+    server.route(POST_COMMENT, { json: { data: { id: 1 } } });
+    const input = renderInput();
+    fireEvent.click(screen.getByTestId('commentInput.admin'));
+    expect(host.openChuck).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByTestId('commentInput.admin.switch').querySelector('input') as HTMLInputElement);
+    for (const text of ['First', 'Second']) {
+      input.deliver(state(text));
+      fireEvent.click(screen.getByTestId('commentInput.send'));
+      await waitFor(() => expect(screen.queryByTestId('commentInput.sending')).toBeNull());
+    }
+    const bodies = server.requests(POST_COMMENT).map((request) => JSON.parse(request.body as string));
+    expect(bodies).toEqual([
+      { comment: { content: 'First', admin_comment: true, meta_mentions: [] } },
+      { comment: { content: 'Second', admin_comment: true, meta_mentions: [] } },
+    ]);
+  });
+
+  it('ignores a second press while the comment is on its way', async () => {
+    const held = server.held({ data: { id: 1 } });
+    server.route(POST_COMMENT, held.answer);
+    const input = renderInput();
+    input.deliver(state('Once'));
+    fireEvent.click(screen.getByTestId('commentInput.send'));
+    fireEvent.click(screen.getByTestId('commentInput.send'));
+    held.release();
+    await waitFor(() => expect(input.handlers.onComment).toHaveBeenCalledTimes(1));
+    expect(server.requests(POST_COMMENT)).toHaveLength(1);
+  });
+
+  it('shows the server message of a failed send and ends the spinner', async () => {
+    server.route(POST_COMMENT, { status: 422, json: { error: { code: 422, message: "Comment can't be blank" } } });
+    const input = renderInput();
+    input.deliver(state(' '));
+    fireEvent.click(screen.getByTestId('commentInput.send'));
+    await waitFor(() => expect(host.showSnackbar).toHaveBeenCalledWith("Comment can't be blank"));
+    expect(screen.queryByTestId('commentInput.sending')).toBeNull();
+    expect(input.handlers.onComment).not.toHaveBeenCalled();
+  });
+
+  it('while editing offers Cancel and Done, not Send; Done saves with hashtag and user name null and no admin flag', async () => {
+    useSessionStore.setState({ prefs: { postTypes: [], user: { id: 1, isAdmin: true } } });
+    const editing: Comment = { id: 5011, content: 'Proud of this team.' };
+    server.route('PATCH korvel/posts/2040/comments/5011', { json: { data: { id: 5011 } } });
+    const input = renderInput({ editComment: editing });
+    fireEvent.click(screen.getByTestId('commentInput.admin.switch').querySelector('input') as HTMLInputElement);
+    input.deliver(state('Sam Carter, proud of this team.', { metaMentions: [mention] }));
+    expect(screen.queryByTestId('commentInput.send')).toBeNull();
+    fireEvent.click(screen.getByTestId('commentInput.cancel'));
+    expect(input.handlers.dismissEdit).toHaveBeenCalledTimes(1);
+
+    fireEvent.click(screen.getByTestId('commentInput.done'));
+    expect(input.handlers.dismissEdit).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(input.handlers.onComment).toHaveBeenCalledWith(true, editing));
+    expect(JSON.parse(server.requests('PATCH korvel/posts/2040/comments/5011')[0].body as string)).toEqual({
+      comment: {
+        content: 'Sam Carter, proud of this team.',
+        meta_mentions: [{ user_id: 1, hashtag: null, start_index: 0, length: 10, user_name: null }],
+      },
+    });
+  });
+});

@@ -1,0 +1,273 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { HostBridge } from '../../core/host/HostBridge';
+import { Snackbar } from '../../core/host/Snackbar';
+import { useSessionStore } from '../../core/session/SessionStore';
+import type { UserRecord } from '../../core/session/sessionTypes';
+import { settings } from '../../core/settings';
+import { IconView } from '../../design/IconView';
+import { SVGDefs } from '../../design/SVGDefs';
+import { Z9Colors } from '../../design/Z9Colors';
+import { Z9Theme } from '../../design/Z9Theme';
+import { Haptic } from '../../ui/haptic/Haptic';
+import { LayoutAnimator } from '../../ui/LayoutAnimator';
+import { WebView } from '../../ui/webView/WebView';
+import type { WebViewHandle } from '../../ui/webView/webViewTypes';
+import type { Comment, MetaContent } from '../types/Comment';
+import { useFeedLocale } from '../useFeedLocale';
+import { AdminSwitch } from './AdminSwitch';
+import { editCommentUseCase, fetchMentionUsersUseCase, postCommentUseCase } from './commentInputUseCases';
+import { contentCommand, EDITOR_CONTENT_CLASS, mentionCommand, placeholderCommand, resetCommand } from './editorCommands';
+import { parseEditorMessage, type EditorMessage } from './EditorMessage';
+import { MentionSuggestionsView } from './MentionSuggestionsView';
+import { useKeyboardOffset } from './useKeyboardOffset';
+
+/** What the owner of the input can ask of its editor. */
+export interface FeedCommentInputHandle {
+  requestFocus(): void;
+  clearFocus(): void;
+  resetEditor(): void;
+  setContent(text: string, mentions?: readonly MetaContent[]): void;
+}
+
+export interface FeedCommentInputViewProps {
+  feedId: number;
+  replyComment?: Comment;
+  editComment?: Comment;
+  dismissReply: () => void;
+  dismissEdit: () => void;
+  onComment: (isEdit: boolean, comment: Comment | undefined) => void;
+  onEditorLoaded?: () => void;
+  ref?: Ref<FeedCommentInputHandle>;
+  testID?: string;
+}
+
+// The page's content height plus the box's inner margin (8) and border (1) on both sides.
+const BOX_EXTRA = 18;
+
+const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The composer at the foot of the post detail: the text is typed in the rich-text editor page; around it the
+ * colleagues to mention, the reply and edit bars, the admin switch, Send and Done.
+ */
+export function FeedCommentInputView({
+  feedId,
+  replyComment,
+  editComment,
+  dismissReply,
+  dismissEdit,
+  onComment,
+  onEditorLoaded,
+  ref,
+  testID = 'commentInput',
+}: FeedCommentInputViewProps) {
+  const locale = useFeedLocale();
+  const isAdmin = useSessionStore((state) => state.prefs.user?.isAdmin === true);
+  const primaryColor = useSessionStore((state) => state.primaryColor.hexCode);
+  const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
+  const keyboardOffset = useKeyboardOffset();
+
+  const page = useRef<WebViewHandle>(null);
+  const [message, setMessage] = useState<EditorMessage | undefined>(undefined);
+  const [suggestions, setSuggestions] = useState<UserRecord[]>([]);
+  const [sending, setSending] = useState(false);
+  const [asAdmin, setAsAdmin] = useState(false);
+  const loaded = useRef(false);
+  const busy = useRef(false);
+  const pendingSearch = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latestLoaded = useRef(onEditorLoaded);
+  latestLoaded.current = onEditorLoaded;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      requestFocus: () => page.current?.focusElement(EDITOR_CONTENT_CLASS),
+      clearFocus: () => page.current?.blurElement(EDITOR_CONTENT_CLASS),
+      resetEditor: () => page.current?.postToPage(resetCommand()),
+      setContent: (text, mentions) => page.current?.postToPage(contentCommand(text, mentions)),
+    }),
+    [],
+  );
+
+  // The page gets its placeholder after every drawing; repeating it changes nothing there.
+  const placeholder = locale('WriteComment');
+  useEffect(() => {
+    page.current?.postToPage(placeholderCommand(placeholder));
+  });
+
+  useEffect(() => () => clearTimeout(pendingSearch.current), []);
+
+  const search = useCallback((key: string, mentioned: EditorMessage['metaMentions']) => {
+    fetchMentionUsersUseCase(key).then(
+      (answer) => {
+        LayoutAnimator.trigger();
+        const taken = new Set(mentioned.map((mention) => mention.userId));
+        const users = Array.isArray(answer.data) ? answer.data : [];
+        setSuggestions(users.filter((user) => !taken.has(user.id as number)));
+      },
+      () => undefined,
+    );
+  }, []);
+
+  const onPageMessage = useCallback(
+    (data: string) => {
+      const next = parseEditorMessage(data);
+      if (!next) return;
+      if (next.mentionKey !== null) {
+        // Right after this turn; of several messages in one turn only the last one searches.
+        const key = next.mentionKey;
+        clearTimeout(pendingSearch.current);
+        pendingSearch.current = setTimeout(() => search(key, next.metaMentions), 0);
+      }
+      LayoutAnimator.trigger();
+      setMessage(next);
+      if (!loaded.current) {
+        loaded.current = true;
+        latestLoaded.current?.();
+      }
+    },
+    [search],
+  );
+
+  const onSuggestion = useCallback(
+    (user: UserRecord) => {
+      if (message?.mentionKey == null) return;
+      page.current?.postToPage(mentionCommand(user.id ?? 0, user.fullName ?? '', message.mentionKey));
+    },
+    [message?.mentionKey],
+  );
+
+  const closeReply = useCallback(() => {
+    Haptic.light();
+    dismissReply();
+    page.current?.blurElement(EDITOR_CONTENT_CLASS);
+    page.current?.postToPage(resetCommand());
+  }, [dismissReply]);
+
+  const cancelEdit = useCallback(() => {
+    Haptic.light();
+    dismissEdit();
+  }, [dismissEdit]);
+
+  // A press while a request is out is ignored: the text it would send is already on its way.
+  const send = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    const content = message?.text ?? '';
+    const mentions = message?.metaMentions ?? [];
+    const parentId = replyComment?.id;
+    dismissReply();
+    setSending(true);
+    let created: Comment | undefined;
+    try {
+      created = (await postCommentUseCase({ feedId, content, isAdmin: asAdmin, mentions, commentId: parentId })).data;
+    } catch (error) {
+      busy.current = false;
+      setSending(false);
+      Snackbar.show(failureText(error));
+      return;
+    }
+    busy.current = false;
+    setSending(false);
+    onComment(false, created);
+  }, [message, replyComment?.id, dismissReply, feedId, asAdmin, onComment]);
+
+  const saveEdit = useCallback(async () => {
+    if (busy.current || !editComment) return;
+    busy.current = true;
+    const edited = editComment;
+    const content = message?.text ?? '';
+    const mentions = message?.metaMentions ?? [];
+    dismissEdit();
+    setSending(true);
+    try {
+      await editCommentUseCase({ feedId, content, commentId: edited.id, mentions });
+    } catch (error) {
+      busy.current = false;
+      setSending(false);
+      Snackbar.show(failureText(error));
+      return;
+    }
+    busy.current = false;
+    setSending(false);
+    onComment(true, edited);
+  }, [editComment, message, dismissEdit, feedId, onComment]);
+
+  const part = (name: string) => `${testID}.${name}`;
+  const showSuggestions = suggestions.length > 0 && message != null && message.mentionKey !== null;
+  const canSend = (message?.text.length ?? 0) > 0 && !editComment;
+  const footMargin = { marginBottom: keyboardOffset };
+
+  return (
+    <View testID={testID} style={styles.container}>
+      {isAdmin ? (
+        <Pressable testID={part('admin')} style={styles.adminRow} onPress={() => HostBridge.openChuck()}>
+          <Text style={[Z9Theme.body2, styles.adminText]}>{locale('Comment as Admin')}</Text>
+          <AdminSwitch testID={part('admin.switch')} value={asAdmin} onChange={setAsAdmin} />
+        </Pressable>
+      ) : null}
+      {showSuggestions ? <MentionSuggestionsView testID={part('suggestions')} users={suggestions} onSelect={onSuggestion} /> : null}
+      <View style={styles.inputBox}>
+        {replyComment ? (
+          <View testID={part('replyBar')} style={styles.bar}>
+            <Text style={[Z9Theme.caption, styles.barText]} numberOfLines={1}>
+              {`Replying to ${replyComment.user?.fullName ?? ''}`}
+            </Text>
+            <IconView testID={part('replyBar.close')} iconDef={SVGDefs.close} width={20} height={20} fillColor={Z9Colors.textTertiary} onPress={closeReply} />
+          </View>
+        ) : null}
+        {editComment ? (
+          <View testID={part('editBar')} style={styles.bar}>
+            <Text testID={part('cancel')} style={[Z9Theme.title4, styles.cancel]} onPress={cancelEdit}>
+              Cancel
+            </Text>
+            <Text testID={part('done')} style={[Z9Theme.title4, { color: primaryColor }]} onPress={() => void saveEdit()}>
+              Done
+            </Text>
+          </View>
+        ) : null}
+        <View style={styles.row}>
+          <View style={[styles.editorBox, footMargin, { height: (message?.height ?? 0) + BOX_EXTRA }]}>
+            <WebView ref={page} testID={part('editor')} uri={settings.richTextEditorUrl} onMessage={onPageMessage} style={styles.editor} />
+          </View>
+          {sending ? <ActivityIndicator testID={part('sending')} size="small" color={refreshColor} style={footMargin} /> : null}
+          {canSend ? (
+            <Text testID={part('send')} style={[Z9Theme.title4, styles.send, footMargin, { color: primaryColor }]} onPress={() => void send()}>
+              Send
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', backgroundColor: Z9Colors.white },
+  adminRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderTopWidth: 1,
+    borderTopColor: Z9Colors.neutral300,
+  },
+  adminText: { color: Z9Colors.textPrimary },
+  inputBox: { paddingHorizontal: 16, paddingVertical: 8, gap: 8, borderTopWidth: 1, borderTopColor: Z9Colors.neutral300 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  barText: { flex: 1, color: Z9Colors.textSecondary },
+  cancel: { color: Z9Colors.textSecondary },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
+  editorBox: {
+    flex: 1,
+    padding: 8,
+    borderWidth: 1,
+    borderColor: Z9Colors.neutral400,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  editor: { flex: 1 },
+  send: { paddingBottom: 8 },
+});
