@@ -32,7 +32,7 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     entries: ['index.html', 'src/**/*.{ts,tsx}', 'host/**/*.{ts,tsx}'],
     // Only imported by phone-only files.
-    exclude: ['react-native-image-viewing', 'react-native-haptic-feedback', 'react-native-webview'],
+    exclude: ['react-native-image-viewing', 'react-native-haptic-feedback', 'react-native-webview', 'react-native-device-info'],
     rolldownOptions: { resolve: { extensions }, shimMissingExports: true, plugins: [jsxInJsFiles()] },
   },
   build: {

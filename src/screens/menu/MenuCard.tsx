@@ -32,7 +32,8 @@ export const MenuCard = memo(function MenuCard({ menu, itemSize, testID }: MenuC
 });
 
 const styles = StyleSheet.create({
-  outer: { margin: 6 },
+  // With the card's own 2 of padding, 6 around the card box.
+  outer: { margin: 4 },
   card: { flexGrow: 1, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 16, gap: 16 },
   icons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   picture: { width: 24, height: 24, borderRadius: 4 },
