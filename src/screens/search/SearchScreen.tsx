@@ -1,4 +1,107 @@
-import { placeholderFor } from '../../app/PlaceholderScreen';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { AnyNavigation, RootStackParamList } from '../../app/navigationTypes';
+import { lookupLocale, useSessionStore } from '../../core/session/SessionStore';
+import { Z9Colors } from '../../design/Z9Colors';
+import { LayoutAnimator } from '../../ui/LayoutAnimator';
+import { TabSelectorView } from '../../ui/TabSelectorView';
+import { buildSearchTabs } from './buildSearchTabs';
+import { HashtagSearchTab } from './HashtagSearchTab';
+import { SearchBarView } from './SearchBarView';
+import { SearchGroupsTab } from './SearchGroupsTab';
+import { SearchPostsTab } from './SearchPostsTab';
+import { SearchTypeConstant } from './SearchTypeConstant';
+import { useDebouncedText } from './useDebouncedText';
+import { UserSearchTab } from './UserSearchTab';
 
-/** Placeholder until this screen is built. */
-export const SearchScreen = placeholderFor('SearchScreen');
+export const SEARCH_DEBOUNCE_MS = 300;
+
+type SearchRoute = RouteProp<RootStackParamList, 'SearchScreen'>;
+interface SearchTabRoute {
+  key: SearchTypeConstant;
+  title: string;
+}
+
+/** The result view of one kind; the group id narrows the post results only. */
+function SearchResultView({ type, query, groupId }: { type: SearchTypeConstant; query: string; groupId?: number }) {
+  switch (type) {
+    case SearchTypeConstant.Posts:
+      return <SearchPostsTab query={query} groupId={groupId} />;
+    case SearchTypeConstant.Groups:
+      return <SearchGroupsTab query={query} />;
+    case SearchTypeConstant.Hashtags:
+      return <HashtagSearchTab query={query} />;
+    case SearchTypeConstant.Employees:
+      return <UserSearchTab query={query} />;
+    default:
+      return null;
+  }
+}
+
+/**
+ * Searches posts, groups, hashtags and colleagues. Opened with a type it searches that kind alone, without
+ * a tab bar; with a group id the posts of that group only.
+ */
+export function SearchScreen() {
+  const navigation = useNavigation<AnyNavigation>();
+  const params = useRoute<SearchRoute>().params;
+  const type = params?.type as SearchTypeConstant | undefined;
+  const groupId = params?.groupId;
+  const locale = useSessionStore((state) => state.locale);
+  const { width } = useWindowDimensions();
+
+  const [text, setText] = useState('');
+  const query = useDebouncedText(text, SEARCH_DEBOUNCE_MS);
+  const [selectedTab, setSelectedTab] = useState<SearchTypeConstant>(type ?? SearchTypeConstant.Posts);
+
+  // The display texts may arrive after the screen opened; the titles follow them.
+  const tabs = useMemo(() => buildSearchTabs(type, (key) => lookupLocale(locale, key)), [type, locale]);
+  const routes = useMemo<SearchTabRoute[]>(() => tabs.map((tab) => ({ key: tab.id, title: tab.title })), [tabs]);
+  const index = Math.max(0, routes.findIndex((route) => route.key === selectedTab));
+  const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
+  const initialLayout = useMemo(() => ({ width }), [width]);
+
+  const onBack = useCallback(() => navigation.goBack(), [navigation]);
+  const onSelectTab = useCallback((id: SearchTypeConstant) => {
+    LayoutAnimator.trigger();
+    setSelectedTab(id);
+  }, []);
+  const onIndexChange = useCallback((next: number) => {
+    const route = routes[next];
+    if (route) onSelectTab(route.key);
+  }, [routes, onSelectTab]);
+
+  // Only the selected kind has a view: leaving a tab discards its rows, coming back starts it afresh.
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: SearchTabRoute }) =>
+      route.key === selectedTab ? <SearchResultView type={route.key} query={query} groupId={groupId} /> : null,
+    [selectedTab, query, groupId],
+  );
+  const renderTabBar = useCallback(
+    () =>
+      type === undefined ? (
+        <TabSelectorView<SearchTypeConstant> testID="search.tabs" tabs={tabs} selectedTab={selectedTab} onSelectTab={onSelectTab} />
+      ) : null,
+    [type, tabs, selectedTab, onSelectTab],
+  );
+
+  return (
+    <View style={styles.screen} testID="search.screen">
+      <SearchBarView text={text} onChangeText={setText} onBack={onBack} />
+      <TabView
+        navigationState={navigationState}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        onIndexChange={onIndexChange}
+        initialLayout={initialLayout}
+        swipeEnabled={routes.length > 1}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Z9Colors.white },
+});

@@ -1,0 +1,61 @@
+import { useCallback, useLayoutEffect } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { useFeedNavigation } from '../../feed/useFeedNavigation';
+import { HashtagNotFoundIllustration } from '../../illustrations/empty/HashtagNotFoundIllustration';
+import { useListPager } from '../../ui/list/ListPager';
+import { HashtagSearchRow } from './HashtagSearchRow';
+import { SearchHitListView } from './SearchHitListView';
+import { SearchNotFoundView } from './SearchNotFoundView';
+import { SearchSpinnerView } from './SearchSpinnerView';
+import { tabSearchParams } from './searchQueryParams';
+import type { HashtagHit } from './searchRecords';
+import { useHashtagSearchStore } from './useHashtagSearchStore';
+
+const ignore = () => undefined;
+const keyExtractor = (_hashtag: HashtagHit, index: number) => String(index);
+
+/** The hashtags matching the search query: one page, nothing more at the end of the list. */
+export function HashtagSearchTab({ query }: { query: string }) {
+  const navigation = useFeedNavigation();
+  const store = useHashtagSearchStore();
+  const pager = useListPager<HashtagHit>({
+    store,
+    getQueryParams: (lastId) => tabSearchParams(query, lastId),
+    loadOnMount: false,
+  });
+  const { data, isLoading, isFetchingNext, reload } = pager;
+
+  useLayoutEffect(() => {
+    reload().catch(ignore);
+  }, [query, reload]);
+  const onRefresh = useCallback(() => {
+    reload().catch(ignore);
+  }, [reload]);
+  const openHashtag = useCallback(
+    (hashtag: HashtagHit) => {
+      if (hashtag.title) navigation.openHashtagScreen(hashtag.title);
+    },
+    [navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<HashtagHit>>(
+    ({ item, index }) => <HashtagSearchRow hashtag={item} index={index} onPress={openHashtag} />,
+    [openHashtag],
+  );
+
+  if (query !== '' && !isLoading && data.length === 0) {
+    return <SearchNotFoundView testID="search.hashtags.empty" illustration={<HashtagNotFoundIllustration />} title="Hashtag not found" />;
+  }
+  if (isLoading || isFetchingNext) return <SearchSpinnerView testID="search.hashtags.loading" />;
+  return (
+    <SearchHitListView
+      testID="search.hashtags.list"
+      data={data}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      isFetchingNext={false}
+      onRefresh={onRefresh}
+      initialNumToRender={15}
+      windowSize={30}
+    />
+  );
+}

@@ -1,0 +1,68 @@
+import { useCallback, useLayoutEffect } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { useFeedNavigation } from '../../feed/useFeedNavigation';
+import { GroupNotFoundIllustration } from '../../illustrations/empty/GroupNotFoundIllustration';
+import { useListPager } from '../../ui/list/ListPager';
+import type { ListResponse } from '../../ui/list/ListStore';
+import { PaginationType } from '../../ui/list/PaginationType';
+import { GroupListItem } from '../groups/GroupListItem';
+import type { GroupRecord } from '../groups/GroupRecord';
+import { useGroupSearchStore } from '../groups/useGroupSearchStore';
+import { SearchHitListView } from './SearchHitListView';
+import { SearchNotFoundView } from './SearchNotFoundView';
+import { SearchSpinnerView } from './SearchSpinnerView';
+import { tabSearchParams } from './searchQueryParams';
+
+type LastId = number | string;
+
+const ignore = () => undefined;
+const keyExtractor = (group: GroupRecord) => String(group.id);
+/** The id of the answer's last group: the next page starts after it. */
+const lastGroupId = (response: ListResponse<GroupRecord>): LastId | undefined => response.data?.[response.data.length - 1]?.id;
+
+/** The groups matching the search query, paged by the id of the last group shown. */
+export function SearchGroupsTab({ query }: { query: string }) {
+  const navigation = useFeedNavigation();
+  const store = useGroupSearchStore();
+  const pager = useListPager<GroupRecord, undefined, LastId>({
+    store,
+    getQueryParams: (lastId) => tabSearchParams(query, lastId),
+    getNextPageParam: lastGroupId,
+    paginationType: PaginationType.LastId,
+    loadOnMount: false,
+  });
+  const { data, isLoading, isFetchingNext, hasNextPage, reload, fetchNextPage } = pager;
+
+  useLayoutEffect(() => {
+    reload().catch(ignore);
+  }, [query, reload]);
+  const onRefresh = useCallback(() => {
+    reload().catch(ignore);
+  }, [reload]);
+  const onEndReached = useCallback(() => {
+    if (hasNextPage) fetchNextPage().catch(ignore);
+  }, [hasNextPage, fetchNextPage]);
+  const openGroup = useCallback((group: GroupRecord) => navigation.openGroupDetail({ groupId: group.id }), [navigation]);
+  const renderItem = useCallback<ListRenderItem<GroupRecord>>(
+    ({ item }) => <GroupListItem testID={`search.groups.row.${item.id}`} group={item} onPress={openGroup} showMemberCount />,
+    [openGroup],
+  );
+
+  if (query !== '' && !isLoading && data.length === 0) {
+    return <SearchNotFoundView testID="search.groups.empty" illustration={<GroupNotFoundIllustration />} title="Group not found" />;
+  }
+  if (isLoading && !isFetchingNext) return <SearchSpinnerView testID="search.groups.loading" />;
+  return (
+    <SearchHitListView
+      testID="search.groups.list"
+      data={data}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      isFetchingNext={isFetchingNext}
+      onEndReached={onEndReached}
+      onRefresh={onRefresh}
+      initialNumToRender={15}
+      windowSize={30}
+    />
+  );
+}

@@ -1,0 +1,16 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSessionStore } from '../../core/session/SessionStore';
+
+/** A large spinner filling a result view while its first page loads. */
+export function SearchSpinnerView({ testID }: { testID: string }) {
+  const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
+  return (
+    <View style={styles.fill}>
+      <ActivityIndicator testID={testID} size="large" color={refreshColor} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

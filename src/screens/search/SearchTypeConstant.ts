@@ -1,0 +1,17 @@
+/** The result kinds of the search screen; the values are the tab ids. */
+export const SearchTypeConstant = {
+  Posts: 'posts',
+  Groups: 'groups',
+  Hashtags: 'hashtags',
+  Employees: 'employees',
+} as const;
+
+export type SearchTypeConstant = (typeof SearchTypeConstant)[keyof typeof SearchTypeConstant];
+
+/** The English tab titles, looked up through the display texts. */
+export const SEARCH_TYPE_TITLES: Readonly<Record<SearchTypeConstant, string>> = {
+  posts: 'Posts',
+  groups: 'Groups',
+  hashtags: 'Hashtags',
+  employees: 'Employees',
+};

@@ -1,0 +1,62 @@
+import { useCallback, useLayoutEffect } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { HostEvents } from '../../core/host/HostEvents';
+import { UserNotFoundIllustration } from '../../illustrations/empty/UserNotFoundIllustration';
+import { useListPager } from '../../ui/list/ListPager';
+import type { ListResponse } from '../../ui/list/ListStore';
+import { PaginationType } from '../../ui/list/PaginationType';
+import { SearchHitListView } from './SearchHitListView';
+import { SearchNotFoundView } from './SearchNotFoundView';
+import { SearchSpinnerView } from './SearchSpinnerView';
+import { tabSearchParams } from './searchQueryParams';
+import type { ColleagueHit } from './searchRecords';
+import { UserSearchRow } from './UserSearchRow';
+import { useUserSearchStore, type UserSearchMetadata } from './useUserSearchStore';
+
+type Cursor = number | string;
+
+const ignore = () => undefined;
+const keyExtractor = (user: ColleagueHit) => String(user.id);
+const olderThan = (response: ListResponse<ColleagueHit>): Cursor | undefined => response.pagination?.next?.olderThan ?? undefined;
+const viewProfile = (user: ColleagueHit) => HostEvents.global.viewProfile(user.id);
+const renderItem: ListRenderItem<ColleagueHit> = ({ item }) => <UserSearchRow user={item} onPress={viewProfile} />;
+
+/** The colleagues matching the search query. */
+export function UserSearchTab({ query }: { query: string }) {
+  const store = useUserSearchStore();
+  const pager = useListPager<ColleagueHit, UserSearchMetadata, Cursor>({
+    store,
+    getQueryParams: (lastId) => tabSearchParams(query, lastId),
+    getNextPageParam: olderThan,
+    paginationType: PaginationType.Cursor,
+    loadOnMount: false,
+  });
+  const { data, isLoading, isFetchingNext, hasNextPage, reload, fetchNextPage } = pager;
+
+  useLayoutEffect(() => {
+    reload().catch(ignore);
+  }, [query, reload]);
+  const onRefresh = useCallback(() => {
+    reload().catch(ignore);
+  }, [reload]);
+  const onEndReached = useCallback(() => {
+    if (hasNextPage) fetchNextPage().catch(ignore);
+  }, [hasNextPage, fetchNextPage]);
+
+  if (query !== '' && !isLoading && data.length === 0) {
+    return <SearchNotFoundView testID="search.employees.empty" illustration={<UserNotFoundIllustration />} title="User not found" />;
+  }
+  if (isLoading && !isFetchingNext) return <SearchSpinnerView testID="search.employees.loading" />;
+  return (
+    <SearchHitListView
+      testID="search.employees.list"
+      data={data}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      isFetchingNext={isFetchingNext}
+      onEndReached={onEndReached}
+      onRefresh={onRefresh}
+      initialNumToRender={5}
+    />
+  );
+}
