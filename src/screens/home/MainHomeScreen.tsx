@@ -8,6 +8,7 @@ import { GlobalEventBus } from '../../core/events/GlobalEventBus';
 import { GlobalEvents } from '../../core/events/GlobalEvents';
 import { useSessionStore } from '../../core/session/SessionStore';
 import { Z9Colors } from '../../design/Z9Colors';
+import { CreatePostButton } from '../../feed/createPost/CreatePostButton';
 import { useFeedListStore, type FeedListMetadata } from '../../feed/stores/useFeedListStore';
 import type { Comment } from '../../feed/types/Comment';
 import type { PostRecord } from '../../feed/types/PostRecord';
@@ -112,7 +113,7 @@ export function MainHomeScreen() {
       ) : (
         <HomeEmptyStateView />
       )}
-      {/* Once the post types are known, the create-post button with the five Home post types floats here. */}
+      {postTypes.length > 0 ? <CreatePostButton allowedPostTypes={allowedPostTypes} /> : null}
     </SafeAreaView>
   );
 }
