@@ -1,0 +1,158 @@
+import { after, afterEach, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { api, appUrl, artefactPath, closeBrowser, hostCalls, newPage, waitFor } from './harness.mjs';
+
+// Seeded groups (server/seed/groups.mjs): -1 and 11-19; 11 Engineering Guild (open, member, four tabs),
+// 18 Book Club (open, not a member, no tabs).
+const SEEDED = [-1, 11, 12, 13, 14, 15, 16, 17, 18, 19];
+
+let page;
+
+beforeEach(async () => {
+  await api.reset();
+  page = await newPage({ viewport: { width: 430, height: 900 } });
+});
+afterEach(() => page.closeAll());
+after(closeBrowser);
+
+const byId = (id) => page.getByTestId(id);
+const query = (entry) => Object.fromEntries(entry.queryPairs);
+const feedRequests = async () => (await api.log('korvel/feeds')).map(query);
+const hostEvents = async (event) =>
+  (await hostCalls(page, 'sendNativeEvent')).map((call) => call.args[0]).filter((sent) => !event || sent.event === event);
+
+async function openGroup(groupId) {
+  await page.goto(appUrl({ props: { initialRoute: 'GroupDetail', groupId } }));
+  await byId('group.detail.name').waitFor();
+}
+
+test('the Groups tab lists every group, offers to create one, and a cell opens its group', async () => {
+  await api.patchState({ popupPostId: null });
+  await page.goto(appUrl());
+  await byId('main.tab.Groups').click();
+  await byId('groups.grid.19').waitFor();
+  const cells = await page.getByTestId(/^groups\.grid\.-?\d+$/).evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
+  assert.deepEqual(cells, SEEDED.map((id) => `groups.grid.${id}`));
+  assert.equal(await byId('groups.grid.19.type').innerText(), 'Unknown Group Type');
+  assert.equal(await byId('groups.grid.12.dot').count(), 1, 'a last post of unknown date still shows the dot');
+  assert.equal(await byId('groups.grid.13.dot').count(), 0);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: artefactPath('groups-tab.png') });
+
+  await byId('groups.create').click();
+  assert.deepEqual(await hostEvents('OpenCreateGroup'), [{ name: 'GlobalEvent', event: 'OpenCreateGroup' }]);
+
+  await byId('groups.grid.14').click();
+  assert.equal(await byId('group.detail.name').innerText(), 'Wellbeing Club');
+  assert.deepEqual(page.errors, []);
+});
+
+test('a group opens with its timeline, and the tabs change what is asked for', async () => {
+  await openGroup(11);
+  await page.getByTestId(/^feed\.post\.\d+$/).first().waitFor();
+  assert.deepEqual(await feedRequests(), [{ group_id: '11', limit: '15' }]);
+  assert.ok(await byId('group.detail.pinned').count(), 'the pinned place stands under the recent tab');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: artefactPath('group-detail.png') });
+
+  await byId('group.detail.tabs.popular').click();
+  await waitFor(async () => (await feedRequests()).length === 2, { message: 'the popular page' });
+  assert.deepEqual((await feedRequests())[1], { group_id: '11', limit: '15', popular: '1' });
+  assert.equal(await byId('group.detail.pinned').count(), 0);
+
+  await byId('group.detail.tabs.media').click();
+  await waitFor(async () => (await feedRequests()).length === 3, { message: 'the media page' });
+  assert.deepEqual((await feedRequests())[2], { group_id: '11', limit: '15', post_type: 'media' });
+  assert.deepEqual(page.errors, []);
+});
+
+test('scrolling the header away shows the sticky bar with the name and the tabs', async () => {
+  await openGroup(11);
+  await page.getByTestId(/^feed\.post\.\d+$/).first().waitFor();
+  assert.equal(await byId('group.detail.sticky').count(), 0);
+  await byId('group.detail.timeline').hover();
+  await page.mouse.wheel(0, 900);
+  await byId('group.detail.sticky').waitFor();
+  assert.equal(await byId('group.detail.sticky.bar.title').innerText(), 'Engineering Guild');
+  assert.ok(await byId('group.detail.sticky.tabs.popular').isVisible());
+  await page.screenshot({ path: artefactPath('group-detail-sticky.png') });
+
+  await byId('group.detail.sticky.tabs.popular').click();
+  await waitFor(async () => (await feedRequests()).some((entry) => entry.popular === '1'), { message: 'the popular page' });
+  await waitFor(async () => (await byId('group.detail.sticky').count()) === 0, { message: 'back at the top' });
+});
+
+test('joining an open group sends the join, then shows the timeline', async () => {
+  await openGroup(18);
+  assert.equal(await byId('group.detail.timeline.empty').innerText(), 'Join the group to see the timeline');
+  assert.equal(await byId('createPost.button').count(), 0);
+  await page.screenshot({ path: artefactPath('group-not-member.png') });
+  assert.deepEqual(await feedRequests(), []);
+
+  await byId('group.detail.join').click();
+  // Book Club has no posts yet: the member sees an empty timeline and the create-post button.
+  await byId('createPost.button').waitFor();
+  await waitFor(async () => (await feedRequests()).length === 1, { message: 'the timeline request' });
+  assert.equal(await byId('group.detail.join').count(), 0);
+  const posts = (await api.log()).filter((entry) => entry.method === 'POST').map((entry) => entry.path);
+  assert.deepEqual(posts, ['korvel/groups/18/join_group']);
+  assert.equal((await api.log('korvel/groups/18')).length, 2, 'the group was loaded again after the join');
+  assert.deepEqual(await feedRequests(), [{ group_id: '18', limit: '15' }]);
+  assert.deepEqual(page.errors, []);
+});
+
+test('a join request waits, and can be cancelled', async () => {
+  await openGroup(13);
+  await byId('group.detail.join').click();
+  await byId('group.detail.cancelJoin').waitFor();
+  assert.equal(await byId('group.detail.timeline.empty').innerText(), 'Join requested...');
+  await byId('group.detail.cancelJoin').click();
+  await byId('group.detail.join').waitFor();
+  const posts = (await api.log()).filter((entry) => entry.method === 'POST').map((entry) => entry.path);
+  assert.deepEqual(posts, ['korvel/groups/13/join_group', 'korvel/groups/13/cancel_request']);
+});
+
+test('the create-post button hands the composer to the host for this group', async () => {
+  await openGroup(11);
+  await byId('createPost.button').click();
+  await byId('createPost.row.thought.circle').waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: artefactPath('group-create-post.png') });
+  await byId('createPost.row.thought.circle').click();
+  await waitFor(async () => (await hostEvents('OpenComposer')).length === 1, { message: 'OpenComposer' });
+  const [sent] = await hostEvents('OpenComposer');
+  assert.equal(sent.name, 'ComposerEvent');
+  assert.equal(sent.object.post_type, 'thought');
+  assert.equal(sent.object.is_from_group_detail, true);
+  assert.equal(sent.object.post_as_admin, false);
+  assert.equal(sent.object.group.id, 11);
+  assert.equal(sent.object.group.group_type, 'open');
+  assert.equal(await byId('createPost.backdrop').count(), 0, 'the menu closed');
+  assert.deepEqual(page.errors, []);
+});
+
+test('on Home the create-post button first asks for a group, then hands the composer to the host', async () => {
+  await api.patchState({ popupPostId: null });
+  await page.goto(appUrl());
+  await byId('createPost.button').click();
+  // The signed-in user is an admin: posting as admin dims the types that cannot be posted so.
+  await byId('createPost.postAs.segment.1').click();
+  await byId('createPost.row.recognition.dimmed').waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: artefactPath('home-create-post.png') });
+  await byId('createPost.row.poll.name').click();
+  await byId('selectGroup.row.12.dimmed').waitFor();
+  await page.screenshot({ path: artefactPath('select-group.png') });
+  await byId('selectGroup.row.12').click();
+  await waitFor(async () => (await hostCalls(page, 'showSnackbar')).length === 1, { message: 'the refusal' });
+  await byId('selectGroup.row.11').click();
+  await waitFor(async () => (await hostEvents('OpenComposer')).length === 1, { message: 'OpenComposer' });
+  const [sent] = await hostEvents('OpenComposer');
+  assert.deepEqual(
+    { post_type: sent.object.post_type, is_from_group_detail: sent.object.is_from_group_detail, post_as_admin: sent.object.post_as_admin, group: sent.object.group.id },
+    { post_type: 'poll', is_from_group_detail: false, post_as_admin: true, group: 11 },
+  );
+  await byId('home.screen').waitFor();
+  assert.equal(await byId('selectGroup.screen').count(), 0, 'the picker went back');
+  assert.deepEqual(page.errors, []);
+});
