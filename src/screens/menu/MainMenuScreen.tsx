@@ -14,6 +14,7 @@ import { mainMenuItems } from './mainMenuItems';
 import { MenuCard } from './MenuCard';
 import { isMenuItemShown } from './MenuItem';
 import { MenuProfileHeader } from './MenuProfileHeader';
+import { useFeedLocale } from '../../feed/useFeedLocale';
 
 // A failed load keeps the loading flag set until a later load answers.
 const keepLoading = () => undefined;
@@ -28,7 +29,7 @@ export function MainMenuScreen() {
   const config = useSessionStore((state) => state.prefs.config);
   const organization = useSessionStore((state) => state.prefs.organization);
   const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
-  const getLocale = useSessionStore((state) => state.getLocale);
+  const getLocale = useFeedLocale();
   const window = useWindowDimensions();
   const [width, setWidth] = useState<number | undefined>(undefined);
   const [user, setUser] = useState<UserRecord | undefined>(undefined);

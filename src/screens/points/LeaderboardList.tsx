@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSessionStore } from '../../core/session/SessionStore';
 import { Z9Colors } from '../../design/Z9Colors';
 import { Z9Theme } from '../../design/Z9Theme';
 import { Card } from '../../ui/Card';
 import type { LeaderboardEntryRecord } from './LeaderboardEntryRecord';
 import { LeaderboardItem } from './LeaderboardItem';
+import { useFeedLocale } from '../../feed/useFeedLocale';
 
 export interface LeaderboardListProps {
   leaderboards: readonly LeaderboardEntryRecord[];
@@ -13,7 +13,7 @@ export interface LeaderboardListProps {
 
 /** The league's top three and the user's own entry in one card, or the text of an empty board. */
 export const LeaderboardList = memo(function LeaderboardList({ leaderboards }: LeaderboardListProps) {
-  const getLocale = useSessionStore((state) => state.getLocale);
+  const getLocale = useFeedLocale();
   if (leaderboards.length === 0) {
     return (
       <Text style={[Z9Theme.body2, styles.empty]} testID="points.leaderboard.empty">

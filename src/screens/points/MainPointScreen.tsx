@@ -10,13 +10,14 @@ import { MissionProfileView } from './MissionProfileView';
 import { PointSectionHeader } from './PointSectionHeader';
 import { PointsHistoryList } from './PointsHistoryList';
 import { useMainPointViewModel } from './useMainPointViewModel';
+import { useFeedLocale } from '../../feed/useFeedLocale';
 
 /** The Points tab: the user's points, running missions, league leaderboard and latest point activities. */
 export function MainPointScreen() {
   const user = useSessionStore((state) => state.prefs.user);
   const userId = user?.id;
   const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
-  const getLocale = useSessionStore((state) => state.getLocale);
+  const getLocale = useFeedLocale();
   const model = useMainPointViewModel();
   const { reloadData } = model;
 

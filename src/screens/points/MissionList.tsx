@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { useSessionStore } from '../../core/session/SessionStore';
 import { Z9Colors } from '../../design/Z9Colors';
 import { Z9Theme } from '../../design/Z9Theme';
 import { MissionCard } from './MissionCard';
 import type { MissionRecord } from './MissionRecord';
+import { useFeedLocale } from '../../feed/useFeedLocale';
 
 export interface MissionListProps {
   missions: readonly MissionRecord[];
@@ -15,7 +15,7 @@ const Gap = () => <View style={styles.gap} />;
 
 /** The running missions in a row of cards, or the texts of an empty list. */
 export const MissionList = memo(function MissionList({ missions }: MissionListProps) {
-  const getLocale = useSessionStore((state) => state.getLocale);
+  const getLocale = useFeedLocale();
   const renderItem = useCallback<ListRenderItem<MissionRecord>>(({ item }) => <MissionCard mission={item} />, []);
   if (missions.length === 0) {
     return (

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSessionStore } from '../../core/session/SessionStore';
 import { Z9Colors } from '../../design/Z9Colors';
 import { Z9Theme } from '../../design/Z9Theme';
 import type { MissionActivityRecord } from './MissionActivityRecord';
 import { PointsHistoryItem } from './PointsHistoryItem';
+import { useFeedLocale } from '../../feed/useFeedLocale';
 
 export interface PointsHistoryListProps {
   activities: readonly MissionActivityRecord[];
@@ -12,7 +12,7 @@ export interface PointsHistoryListProps {
 
 /** The latest point activities, stacked in the page's own scroll view, or the texts of an empty history. */
 export const PointsHistoryList = memo(function PointsHistoryList({ activities }: PointsHistoryListProps) {
-  const getLocale = useSessionStore((state) => state.getLocale);
+  const getLocale = useFeedLocale();
   if (activities.length === 0) {
     return (
       <View style={styles.empty} testID="points.history.empty">

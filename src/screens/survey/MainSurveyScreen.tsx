@@ -6,6 +6,7 @@ import { Z9Colors } from '../../design/Z9Colors';
 import { Z9Theme } from '../../design/Z9Theme';
 import { PulseSurveyStateConstant } from '../home/PulseSurveyStateConstant';
 import { PulseSurveyList } from './PulseSurveyList';
+import { useFeedLocale } from '../../feed/useFeedLocale';
 
 interface SurveyPage {
   key: 'first' | 'second';
@@ -21,7 +22,7 @@ const renderScene = ({ route }: SceneRendererProps & { route: SurveyPage }) => (
 export function MainSurveyScreen() {
   const { width } = useWindowDimensions();
   const hexCode = useSessionStore((state) => state.primaryColor.hexCode);
-  const getLocale = useSessionStore((state) => state.getLocale);
+  const getLocale = useFeedLocale();
   // The pages are fixed when the screen is first shown.
   const [routes] = useState<SurveyPage[]>(() => [
     { key: 'first', title: getLocale('Active'), testID: 'survey.tab.first' },

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HostEvents } from '../../core/host/HostEvents';
-import { useSessionStore } from '../../core/session/SessionStore';
 import { IconView } from '../../design/IconView';
 import { SVGDefs } from '../../design/SVGDefs';
 import { Z9Colors } from '../../design/Z9Colors';
@@ -10,6 +9,7 @@ import { ButtonView, ButtonViewEnum, ButtonViewSizeEnum } from '../../ui/ButtonV
 import { Card } from '../../ui/Card';
 import type { PulseSurveyRecord } from '../home/PulseSurveyRecord';
 import { formatDueDate, isSurveyAnswered, isSurveyExpired } from './pulseSurveyStatus';
+import { useFeedLocale } from '../../feed/useFeedLocale';
 
 export interface PulseSurveyItemProps {
   item: PulseSurveyRecord;
@@ -17,7 +17,7 @@ export interface PulseSurveyItemProps {
 
 /** One pulse survey: title, answered mark and due date, and the button that hands it to the host. */
 export const PulseSurveyItem = memo(function PulseSurveyItem({ item }: PulseSurveyItemProps) {
-  const getLocale = useSessionStore((state) => state.getLocale);
+  const getLocale = useFeedLocale();
   const answered = isSurveyAnswered(item);
   const showButton = answered || !isSurveyExpired(item);
   const testID = `survey.item.${item.id}`;

@@ -13,6 +13,7 @@ import type { PulseSurveyRecord } from '../home/PulseSurveyRecord';
 import { PulseSurveyStateConstant } from '../home/PulseSurveyStateConstant';
 import { usePulseSurveyListStore } from '../home/usePulseSurveyListStore';
 import { PulseSurveyItem } from './PulseSurveyItem';
+import { useFeedLocale } from '../../feed/useFeedLocale';
 
 export interface PulseSurveyListProps {
   state: PulseSurveyStateConstant;
@@ -28,7 +29,7 @@ const nextOffset = (response: ListResponse<PulseSurveyRecord>) => response.pagin
 /** The pulse surveys of one state, paged by offset, reloaded by a pull and by `MainSurveyRefreshEvent`. */
 export const PulseSurveyList = memo(function PulseSurveyList({ state }: PulseSurveyListProps) {
   const refreshColor = useSessionStore((session) => session.primaryColor.refreshColor);
-  const getLocale = useSessionStore((session) => session.getLocale);
+  const getLocale = useFeedLocale();
   const store = usePulseSurveyListStore();
   const pager = useListPager<PulseSurveyRecord, undefined, number>({
     store,
