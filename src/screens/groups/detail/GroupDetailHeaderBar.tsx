@@ -7,10 +7,8 @@ import { SVGDefs } from '../../../design/SVGDefs';
 import { Z9Colors } from '../../../design/Z9Colors';
 import { Z9Theme } from '../../../design/Z9Theme';
 import { useFeedNavigation } from '../../../feed/useFeedNavigation';
+import { SearchTypeConstant } from '../../search/SearchTypeConstant';
 import type { GroupRecord } from '../GroupRecord';
-
-/** The search screen's kind for post results. */
-const SEARCH_POSTS = 'posts';
 
 export interface GroupDetailHeaderBarProps {
   /** The colour of the icons. */
@@ -33,7 +31,7 @@ export const GroupDetailHeaderBar = memo(function GroupDetailHeaderBar({
   const navigation = useFeedNavigation();
   const userId = useSessionStore((state) => state.prefs.user?.id);
   const openSearch = useCallback(
-    () => navigation.openSearchScreen({ type: SEARCH_POSTS, groupId: group.id }),
+    () => navigation.openSearchScreen({ type: SearchTypeConstant.Posts, groupId: group.id }),
     [navigation, group.id],
   );
   const openInfo = useCallback(() => {
