@@ -23,6 +23,7 @@ import { TabSelectorView } from '../../src/ui/TabSelectorView';
 import { useToggleState } from '../../src/ui/ToggleState';
 import { UserAvatarView, type AvatarUser } from '../../src/ui/UserAvatarView';
 import { logGallery, pickerSheetShown } from './galleryLog';
+import { IllustrationsGallery } from './IllustrationsGallery';
 
 const query = new URLSearchParams(window.location.search);
 const baseUrl = query.get('base_url') || import.meta.env.VITE_KORVEL_BASE_URL || 'http://127.0.0.1:4010/korvel';
@@ -364,6 +365,9 @@ export function GalleryPage() {
         </Section>
         <Section title="Sheets, image viewer, haptics" id="overlays">
           <SheetsAndViewer />
+        </Section>
+        <Section title="Illustrations" id="illustrations">
+          <IllustrationsGallery />
         </Section>
         <Pressable testID="gallery.end" style={styles.end}>
           <Caption>End of the gallery</Caption>
