@@ -60,9 +60,8 @@ test('an error body with code 401 makes the host sign out', async () => {
 
 test('initialRoute GroupDetail opens the group with the launch groupId', async () => {
   await page.goto(appUrl({ props: { initialRoute: 'GroupDetail', groupId: 12 } }));
-  const placeholder = page.getByTestId('placeholder.GroupDetailScreen');
-  await placeholder.waitFor();
-  assert.match(await placeholder.innerText(), /"groupId":12/);
+  await waitFor(async () => (await api.log('korvel/groups/12')).length > 0, { message: 'group 12 requested' });
+  assert.equal(await page.getByTestId('main.screen').count(), 0);
 });
 
 test('every registered root starts by itself without crashing and without loading the session', async () => {
