@@ -25,6 +25,13 @@ vi.mock('../home/MainHomeScreen', () => ({
   },
 }));
 
+// The Survey tab stands in with a marker, so reaching it shows without its own requests.
+vi.mock('../survey/MainSurveyScreen', () => ({
+  MainSurveyScreen: function SurveyStub() {
+    return <Text testID="survey.stub">survey</Text>;
+  },
+}));
+
 const Stack = createStackNavigator();
 const sessionAtStart = useSessionStore.getState();
 const modalAtStart = useModalStore.getState();
@@ -85,7 +92,7 @@ describe('MainScreen tabs', () => {
     expect(surveyTab.textContent).toBe('Survei');
     expect(screen.getByTestId('main.tab.Home').textContent).toBe('Beranda');
     fireEvent.click(screen.getByTestId('home.stub.openSurvey'));
-    await screen.findByTestId('placeholder.MainSurveyScreen');
+    await screen.findByTestId('survey.stub');
     expect(screen.getByTestId('main.tab.Survey.header').textContent).toContain('Survei');
   });
 
