@@ -208,3 +208,22 @@ test('without a store address for the platform the update button does nothing', 
   assert.deepEqual(await page.evaluate(() => window.__opened), []);
   assert.deepEqual(page.errors, []);
 });
+
+test('the gallery shows every drawn illustration with something drawn in it', async () => {
+  page = await newPage({ viewport: { width: 420, height: 1200 } });
+  await page.goto(appUrl({ page: 'gallery' }));
+  const section = page.getByTestId('gallery.section.illustrations');
+  await section.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(200);
+  await section.screenshot({ path: artefactPath('recognition-gallery.png') });
+  const drawn = await section.evaluate((element) =>
+    [...element.querySelectorAll('svg')].map((svg) => {
+      const box = svg.getBoundingClientRect();
+      return { size: [box.width, box.height], shapes: svg.querySelectorAll('path, rect').length };
+    }),
+  );
+  // Seven backgrounds, one more in an unknown colour, a wide and a tall one, four medals, the update-app picture.
+  assert.equal(drawn.length, 15);
+  for (const drawing of drawn) assert.ok(drawing.size[0] > 0 && drawing.size[1] > 0 && drawing.shapes > 3, JSON.stringify(drawing));
+  assert.deepEqual(page.errors, []);
+});
