@@ -1,4 +1,75 @@
-import { placeholderFor } from '../../app/PlaceholderScreen';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { NavigationHelper } from '../../app/NavigationHelper';
+import type { AnyNavigation, RootStackParamList } from '../../app/navigationTypes';
+import { useSessionStore } from '../../core/session/SessionStore';
+import { Z9Colors } from '../../design/Z9Colors';
+import { useListPager } from '../../ui/list/ListPager';
+import { PaginationType } from '../../ui/list/PaginationType';
+import { useFeedListHashtagStore } from '../stores/useFeedListHashtagStore';
+import type { Comment } from '../types/Comment';
+import type { PostRecord } from '../types/PostRecord';
+import { HashtagFeedRow } from './HashtagFeedRow';
 
-/** Placeholder until this screen is built. */
-export const HashtagScreen = placeholderFor('HashtagScreen');
+const ignore = () => undefined;
+const keyExtractor = (post: PostRecord) => String(post.id);
+const Gap = () => <View style={styles.gap} />;
+
+/** The posts that carry one hashtag, page by page. */
+export function HashtagScreen() {
+  const navigation = useNavigation<AnyNavigation>();
+  const route = useRoute<RouteProp<RootStackParamList, 'HashtagScreen'>>();
+  const hashtag = route.params?.hashtag ?? '';
+  const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
+
+  useFocusEffect(
+    useCallback(() => {
+      navigation.setOptions({ title: `#${hashtag}` });
+    }, [navigation, hashtag]),
+  );
+
+  const store = useFeedListHashtagStore(hashtag);
+  const pager = useListPager<PostRecord, never, unknown>({
+    store,
+    getQueryParams: (lastId) => ({ lastId, limit: '15' }),
+    getNextPageParam: (response) => response.pagination?.next?.olderThan,
+    paginationType: PaginationType.Cursor,
+  });
+  const { data, isLoading, isFetchingNext, hasNextPage, fetchNextPage, reload } = pager;
+
+  const onReply = useCallback(
+    (post: PostRecord, comment: Comment) => new NavigationHelper(navigation).openFeedDetail({ feed: post, comment }),
+    [navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<PostRecord>>(({ item }) => <HashtagFeedRow post={item} onReply={onReply} />, [onReply]);
+  const onEndReached = useCallback(() => {
+    if (hasNextPage) fetchNextPage().catch(ignore);
+  }, [hasNextPage, fetchNextPage]);
+  const onRefresh = useCallback(() => {
+    reload().catch(ignore);
+  }, [reload]);
+
+  return (
+    <FlatList
+      testID="hashtag.list"
+      style={styles.list}
+      data={data}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Gap}
+      ListHeaderComponent={isLoading ? <ActivityIndicator testID="hashtag.loading" size="large" color={refreshColor} style={styles.spinner} /> : null}
+      ListFooterComponent={isFetchingNext ? <ActivityIndicator testID="hashtag.nextPage" size="large" color={refreshColor} style={styles.spinner} /> : null}
+      initialNumToRender={15}
+      windowSize={30}
+      onEndReached={onEndReached}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[refreshColor]} tintColor={refreshColor} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Z9Colors.white },
+  gap: { height: 8, backgroundColor: Z9Colors.neutral300 },
+  spinner: { paddingVertical: 16 },
+});
