@@ -48,7 +48,12 @@ function serveGroup(group: GroupRecord) {
   server.route(`GET korvel/groups/${group.id}`, { json: { data: group } });
 }
 
-const feedQueries = () => server.requests('GET korvel/feeds').map((request) => request.query);
+// The timeline's pages; the pinned carousel asks the same path with `pinned`.
+const feedQueries = () =>
+  server
+    .requests('GET korvel/feeds')
+    .map((request) => request.query)
+    .filter((query) => query.pinned === undefined);
 
 beforeEach(() => {
   useSessionStore.setState(sessionAtStart, true);

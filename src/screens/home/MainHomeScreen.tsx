@@ -9,6 +9,7 @@ import { GlobalEvents } from '../../core/events/GlobalEvents';
 import { useSessionStore } from '../../core/session/SessionStore';
 import { Z9Colors } from '../../design/Z9Colors';
 import { CreatePostButton } from '../../feed/createPost/CreatePostButton';
+import { HighlightCarouselView } from '../../feed/carousel/HighlightCarouselView';
 import { useFeedListStore, type FeedListMetadata } from '../../feed/stores/useFeedListStore';
 import type { Comment } from '../../feed/types/Comment';
 import type { PostRecord } from '../../feed/types/PostRecord';
@@ -87,7 +88,15 @@ export function MainHomeScreen() {
   );
 
   // The highlighted posts take this place while no filter is selected.
-  const header = useMemo(() => (selectedFilter ? null : <View testID="home.timeline.highlights" />), [selectedFilter]);
+  const header = useMemo(
+    () =>
+      selectedFilter ? null : (
+        <View testID="home.timeline.highlights">
+          <HighlightCarouselView />
+        </View>
+      ),
+    [selectedFilter],
+  );
 
   const showList = isLoading || data.length > 0 || !answered;
   return (

@@ -17,6 +17,7 @@ import { useSessionStore } from '../../../core/session/SessionStore';
 import { Z9Colors } from '../../../design/Z9Colors';
 import { Z9Theme } from '../../../design/Z9Theme';
 import { CreatePostButton } from '../../../feed/createPost/CreatePostButton';
+import { HighlightCarouselView } from '../../../feed/carousel/HighlightCarouselView';
 import { useFeedListStore, type FeedListMetadata } from '../../../feed/stores/useFeedListStore';
 import type { Comment } from '../../../feed/types/Comment';
 import type { PostRecord } from '../../../feed/types/PostRecord';
@@ -130,8 +131,9 @@ export const GroupDetailContent = memo(function GroupDetailContent({ group, didP
         />
       </View>
       {isMember && selectedTab === RECENT_TAB ? (
-        // The group's pinned posts take this place.
-        <View testID="group.detail.pinned" />
+        <View testID="group.detail.pinned">
+          <HighlightCarouselView groupId={group.id} />
+        </View>
       ) : null}
       {isMember && isLoading ? (
         <>

@@ -1,0 +1,71 @@
+import { memo, useCallback, useRef } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useSessionStore } from '../../core/session/SessionStore';
+import { IconView } from '../../design/IconView';
+import { SVGDefs } from '../../design/SVGDefs';
+import { Z9Colors } from '../../design/Z9Colors';
+import { Z9Theme } from '../../design/Z9Theme';
+import type { PostRecord } from '../types/PostRecord';
+import { HighlightPostCardView } from './HighlightPostCardView';
+import { CAROUSEL_CARD_GAP, CAROUSEL_EDGE, carouselOffset } from './nextCarouselPosition';
+import { useCarouselAutoAdvance } from './useCarouselAutoAdvance';
+import { useHighlightCarouselPosts } from './useHighlightCarouselPosts';
+
+export interface HighlightCarouselViewProps {
+  /** With a group: that group's pinned posts; without: the organization's highlighted posts. */
+  groupId?: number | string;
+}
+
+/** Snap points every 200 across the 160-wide cards, centred. */
+const SNAP_INTERVAL = 200;
+const keyExtractor = (post: PostRecord, index: number) => (typeof post?.id === 'number' ? String(post.id) : `index-${index}`);
+const renderItem: ListRenderItem<PostRecord> = ({ item }) => <HighlightPostCardView data={item} />;
+const Gap = () => <View style={styles.gap} />;
+
+/** The strip of compact post cards at the head of a timeline; it moves on by itself every 5 s. */
+export const HighlightCarouselView = memo(function HighlightCarouselView({ groupId }: HighlightCarouselViewProps) {
+  const posts = useHighlightCarouselPosts(groupId);
+  const background = useSessionStore((state) => state.primaryColor.colorWithShade(200));
+  const primary = useSessionStore((state) => state.primaryColor.hexCode);
+  const listRef = useRef<FlatList<PostRecord>>(null);
+
+  const scrollToPosition = useCallback((position: number) => {
+    listRef.current?.scrollToOffset({ offset: carouselOffset(position), animated: true });
+  }, []);
+  useCarouselAutoAdvance(posts, scrollToPosition);
+
+  if (posts.length === 0) return null;
+  const inGroup = groupId !== undefined;
+  return (
+    <View testID="feed.carousel" style={[styles.block, { backgroundColor: background }]}>
+      <View testID="feed.carousel.head" style={styles.head}>
+        {inGroup ? null : <IconView testID="feed.carousel.head.flare" iconDef={SVGDefs.flare} size={16} fillColor={primary} />}
+        <Text testID="feed.carousel.head.title" style={[Z9Theme.title5, styles.title]}>
+          {(inGroup ? 'Pinned Post' : 'Highlighted Post').toUpperCase()}
+        </Text>
+      </View>
+      <FlatList
+        ref={listRef}
+        testID="feed.carousel.strip"
+        horizontal
+        data={posts}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.strip}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={SNAP_INTERVAL}
+        snapToAlignment="center"
+        decelerationRate="fast"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: 16, gap: 12 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: CAROUSEL_EDGE },
+  title: { color: Z9Colors.textPrimary },
+  strip: { paddingHorizontal: CAROUSEL_EDGE, paddingVertical: 4 },
+  gap: { width: CAROUSEL_CARD_GAP },
+});

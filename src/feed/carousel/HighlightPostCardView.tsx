@@ -1,0 +1,98 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { HandleFeedActionsUseCase } from '../actions/HandleFeedActionsUseCase';
+import { showFeedActionsSheet } from '../actions/showFeedActionsSheet';
+import { FeedCardBoundary } from '../card/FeedCardBoundary';
+import { useFeedDetailStore } from '../stores/useFeedDetailStore';
+import { isPostRecord } from '../types/isPostRecord';
+import type { PostRecord } from '../types/PostRecord';
+import { useFeedNavigation } from '../useFeedNavigation';
+import { Card } from '../../ui/Card';
+import { HighlightAttachmentBodyView } from './bodies/HighlightAttachmentBodyView';
+import { HighlightLinkBodyView } from './bodies/HighlightLinkBodyView';
+import { HighlightMediaBodyView } from './bodies/HighlightMediaBodyView';
+import { HighlightPollBodyView } from './bodies/HighlightPollBodyView';
+import { HighlightRecognitionBodyView } from './bodies/HighlightRecognitionBodyView';
+import { HighlightThoughtBodyView } from './bodies/HighlightThoughtBodyView';
+import { HighlightUnsupportedBodyView } from './bodies/HighlightUnsupportedBodyView';
+import { HighlightBodyKind, highlightBodyKind } from './highlightBodyKind';
+import { HighlightFooterView } from './HighlightFooterView';
+import { CAROUSEL_CARD_WIDTH } from './nextCarouselPosition';
+
+export interface HighlightPostCardViewProps {
+  data: PostRecord;
+}
+
+const CARD_HEIGHT = 220;
+const ignore = () => undefined;
+
+function HighlightBody({ feed, onOpen, testID }: { feed: PostRecord; onOpen: () => void; testID: string }) {
+  const kind = highlightBodyKind(feed);
+  const id = `${testID}.${kind}`;
+  switch (kind) {
+    case HighlightBodyKind.attachment:
+      return <HighlightAttachmentBodyView testID={id} feed={feed} />;
+    case HighlightBodyKind.link:
+      return <HighlightLinkBodyView testID={id} feed={feed} />;
+    case HighlightBodyKind.thought:
+      return <HighlightThoughtBodyView testID={id} feed={feed} />;
+    case HighlightBodyKind.media:
+      return <HighlightMediaBodyView testID={id} feed={feed} />;
+    case HighlightBodyKind.recognition:
+      return <HighlightRecognitionBodyView testID={id} feed={feed} />;
+    case HighlightBodyKind.poll:
+      return <HighlightPollBodyView testID={id} feed={feed} onPressButton={onOpen} />;
+    default:
+      return <HighlightUnsupportedBodyView testID={id} feed={feed} />;
+  }
+}
+
+function HighlightCard({ data }: HighlightPostCardViewProps) {
+  // The card's own copy: a reload of the carousel's list does not replace it, a menu action on it does.
+  const { feed, deleted, reloadFeed, setDeleted } = useFeedDetailStore(isPostRecord(data) ? data : undefined);
+  const navigation = useFeedNavigation();
+
+  const onOpen = useCallback(() => {
+    if (feed) navigation.openFeedDetail({ feed });
+  }, [feed, navigation]);
+
+  // Every action runs at once, without the confirmations of the full card.
+  const onPressMore = useCallback(() => {
+    if (!feed) return;
+    showFeedActionsSheet(feed, (action) => {
+      void HandleFeedActionsUseCase(feed, action, navigation, () => void reloadFeed().catch(ignore), setDeleted);
+    });
+  }, [feed, navigation, reloadFeed, setDeleted]);
+
+  if (deleted || !isPostRecord(feed)) return null;
+  const testID = `feed.carousel.post.${feed.id}`;
+  return (
+    <Card testID={testID} style={styles.outer} cardStyle={styles.card}>
+      <Pressable testID={`${testID}.open`} onPress={onOpen} style={styles.content}>
+        <View style={styles.body}>
+          <HighlightBody feed={feed} onOpen={onOpen} testID={`${testID}.body`} />
+        </View>
+        <HighlightFooterView testID={`${testID}.footer`} feed={feed} onPressMore={onPressMore} />
+      </Pressable>
+    </Card>
+  );
+}
+
+/**
+ * One compact card of the carousel: a body by post type and a footer with the author and the post menu.
+ * A post that cannot be drawn leaves no card.
+ */
+export const HighlightPostCardView = memo(function HighlightPostCardView({ data }: HighlightPostCardViewProps) {
+  return (
+    <FeedCardBoundary>
+      <HighlightCard data={data} />
+    </FeedCardBoundary>
+  );
+});
+
+const styles = StyleSheet.create({
+  outer: { padding: 0 },
+  card: { borderRadius: 8 },
+  content: { width: CAROUSEL_CARD_WIDTH, height: CARD_HEIGHT, overflow: 'hidden', borderRadius: 8 },
+  body: { flex: 1, overflow: 'hidden' },
+});
