@@ -1,0 +1,115 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalEventBus } from '../../core/events/GlobalEventBus';
+import { GlobalEvents } from '../../core/events/GlobalEvents';
+import { useSessionStore } from '../../core/session/SessionStore';
+import { installFakeServer } from '../testing/fakeServer';
+import { postFixture } from '../testing/postFixture';
+import type { PostRecord } from '../types/PostRecord';
+import { HighlightCarouselView } from './HighlightCarouselView';
+
+vi.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ navigate: vi.fn(), canGoBack: () => true, goBack: vi.fn() }),
+}));
+
+let server: ReturnType<typeof installFakeServer>;
+
+const thought = (id: number, caption = `post ${id}`) => postFixture({ id, thought: { caption, metaMentions: [] } });
+const serve = (posts: PostRecord[]) => server.route('GET korvel/feeds', { json: { data: posts } });
+const cardIds = () =>
+  screen.queryAllByTestId(/^feed\.carousel\.post\.\d+$/).map((node) => Number(node.getAttribute('data-testid')?.split('.').pop()));
+const refresh = () => act(() => GlobalEventBus.send(GlobalEvents.HighlightRefreshEvent));
+
+beforeEach(() => {
+  server = installFakeServer();
+  useSessionStore.setState({ prefs: { postTypes: [], user: { id: 1, isAdmin: true } } });
+});
+afterEach(() => {
+  server.uninstall();
+  document.body.innerHTML = '';
+});
+
+describe('the carousel', () => {
+  it('shows the highlighted posts in their order under the capitalised head with the flare icon', async () => {
+    serve([thought(2040), thought(2038), thought(2034)]);
+    render(<HighlightCarouselView />);
+    await waitFor(() => expect(cardIds()).toEqual([2040, 2038, 2034]));
+    expect(screen.getByTestId('feed.carousel.head.title').textContent).toBe('HIGHLIGHTED POST');
+    expect(screen.getByTestId('feed.carousel.head.flare')).toBeTruthy();
+    expect(server.requests('GET korvel/feeds').map((request) => request.query)).toEqual([{ highlighted: 'true' }]);
+  });
+
+  it("in a group shows the group's pinned posts under \"PINNED POST\" without the icon", async () => {
+    serve([thought(2035)]);
+    render(<HighlightCarouselView groupId={-1} />);
+    await waitFor(() => expect(cardIds()).toEqual([2035]));
+    expect(screen.getByTestId('feed.carousel.head.title').textContent).toBe('PINNED POST');
+    expect(screen.queryByTestId('feed.carousel.head.flare')).toBeNull();
+    expect(server.requests('GET korvel/feeds').map((request) => request.query)).toEqual([{ group_id: '-1', pinned: 'true' }]);
+  });
+
+  it('draws nothing, head included, for an empty answer', async () => {
+    serve([]);
+    render(<HighlightCarouselView />);
+    await waitFor(() => expect(server.requests('GET korvel/feeds')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('feed.carousel')).toBeNull();
+  });
+
+  it('reloads on HighlightRefreshEvent: posts come and go, a card that stays keeps its own copy', async () => {
+    serve([thought(1, 'first'), thought(2, 'second')]);
+    render(<HighlightCarouselView />);
+    await waitFor(() => expect(cardIds()).toEqual([1, 2]));
+
+    serve([thought(2, 'second, edited'), thought(3, 'third')]);
+    refresh();
+    await waitFor(() => expect(cardIds()).toEqual([2, 3]));
+    expect(screen.getByTestId('feed.carousel.post.2.body.thought.caption').textContent).toBe('second');
+    expect(screen.getByTestId('feed.carousel.post.3.body.thought.caption').textContent).toBe('third');
+
+    // Other events leave it alone.
+    act(() => GlobalEventBus.send(GlobalEvents.FeedRefreshEvent, { feed: { id: 2 } }));
+    expect(server.requests('GET korvel/feeds')).toHaveLength(2);
+  });
+
+  it('keeps the list when a reload fails, and hides itself when a reload answers empty', async () => {
+    serve([thought(1), thought(2)]);
+    render(<HighlightCarouselView />);
+    await waitFor(() => expect(cardIds()).toEqual([1, 2]));
+
+    server.route('GET korvel/feeds', { status: 500, json: { error: { code: 500, message: 'down' } } });
+    refresh();
+    await waitFor(() => expect(server.requests('GET korvel/feeds')).toHaveLength(2));
+    await act(async () => undefined);
+    expect(cardIds()).toEqual([1, 2]);
+
+    serve([]);
+    refresh();
+    await waitFor(() => expect(screen.queryByTestId('feed.carousel')).toBeNull());
+  });
+
+  it('takes the latest answer when two reloads overlap', async () => {
+    serve([thought(1)]);
+    render(<HighlightCarouselView />);
+    await waitFor(() => expect(cardIds()).toEqual([1]));
+
+    const slow = server.held({ data: [thought(7)] });
+    server.route('GET korvel/feeds', slow.answer);
+    refresh();
+    serve([thought(8)]);
+    refresh();
+    await waitFor(() => expect(cardIds()).toEqual([8]));
+    await act(async () => slow.release());
+    await act(async () => undefined);
+    expect(cardIds()).toEqual([8]);
+  });
+
+  it('stops listening when it closes', async () => {
+    serve([thought(1)]);
+    const { unmount } = render(<HighlightCarouselView />);
+    await waitFor(() => expect(cardIds()).toEqual([1]));
+    unmount();
+    refresh();
+    expect(server.requests('GET korvel/feeds')).toHaveLength(1);
+  });
+});
