@@ -12,10 +12,17 @@ function walk(dir) {
 
 const gzipBytes = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-/** {initial, total, files}: bytes after gzip; initial = entry scripts and module preloads of index.html. */
-export function bundleSizes(outDir) {
+/** The scripts that index.html names (entry and module preloads). */
+export function indexScripts(outDir) {
   const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const initialPaths = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]);
+  return [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]);
+}
+
+/**
+ * {initial, total, initialFiles, files}: bytes after gzip. Initial = the scripts given (those the page had loaded
+ * when it drew the first post card), else those of index.html.
+ */
+export function bundleSizes(outDir, initialPaths = indexScripts(outDir)) {
   const initial = initialPaths.reduce((sum, src) => sum + gzipBytes(path.join(outDir, src.replace(/^\//, ''))), 0);
   const all = walk(outDir).filter((file) => file.endsWith('.js'));
   const total = all.reduce((sum, file) => sum + gzipBytes(file), 0);

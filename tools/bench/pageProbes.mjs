@@ -9,7 +9,7 @@
  *   the card of a component is found from the first element it draws, so minified names do not matter).
  */
 export function installProbes() {
-  const probe = { firstCardAt: null, longTasks: [], counting: false, redrawnCards: new Map(), commits: 0, startCounting: null };
+  const probe = { firstCardAt: null, longTasks: [], counting: false, redrawnCards: new Map(), commits: 0, lastCommitAt: 0, startCounting: null, renders: [] };
   window.__bench = probe;
 
   new PerformanceObserver((list) => {
@@ -59,7 +59,14 @@ export function installProbes() {
         if (fiber.alternate) seen.set(fiber.alternate, next);
         if (rendered && probe.counting) {
           const card = cardOf(firstElement(fiber));
-          if (card !== null) probe.redrawnCards.set(card, (probe.redrawnCards.get(card) ?? 0) + 1);
+          if (card !== null) {
+            probe.redrawnCards.set(card, (probe.redrawnCards.get(card) ?? 0) + 1);
+            // What redrew and why, for a look when the count is not what it should be.
+            if (probe.renders.length < 300) {
+              const type = fiber.type?.type ?? fiber.type?.render ?? fiber.type;
+              probe.renders.push([card, type?.displayName ?? type?.name ?? String(fiber.tag), record.props !== fiber.memoizedProps ? 'props' : 'state']);
+            }
+          }
         }
       }
       if (fiber.sibling) stack.push(fiber.sibling);
@@ -72,6 +79,7 @@ export function installProbes() {
   probe.startCounting = () => {
     if (lastRoot) visit(lastRoot.current);
     probe.redrawnCards = new Map();
+    probe.renders = [];
     probe.counting = true;
   };
 
@@ -89,6 +97,7 @@ export function installProbes() {
     onScheduleFiberRoot() {},
     onCommitFiberRoot(_id, root) {
       probe.commits += 1;
+      probe.lastCommitAt = performance.now();
       lastRoot = root;
       // Walking the tree costs time; it runs only while a redraw count is wanted.
       if (probe.counting) visit(root.current);

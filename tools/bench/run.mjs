@@ -7,7 +7,7 @@ import { chromium } from 'playwright-core';
 import { createStandIn } from '../../server/index.mjs';
 import { serveStatic } from '../staticServer.mjs';
 import { findChromium } from '../findChromium.mjs';
-import { bundleSizes } from './bundleSize.mjs';
+import { bundleSizes, indexScripts } from './bundleSize.mjs';
 import { installProbes } from './pageProbes.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -44,7 +44,6 @@ process.env.VITE_KORVEL_BASE_URL = `${apiOrigin}/korvel`;
 process.env.VITE_KORVEL_ANALYTICS_URL = `${apiOrigin}/__collector/2/httpapi`;
 console.log('Building the production web bundle...');
 await build({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
-const sizes = bundleSizes(OUT_DIR);
 
 const api = createStandIn({ port: API_PORT, size: 'large', quiet: true });
 await api.listen();
@@ -94,14 +93,38 @@ function coveredTime(intervals) {
 async function measureFirstCard() {
   const { page, context } = await openHome();
   const firstCardAt = await page.evaluate(() => window.__bench.firstCardAt);
+  const scripts = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= until && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname),
+    firstCardAt,
+  );
   const road = ROAD.map((path) => api.log.find((entry) => entry.path === path));
   // Home asks for the first page twice (the pager's own load and the refresh); the later request sets the rows.
   const firstPages = feedPages().filter((entry) => !/(^|&)last_id=/.test(entry.query));
   road.push(firstPages[firstPages.length - 1]);
   if (road.some((entry) => !entry || entry.answeredAt === null)) throw new Error('A request of the road is missing from the log');
   const waiting = coveredTime(road.map((entry) => [entry.arrivedAt, entry.answeredAt]));
+  // The same five requests as the browser saw them, from sending (preflight included) to the last byte.
+  const urls = road.map((entry) => `${apiOrigin}/${entry.path}${entry.query ? `?${entry.query}` : ''}`);
+  const seenByBrowser = await page.evaluate(
+    (wanted) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => wanted.includes(entry.name))
+        .map((entry) => [entry.name, entry.startTime, entry.responseEnd]),
+    urls,
+  );
+  const lastOf = (url) => seenByBrowser.filter(([name]) => name === url).at(-1);
+  const browserIntervals = urls.map(lastOf).filter(Boolean).map(([, start, end]) => [start, end]);
+  const browserWaiting = browserIntervals.length === urls.length ? coveredTime(browserIntervals) : NaN;
+  // Where the app's own time goes: before its first request, and from the answer of the feed page to the card.
+  const firstRequestAt = browserIntervals[0]?.[0] ?? NaN;
+  const feedAnsweredAt = browserIntervals[4]?.[1] ?? NaN;
   await context.close();
-  return { firstCardAt, waiting };
+  return { firstCardAt, waiting, browserWaiting, firstRequestAt, feedAnsweredAt, scripts };
 }
 
 const metrics = async (cdp) => {
@@ -114,14 +137,15 @@ const appNodes = (page) => page.evaluate(() => document.querySelectorAll('#root 
 /** Scrolls the timeline to its end until at least `posts` posts are loaded. */
 async function pageTo(page, posts) {
   const pagesNeeded = Math.ceil(posts / 15) - 1;
-  while (answeredNextPages() < pagesNeeded) {
-    const before = answeredNextPages();
-    await page.evaluate(() => {
+  const toEnd = () =>
+    page.evaluate(() => {
       const list = document.querySelector('[data-testid="home.timeline"]');
       list.scrollTop = list.scrollHeight;
     });
-    await waitFor(() => answeredNextPages() > before, { message: `page ${before + 2}` });
-    await sleep(30);
+  while (answeredNextPages() < pagesNeeded) {
+    const before = answeredNextPages();
+    // The list asks for a next page once per length of its content, so keep going to the end until it has grown.
+    await waitFor(async () => (await toEnd(), answeredNextPages() > before), { interval: 100, message: `page ${before + 2}` });
   }
   // Let the list draw the rows of the last page.
   await sleep(500);
@@ -145,11 +169,17 @@ async function measureLongFeed() {
   };
 }
 
+/** Waits until React has committed nothing for a second (cards that came into the window have settled). */
+async function quiet(page) {
+  await sleep(300);
+  await waitFor(() => page.evaluate(() => performance.now() - window.__bench.lastCommitAt > 1000), { interval: 100, message: 'a quiet second' });
+}
+
 async function measureRedraws() {
   const { page, context } = await openHome();
   await pageTo(page, 100);
   await page.evaluate(() => document.querySelector('[data-testid="home.timeline"]').scrollTo({ top: 0 }));
-  await sleep(800);
+  await quiet(page);
   const mounted = await page.evaluate(() => document.querySelectorAll('[data-testid^="feed.post."]').length);
   const cards = await page.evaluate(() =>
     [...document.querySelectorAll('[data-testid]')].map((node) => node.getAttribute('data-testid')).filter((id) => /^feed\.post\.\d+$/.test(id)),
@@ -161,10 +191,11 @@ async function measureRedraws() {
   await waitFor(() => api.log.some((entry, index, all) => entry.path === `korvel/posts/${target}` && entry.answeredAt !== null && all.filter((e) => e.path === entry.path).length > reloadsBefore), {
     message: 'the card reload',
   });
-  await sleep(800);
+  await quiet(page);
   const redrawn = await page.evaluate(() => Object.fromEntries(window.__bench.redrawnCards));
+  const renders = await page.evaluate(() => window.__bench.renders);
   await context.close();
-  return { loaded: 15 * (1 + Math.ceil(100 / 15) - 1), cardsInDocument: cards.length, mountedNodes: mounted, target, redrawnCards: Object.keys(redrawn).length, redrawn };
+  return { loaded: 15 * (1 + Math.ceil(100 / 15) - 1), cardsInDocument: cards.length, mountedNodes: mounted, target, redrawnCards: Object.keys(redrawn).length, redrawn, renders };
 }
 
 async function measureScroll() {
@@ -211,6 +242,8 @@ try {
   await measureFirstCard(); // warm-up: the stand-in's first answers and the browser's first start
   const runs = [];
   for (let i = 0; i < RUNS; i++) runs.push(await measureFirstCard());
+  // The entry script itself is not a resource entry of its page: add what index.html names.
+  const sizes = bundleSizes(OUT_DIR, [...new Set([...indexScripts(OUT_DIR), ...runs[0].scripts])]);
   console.log('Paging Home to 1,000 posts...');
   const longFeed = await measureLongFeed();
   console.log('Redraws after one FeedRefreshEvent among 100 posts...');
@@ -221,11 +254,18 @@ try {
   const firstCard = median(runs.map((run) => run.firstCardAt));
   const waiting = median(runs.map((run) => run.waiting));
   const own = median(runs.map((run) => run.firstCardAt - run.waiting));
+  const browserWaiting = median(runs.map((run) => run.browserWaiting));
+  const browserOwn = median(runs.map((run) => run.firstCardAt - run.browserWaiting));
+  const boot = median(runs.map((run) => run.firstRequestAt));
+  const drawing = median(runs.map((run) => run.firstCardAt - run.feedAnsweredAt));
   const rows = [
     ['navigation to first post card (median)', `${firstCard.toFixed(0)} ms`, `${RUNS} runs: ${runs.map((run) => run.firstCardAt.toFixed(0)).join(', ')} ms`],
     ['  waiting for the 5 road requests (median)', `${waiting.toFixed(0)} ms`, 'stand-in log: auth, user, locale, company profile, first feed page'],
     ['  the app\'s own share (median)', `${own.toFixed(0)} ms`, 'first card time less the waiting, per run'],
-    ['initial JS (gzip)', kB(sizes.initial), `${sizes.initialFiles} file(s) loaded by index.html`],
+    ['  the same 5 requests seen by the browser', `${browserWaiting.toFixed(0)} ms`, `own share then ${browserOwn.toFixed(0)} ms (resource timing, CORS preflights included)`],
+    ['  start-up before the first request (median)', `${boot.toFixed(0)} ms`, 'loading and running the scripts up to the auth request'],
+    ['  feed page answered to card drawn (median)', `${drawing.toFixed(0)} ms`, 'the first 15 cards drawn in one go'],
+    ['initial JS (gzip)', kB(sizes.initial), `${sizes.initialFiles} file(s) loaded before the first card`],
     ['total JS (gzip)', kB(sizes.total), `${sizes.files} file(s)`],
     ['DOM nodes of the app, 1,000 posts / first page', `${longFeed.domNodes.ratio.toFixed(2)}x`, `${longFeed.domNodes.first} -> ${longFeed.domNodes.after} (${longFeed.loaded} posts loaded)`],
     ['JS heap, 1,000 posts / first page', `${longFeed.jsHeap.ratio.toFixed(2)}x`, `${kB(longFeed.jsHeap.first)} -> ${kB(longFeed.jsHeap.after)}`],
@@ -248,7 +288,7 @@ try {
   };
   const date = new Date().toISOString();
   mkdirSync(RESULTS, { recursive: true });
-  const record = { date, machine, viewport: VIEWPORT, sizes, runs, firstCard, waiting, own, longFeed, redraws, scroll, table: rows };
+  const record = { date, machine, viewport: VIEWPORT, sizes, runs, firstCard, waiting, own, browserWaiting, browserOwn, boot, drawing, longFeed, redraws, scroll, table: rows };
   writeFileSync(`${RESULTS}bench-${date.replace(/[:.]/g, '-')}.json`, JSON.stringify(record, null, 2));
   writeFileSync(`${RESULTS}latest.json`, JSON.stringify(record, null, 2));
   console.log(`\n${date} on ${machine.cpu} (${machine.cores} cores, ${machine.memoryGiB} GiB), chromium ${machine.chromium}; written to bench-results/latest.json`);

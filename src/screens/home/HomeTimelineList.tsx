@@ -48,6 +48,8 @@ export const HomeTimelineList = memo(function HomeTimelineList({
       }
       initialNumToRender={15}
       windowSize={30}
+      // Cards are heavy: a few per batch keeps each rendering step of a scroll short.
+      maxToRenderPerBatch={3}
       overScrollMode="never"
       onEndReached={onEndReached}
       viewabilityConfig={viewabilityConfig}
