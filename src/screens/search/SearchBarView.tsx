@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     gap: 4,
   },
-  input: { flex: 1, color: Z9Colors.textPrimary, paddingVertical: 6, paddingHorizontal: 4 },
+  input: { flex: 1, color: Z9Colors.textPrimary, paddingVertical: 6, paddingHorizontal: 4, outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -97,6 +97,10 @@ export function SearchScreen() {
         onIndexChange={onIndexChange}
         initialLayout={initialLayout}
         swipeEnabled={routes.length > 1}
+        // The default dismisses the keyboard when the pager first lays out, taking the focus from the box.
+        keyboardDismissMode="on-drag"
+        // A pressed tab shows its view at once.
+        animationEnabled={false}
       />
     </View>
   );
