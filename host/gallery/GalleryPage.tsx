@@ -23,6 +23,7 @@ import { TabSelectorView } from '../../src/ui/TabSelectorView';
 import { useToggleState } from '../../src/ui/ToggleState';
 import { UserAvatarView, type AvatarUser } from '../../src/ui/UserAvatarView';
 import { logGallery, pickerSheetShown } from './galleryLog';
+import { EmptyIllustrationsGallery } from './EmptyIllustrationsGallery';
 import { IllustrationsGallery } from './IllustrationsGallery';
 
 const query = new URLSearchParams(window.location.search);
@@ -368,6 +369,9 @@ export function GalleryPage() {
         </Section>
         <Section title="Illustrations" id="illustrations">
           <IllustrationsGallery />
+        </Section>
+        <Section title="Empty-state pictures" id="emptyPictures">
+          <EmptyIllustrationsGallery />
         </Section>
         <Pressable testID="gallery.end" style={styles.end}>
           <Caption>End of the gallery</Caption>
