@@ -127,3 +127,27 @@ test('a group\'s search icon opens the posts search of that group without tabs',
   assert.equal(await el('search.tabs').count(), 0);
   assert.deepEqual(await queries(POSTS), ['q=&limit=15&group_id=17', 'q=safety&limit=15&group_id=17']);
 });
+
+test('the empty timeline and the empty survey list show their pictures in the organization colour', async () => {
+  await api.patchState({ posts: [], surveys: [], popupPostId: null });
+  const { organization } = await api.state();
+  const primary = organization.color.primary.toUpperCase();
+  const primaryFills = (locator) =>
+    locator.locator('svg [fill]').evaluateAll((nodes, colour) => nodes.filter((node) => node.getAttribute('fill')?.toUpperCase() === colour).length, primary);
+
+  await page.goto(appUrl());
+  const timeline = el('home.empty.illustration');
+  await timeline.waitFor();
+  const box = await timeline.locator('svg').boundingBox();
+  assert.deepEqual([box.width, box.height], [80, 80]);
+  assert.equal(await primaryFills(timeline), 2);
+  await el('home.empty').screenshot({ path: artefactPath('search-home-empty.png') });
+
+  await page.goto(appUrl({ component: 'MainSurveyScreen' }));
+  const survey = el('survey.list.current.empty.illustration');
+  await survey.waitFor();
+  const surveyBox = await survey.locator('svg').boundingBox();
+  assert.deepEqual([surveyBox.width, surveyBox.height], [216, 216]);
+  await page.screenshot({ path: artefactPath('search-survey-empty.png') });
+  assert.deepEqual(page.errors, []);
+});
