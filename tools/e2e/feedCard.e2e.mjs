@@ -114,6 +114,6 @@ test('the cards as drawn', async () => {
   await card(2026, 'header').waitFor();
   await page.waitForTimeout(400);
   await page.screenshot({ path: artefactPath('feed-cards.png'), fullPage: true });
-  const top = await card(THOUGHT).boundingBox();
-  await page.screenshot({ path: artefactPath('feed-card-thought.png'), clip: { x: 0, y: top.y, width: 430, height: top.height } });
+  // The page scrolls inside its list: the element's own screenshot brings the card into view first.
+  await card(THOUGHT).screenshot({ path: artefactPath('feed-card-thought.png') });
 });
