@@ -21,7 +21,11 @@ function jsxInJsFiles(): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [jsxInJsFiles(), react()],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      // Publishes its ES build without naming it; its CommonJS build would pull in react-native itself.
+      { find: /^react-native-reanimated-table$/, replacement: 'react-native-reanimated-table/lib/module/index.js' },
+    ],
     extensions,
   },
   define: {
