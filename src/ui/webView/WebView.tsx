@@ -1,5 +1,5 @@
 import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
+import { WebView as NativeWebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import { blurElementScript, focusElementScript, postMessageScript, RELAY_SCRIPT } from './pageScripts';
 import { originOf, type WebViewHandle, type WebViewProps } from './webViewTypes';
 
@@ -28,6 +28,12 @@ export function WebView({ uri, onMessage, style, testID, ref }: WebViewProps) {
     },
     [origin],
   );
+  // The origin list matches by prefix (it would let http://host:80800 through for http://host:8080): each load is
+  // checked against the exact origin as well.
+  const staysOnPage = useCallback(
+    (request: WebViewNavigation) => request.url === 'about:blank' || (origin !== undefined && originOf(request.url) === origin),
+    [origin],
+  );
   const source = useMemo(() => ({ uri }), [uri]);
   const allowed = useMemo(() => (origin ? [origin] : []), [origin]);
 
@@ -38,6 +44,7 @@ export function WebView({ uri, onMessage, style, testID, ref }: WebViewProps) {
       style={style}
       source={source}
       originWhitelist={allowed}
+      onShouldStartLoadWithRequest={staysOnPage}
       javaScriptEnabled
       injectedJavaScript={RELAY_SCRIPT}
       onMessage={handleMessage}
