@@ -1,0 +1,103 @@
+import { after, afterEach, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { api, appUrl, artefactPath, closeBrowser, newPage, waitFor } from './harness.mjs';
+
+let page;
+
+const tabIds = () => page.$$eval('[data-testid^="main.tab."]', (nodes) => nodes.map((node) => node.getAttribute('data-testid')).filter((id) => /^main\.tab\.\w+$/.test(id)));
+
+async function patchConfig(change) {
+  const { config } = await api.state();
+  await api.patchState({ config: { ...config, ...change } });
+}
+
+beforeEach(async () => {
+  await api.reset();
+  page = await newPage();
+});
+afterEach(() => page.closeAll());
+after(closeBrowser);
+
+test('the tab bar has Points only when use_missions is exactly true', async () => {
+  for (const [useMissions, tabs] of [
+    [true, ['Home', 'Groups', 'Points', 'Survey', 'Menu']],
+    [false, ['Home', 'Groups', 'Survey', 'Menu']],
+    ['true', ['Home', 'Groups', 'Survey', 'Menu']],
+    [null, ['Home', 'Groups', 'Survey', 'Menu']],
+  ]) {
+    await patchConfig({ use_missions: useMissions });
+    await page.goto(appUrl());
+    await page.getByTestId('main.tab.Home').waitFor();
+    assert.deepEqual(await tabIds(), tabs.map((tab) => `main.tab.${tab}`), `use_missions ${JSON.stringify(useMissions)}`);
+  }
+  assert.deepEqual(page.errors, []);
+});
+
+test('in another language the tabs show their translations and the Survey tab still opens by its name', async () => {
+  await api.language('id');
+  await api.patchState({ popupPostId: null });
+  await page.goto(appUrl());
+  await page.getByTestId('main.tab.Survey').waitFor();
+  assert.equal(await page.getByTestId('main.tab.Survey').innerText(), 'Survei');
+  assert.equal(await page.getByTestId('main.tab.Home').innerText(), 'Beranda');
+  await page.screenshot({ path: artefactPath('main-tabs-id.png') });
+
+  // Four unanswered surveys: the second chip sums up the other three and opens the Survey tab.
+  const more = page.getByTestId('home.filter.chip.survey.1');
+  await more.waitFor();
+  assert.equal(await more.innerText(), 'You have 3 more surveys');
+  await more.click();
+  await page.getByTestId('survey.screen').waitFor();
+  await page.getByTestId('main.tab.Survey.header').getByText('Survei').waitFor();
+  assert.deepEqual(page.errors, []);
+});
+
+test('the pop-up post shows its picture and caption over the tabs; "View Post" closes it before the post opens', async () => {
+  const { popupPostId, posts } = await api.state();
+  const popup = posts.find((post) => post.id === popupPostId);
+  assert.equal(popup.post_type_v2, 'media');
+  await page.goto(appUrl());
+  const card = page.getByTestId('main.popup');
+  await card.waitFor();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: artefactPath('main-popup.png') });
+  const caption = await page.getByTestId('main.popup.caption').innerText();
+  assert.ok(caption.length > 0);
+  const picture = await page.getByTestId('main.popup.picture.image').locator('img').getAttribute('src');
+  assert.match(picture, /^http:\/\/127\.0\.0\.1:\d+\/static\//);
+
+  // The layer covers the tab bar: a press there does not reach it.
+  const bar = await page.getByTestId('main.tab.Groups').boundingBox();
+  const modal = await page.getByTestId('main.modal').boundingBox();
+  assert.ok(modal.y <= bar.y && modal.y + modal.height >= bar.y + bar.height, 'the layer lies over the tab bar');
+
+  await page.getByTestId('main.popup.viewPost').click();
+  await page.getByTestId('feedDetail').waitFor();
+  assert.equal(await page.getByTestId('main.popup').count(), 0);
+
+  await page.getByLabel(/back/i).first().click();
+  await page.getByTestId('main.tab.Home').waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('main.popup').count(), 0, 'the card does not come back');
+  assert.deepEqual(page.errors, []);
+});
+
+test('answers of null, {} and [] and a failed request open no pop-up', async () => {
+  const cases = [
+    ['null', async () => api.patchState({ popupPostId: null })],
+    ['{}', async () => api.fault({ path: 'korvel/posts/pop_up', method: 'GET', status: 200, body: { data: {} } })],
+    ['[]', async () => api.fault({ path: 'korvel/posts/pop_up', method: 'GET', status: 200, body: { data: [] } })],
+    ['500', async () => api.fault({ path: 'korvel/posts/pop_up', method: 'GET', status: 500 })],
+  ];
+  for (const [label, arrange] of cases) {
+    await api.reset();
+    await arrange();
+    await page.goto(appUrl());
+    await page.locator('[data-testid^="feed.post."]').first().waitFor();
+    await waitFor(async () => (await api.log('korvel/posts/pop_up')).some((entry) => entry.answeredAt !== null), { message: 'pop-up answer' });
+    await page.waitForTimeout(200);
+    assert.equal(await page.getByTestId('main.popup').count(), 0, label);
+    assert.equal(await page.getByTestId('main.modal').count(), 0, label);
+    assert.equal((await api.log('korvel/posts/pop_up')).length, 1, `${label}: asked once`);
+  }
+});
