@@ -79,10 +79,13 @@ test('the tabs switch between kinds for the same query, each asking its own reso
   await page.locator('[data-testid^="search.employees.row."]').first().waitFor();
   assert.deepEqual(await queries('korvel/search_users_new'), ['q=a&limit=10']);
   await page.screenshot({ path: artefactPath('search-employees.png') });
+  const profileEvents = async () => (await hostCalls(page, 'sendNativeEvent')).filter((call) => call.args[0]?.event === 'ViewProfile');
   await page.locator('[data-testid^="search.employees.row."][data-testid$=".name"]').first().click();
-  await waitFor(async () => (await hostCalls(page, 'sendNativeEvent')).some((call) => call.args[0]?.event === 'ViewProfile'), {
-    message: 'ViewProfile',
-  });
+  await waitFor(async () => (await profileEvents()).length === 1, { message: 'ViewProfile from the row' });
+  await page.locator('[data-testid^="search.employees.row."][data-testid$=".avatar"]').first().click();
+  await waitFor(async () => (await profileEvents()).length === 2, { message: 'ViewProfile from the avatar' });
+  await page.waitForTimeout(200);
+  assert.equal((await profileEvents()).length, 2, 'a press on the avatar sends one event');
 
   // Coming back creates the posts view afresh: it asks for the first page again.
   const before = (await api.log(POSTS)).length;

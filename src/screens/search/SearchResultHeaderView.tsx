@@ -22,7 +22,7 @@ export const SearchResultHeaderView = memo(function SearchResultHeaderView({ que
       </Text>
       {metadata ? (
         <Text style={[Z9Theme.caption, styles.found]} testID="search.posts.header.found">
-          {`${String(metadata.found)} post(s) found`}
+          {`${String(metadata.found ?? 0)} post(s) found`}
         </Text>
       ) : null}
     </View>

@@ -290,6 +290,9 @@ describe('rows', () => {
     expect(screen.queryByTestId('search.employees.row.5.title')).toBeNull();
     fireEvent.click(screen.getByTestId('search.employees.row.5'));
     expect(server.hostEvents).toEqual([{ name: 'GlobalEvent', event: 'ViewProfile', object: { user_id: 5 } }]);
+    // The avatar sends the same event itself, once.
+    fireEvent.click(screen.getByTestId('search.employees.row.4.avatar'));
+    expect(server.hostEvents.slice(1)).toEqual([{ name: 'GlobalEvent', event: 'ViewProfile', object: { user_id: 4 } }]);
   });
 
   it('a hashtag row shows "#" and its text over the post count; a press opens its screen, an empty title does nothing', async () => {
