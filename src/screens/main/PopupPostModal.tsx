@@ -30,16 +30,24 @@ export function PopupPostModal() {
   const { pictureUrl, caption } = popupContent(post);
   return (
     <View style={styles.card} testID="main.popup">
-      <RemoteImageView src={pictureUrl} style={styles.picture} resizeMode="cover" onErrorPlaceholder={placeholder} testID="main.popup.picture" />
-      <View style={styles.content}>
-        {caption ? (
-          <ScrollView style={styles.captionBox} showsVerticalScrollIndicator={false} testID="main.popup.captionScroll">
-            <Text style={[Z9Theme.body2, styles.caption]} testID="main.popup.caption">
-              {caption}
-            </Text>
-          </ScrollView>
-        ) : null}
-        <ButtonView title={viewPostTitle} type={ButtonViewEnum.primary} isCentered onPress={viewPost} testID="main.popup.viewPost" />
+      <View style={styles.clip}>
+        <RemoteImageView
+          src={pictureUrl}
+          style={styles.picture}
+          resizeMode="cover"
+          onErrorPlaceholder={placeholder}
+          testID="main.popup.picture"
+        />
+        <View style={styles.content}>
+          {caption ? (
+            <ScrollView style={styles.captionBox} showsVerticalScrollIndicator={false} testID="main.popup.captionScroll">
+              <Text style={[Z9Theme.body2, styles.caption]} testID="main.popup.caption">
+                {caption}
+              </Text>
+            </ScrollView>
+          ) : null}
+          <ButtonView title={viewPostTitle} type={ButtonViewEnum.primary} isCentered onPress={viewPost} testID="main.popup.viewPost" />
+        </View>
       </View>
     </View>
   );
@@ -50,11 +58,12 @@ const styles = StyleSheet.create({
     width: '100%',
     backgroundColor: '#ffffff',
     borderRadius: 8,
-    overflow: 'hidden',
     ...(Platform.OS === 'android'
       ? { elevation: 6 }
       : { shadowColor: '#000000', shadowOpacity: 0.1, shadowOffset: { width: 0, height: 6 }, shadowRadius: 10 }),
   },
+  // The shadow stays on the outer box: a box that clips its content drops its shadow on iOS.
+  clip: { borderRadius: 8, overflow: 'hidden' },
   picture: { width: '100%', height: 250 },
   content: { padding: 16 },
   captionBox: { maxHeight: 188, marginBottom: 16 },
