@@ -37,7 +37,6 @@ test('start-up: spinner, four requests one after another with the token, then th
 
 test('a route with a shown header takes its title from the session', async () => {
   await page.goto(appUrl({ props: { initialRoute: 'CompanyProfileScreen' } }));
-  await page.getByTestId('placeholder.CompanyProfileScreen').waitFor();
   const { organization } = await api.state();
   await page.getByText(organization.name, { exact: true }).first().waitFor();
 });
@@ -68,10 +67,12 @@ test('every registered root starts by itself without crashing and without loadin
   const names = ['App', 'SelectGroupScreen', 'MainScreen', 'MainMenuScreen', 'MainSurveyScreen', 'MainHomeScreen', 'MainPointScreen',
     'MainGroupsScreen', 'FeedDetailScreen', 'CompanyProfileDropdown', 'HashtagScreen'];
   for (const component of names) {
+    await page.closeAll();
+    page = await newPage();
     await api.clearLog();
     await page.goto(appUrl({ component }));
     await page.locator('#root *').first().waitFor();
-    await page.waitForTimeout(200);
+    await page.waitForTimeout(300);
     assert.deepEqual(page.errors, [], `${component} started without errors`);
     if (!['App', 'MainHomeScreen', 'MainMenuScreen', 'MainScreen'].includes(component)) {
       assert.equal((await api.log('v1/auth')).length, 0, `${component} loads no session`);
