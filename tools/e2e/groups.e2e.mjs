@@ -17,7 +17,8 @@ after(closeBrowser);
 
 const byId = (id) => page.getByTestId(id);
 const query = (entry) => Object.fromEntries(entry.queryPairs);
-const feedRequests = async () => (await api.log('korvel/feeds')).map(query);
+// The timeline's pages; the pinned carousel asks the same path with `pinned`.
+const feedRequests = async () => (await api.log('korvel/feeds')).map(query).filter((entry) => entry.pinned === undefined);
 const hostEvents = async (event) =>
   (await hostCalls(page, 'sendNativeEvent')).map((call) => call.args[0]).filter((sent) => !event || sent.event === event);
 
