@@ -66,8 +66,8 @@ describe('the company page', () => {
     expect(values()).toEqual(['company.profile.values.61', 'company.profile.values.62', 'company.profile.values.64']);
 
     // Markdown: the strong part is its own run of text.
+    expect(await screen.findByText('customer')).toBeTruthy();
     expect(screen.getByTestId('company.profile.values.61.description').textContent).toBe('We start with the customer.');
-    expect(screen.getByText('customer')).toBeTruthy();
     expect(box(61)?.textContent).toBe('Listen firstAsk what the customer is trying to achieve.Close the loopTell the customer what happened.');
     expect(screen.getByTestId('company.profile.values.61.icon')).toBeTruthy();
 

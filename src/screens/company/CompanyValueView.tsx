@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Z9Colors } from '../../design/Z9Colors';
 import { Z9Theme } from '../../design/Z9Theme';
 import type { CompanyValueRecord, KeyBehaviorRecord } from './CompanyValueRecord';
-import { MarkdownView } from './MarkdownView';
+import { LazyMarkdownView } from './LazyMarkdownView';
 
 export interface CompanyValueViewProps {
   value: CompanyValueRecord;
@@ -23,7 +23,7 @@ export const CompanyValueView = memo(function CompanyValueView({ value, keyBehav
           {value.title}
         </Text>
       </View>
-      <MarkdownView testID={testID ? `${testID}.description` : undefined} value={value.description ?? ''} />
+      <LazyMarkdownView testID={testID ? `${testID}.description` : undefined} value={value.description ?? ''} />
       {keyBehaviors && keyBehaviors.length > 0 ? (
         <View testID={testID ? `${testID}.keyBehaviors` : undefined} style={styles.box}>
           {keyBehaviors.map((behavior, index) => (
