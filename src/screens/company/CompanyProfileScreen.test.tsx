@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResponse } from '../../core/api/apiTypes';
 import { useSessionStore } from '../../core/session/SessionStore';
 import type { OrganizationRecord } from '../../core/session/sessionTypes';
@@ -43,6 +43,11 @@ function session(enabled: boolean | undefined, organization: OrganizationRecord 
 const values = () => screen.queryAllByTestId(/^company\.profile\.values\.\d+$/).map((node) => node.getAttribute('data-testid'));
 const box = (id: number) => screen.queryByTestId(`company.profile.values.${id}.keyBehaviors`);
 
+// The renderer is loaded on first use; loading it once here keeps that out of the timings below.
+beforeAll(async () => {
+  await import('./MarkdownView');
+});
+
 beforeEach(() => {
   behaviors.mockReset();
   serveBehaviors();
@@ -66,7 +71,7 @@ describe('the company page', () => {
     expect(values()).toEqual(['company.profile.values.61', 'company.profile.values.62', 'company.profile.values.64']);
 
     // Markdown: the strong part is its own run of text.
-    expect(await screen.findByText('customer')).toBeTruthy();
+    expect(await screen.findByText('customer', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByTestId('company.profile.values.61.description').textContent).toBe('We start with the customer.');
     expect(box(61)?.textContent).toBe('Listen firstAsk what the customer is trying to achieve.Close the loopTell the customer what happened.');
     expect(screen.getByTestId('company.profile.values.61.icon')).toBeTruthy();
