@@ -7,13 +7,15 @@ import { Z9Colors } from '../design/Z9Colors';
 import { cardStyles } from '../ui/cardStyles';
 import { useSessionStore } from '../core/session/SessionStore';
 import { MainScreen } from '../screens/main/MainScreen';
-import { SearchScreen } from '../screens/search/SearchScreen';
-import { FeedDetailScreen } from '../feed/detail/FeedDetailScreen';
-import { HashtagScreen } from '../feed/hashtag/HashtagScreen';
-import { GroupDetailScreen } from '../screens/groups/GroupDetailScreen';
-import { SelectGroupScreen } from '../screens/groups/SelectGroupScreen';
-import { CompanyProfileDropdown } from '../screens/company/CompanyProfileDropdown';
-import { CompanyProfileScreen } from '../screens/company/CompanyProfileScreen';
+import {
+  LazyCompanyProfileDropdown,
+  LazyCompanyProfileScreen,
+  LazyFeedDetailScreen,
+  LazyGroupDetailScreen,
+  LazyHashtagScreen,
+  LazySearchScreen,
+  LazySelectGroupScreen,
+} from './lazyScreens';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './navigationTypes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -58,22 +60,22 @@ export function RootStack({ initialRoute, launchProps, groupId }: RootStackProps
   return (
     <Stack.Navigator initialRouteName={first} screenOptions={shown}>
       <Stack.Screen name="MainScreen" component={MainScreen} options={hidden} initialParams={launchProps} />
-      <Stack.Screen name="SearchScreen" component={SearchScreen} options={hidden} />
-      <Stack.Screen name="FeedDetail" component={FeedDetailScreen} />
-      <Stack.Screen name="HashtagScreen" component={HashtagScreen} />
+      <Stack.Screen name="SearchScreen" component={LazySearchScreen} options={hidden} />
+      <Stack.Screen name="FeedDetail" component={LazyFeedDetailScreen} />
+      <Stack.Screen name="HashtagScreen" component={LazyHashtagScreen} />
       <Stack.Screen
         name="GroupDetail"
-        component={GroupDetailScreen}
+        component={LazyGroupDetailScreen}
         options={hiddenBounded}
         initialParams={first === 'GroupDetail' && groupId !== undefined ? { groupId } : undefined}
       />
-      <Stack.Screen name="SelectGroupScreen" component={SelectGroupScreen} options={{ title: selectGroupTitle }} />
+      <Stack.Screen name="SelectGroupScreen" component={LazySelectGroupScreen} options={{ title: selectGroupTitle }} />
       <Stack.Screen
         name="CompanyProfileDropdown"
-        component={CompanyProfileDropdown}
+        component={LazyCompanyProfileDropdown}
         options={{ headerShown: false, presentation: 'transparentModal' }}
       />
-      <Stack.Screen name="CompanyProfileScreen" component={CompanyProfileScreen} options={{ title: organizationName }} />
+      <Stack.Screen name="CompanyProfileScreen" component={LazyCompanyProfileScreen} options={{ title: organizationName }} />
     </Stack.Navigator>
   );
 }

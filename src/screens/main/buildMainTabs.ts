@@ -2,10 +2,7 @@ import type { ComponentType } from 'react';
 import { SVGDefs } from '../../design/SVGDefs';
 import type { ConfigRecord } from '../../core/session/sessionTypes';
 import { MainHomeScreen } from '../home/MainHomeScreen';
-import { MainGroupsScreen } from '../groups/MainGroupsScreen';
-import { MainPointScreen } from '../points/MainPointScreen';
-import { MainSurveyScreen } from '../survey/MainSurveyScreen';
-import { MainMenuScreen } from '../menu/MainMenuScreen';
+import { LazyMainGroupsScreen, LazyMainMenuScreen, LazyMainPointScreen, LazyMainSurveyScreen } from '../../app/lazyScreens';
 import type { BottomTabItem } from './BottomTabItem';
 
 const asView = (screen: unknown) => screen as ComponentType<object>;
@@ -14,15 +11,15 @@ const asView = (screen: unknown) => screen as ComponentType<object>;
 export function buildMainTabs(config: ConfigRecord | undefined, getLocale: (key: string) => string): BottomTabItem[] {
   return [
     { routeName: 'Home', tabIcon: SVGDefs.tab_home, tabTitle: getLocale('Home'), hideHeader: true, view: asView(MainHomeScreen) },
-    { routeName: 'Groups', tabIcon: SVGDefs.tab_groups, tabTitle: getLocale('Groups'), view: asView(MainGroupsScreen) },
+    { routeName: 'Groups', tabIcon: SVGDefs.tab_groups, tabTitle: getLocale('Groups'), view: asView(LazyMainGroupsScreen) },
     {
       routeName: 'Points',
       tabIcon: SVGDefs.tab_points,
       tabTitle: getLocale('Points'),
       enabled: config?.useMissions === true,
-      view: asView(MainPointScreen),
+      view: asView(LazyMainPointScreen),
     },
-    { routeName: 'Survey', tabIcon: SVGDefs.pulse_surveys, tabTitle: getLocale('Survey'), view: asView(MainSurveyScreen) },
-    { routeName: 'Menu', tabIcon: SVGDefs.tab_menu, tabTitle: getLocale('Menu'), hideHeader: true, view: asView(MainMenuScreen) },
+    { routeName: 'Survey', tabIcon: SVGDefs.pulse_surveys, tabTitle: getLocale('Survey'), view: asView(LazyMainSurveyScreen) },
+    { routeName: 'Menu', tabIcon: SVGDefs.tab_menu, tabTitle: getLocale('Menu'), hideHeader: true, view: asView(LazyMainMenuScreen) },
   ];
 }

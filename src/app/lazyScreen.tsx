@@ -1,0 +1,33 @@
+import React, { Suspense, lazy, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSessionStore } from '../core/session/SessionStore';
+
+function ScreenLoading() {
+  const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator color={refreshColor} />
+    </View>
+  );
+}
+
+/**
+ * A screen whose code loads the first time it is shown, so the first screen of the app does not wait for
+ * the code of every other one.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, name: string): ComponentType<P> {
+  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
