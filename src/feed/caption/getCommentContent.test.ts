@@ -111,6 +111,16 @@ describe('getCommentContent with spans that overlap or leave the text', () => {
       ],
       [plain('Hi @Ann')],
     ],
+    [
+      'a span without an index among good ones leaves their order as it is',
+      '@B and @A',
+      [
+        { userId: 2, startIndex: 7, length: 2 },
+        { userId: 3, startIndex: undefined as unknown as number, length: 2 },
+        { userId: 1, startIndex: 0, length: 2 },
+      ],
+      [mention(1, '@B'), plain(' and '), mention(2, '@A')],
+    ],
   ];
 
   it.each(cases)('%s', (_name, text, spans, expected) => {

@@ -11,6 +11,10 @@ function findHashtags(text: string): MetaContent[] {
   return spans;
 }
 
+function isUsableSpan(span: MetaContent | null | undefined): span is MetaContent {
+  return !!span && Number.isInteger(span.startIndex) && Number.isInteger(span.length) && span.length >= 0;
+}
+
 /**
  * Cuts a text into display segments by its mention spans and the hashtags found in it.
  * Indices are UTF-16 code units. A span that starts before the end of the one before it is
@@ -18,15 +22,15 @@ function findHashtags(text: string): MetaContent[] {
  */
 export function getCommentContent(text: string, spans: readonly MetaContent[]): CommentContent[] {
   const source = typeof text === 'string' ? text : '';
-  const given = Array.isArray(spans) ? spans : [];
+  // Spans without whole-number indices are dropped before sorting: they would leave the order undefined.
+  const given = (Array.isArray(spans) ? spans : []).filter(isUsableSpan);
   // Array.prototype.sort is stable: spans with the same start keep the given ones first.
   const ordered = [...given, ...findHashtags(source)].sort((a, b) => a.startIndex - b.startIndex);
 
   const segments: CommentContent[] = [];
   let end = 0;
   for (const span of ordered) {
-    const { startIndex, length } = span ?? {};
-    if (!Number.isInteger(startIndex) || !Number.isInteger(length) || length < 0) continue;
+    const { startIndex, length } = span;
     if (startIndex < end || startIndex >= source.length) continue;
     const spanEnd = Math.min(startIndex + length, source.length);
 
