@@ -199,6 +199,29 @@ describe('useListPager', () => {
     expect(result.current.pager).toMatchObject({ isLoading: false, isFetchingNext: false, hasNextPage: true });
   });
 
+  it('keeps the metadata of the answers it puts in, never of an overtaken one', async () => {
+    const server = controllableServer();
+    const { result } = renderHook(() => {
+      const store = useListStore<Row, unknown, number>({ fetchData: server.fetchData, keepMetadata: (page) => page.metadata });
+      const pager = useListPager<Row, unknown, number>({ store, ...cursorOptions });
+      return { store, pager };
+    });
+    // The search for an older query answers after the newer one.
+    act(() => void result.current.pager.reload());
+    await answer(server.requests[1], { ...cursorPage([7], 7), metadata: { found: 1 } });
+    await answer(server.requests[0], { ...cursorPage([1, 2, 3], 3), metadata: { found: 12 } });
+    expect(ids(result.current.pager.data)).toEqual([7]);
+    expect(result.current.pager.metadata).toEqual({ found: 1 });
+
+    // A next page asked for during a reload and answering after it is stale: the reload's metadata stays.
+    act(() => void result.current.pager.reload());
+    act(() => void result.current.pager.fetchNextPage());
+    await answer(server.requests[2], { ...cursorPage([9], 9), metadata: { found: 2 } });
+    await answer(server.requests[3], { ...cursorPage([8], 8), metadata: { found: 40 } });
+    expect(ids(result.current.pager.data)).toEqual([9]);
+    expect(result.current.pager.metadata).toEqual({ found: 2 });
+  });
+
   it('sends both first-page requests of a view that reloads on first show; the later request sets the rows', async () => {
     const server = controllableServer();
     const { result } = renderPager(cursorOptions, server.fetchData);

@@ -36,6 +36,10 @@ interface PagerRun {
 
 const isEmptyPage = (response: ListResponse<unknown>) => !response.data || response.data.length === 0;
 
+// A store that can keep an answer later is asked to keep nothing yet: only the answers put in are kept.
+const fetchPage = <T, M, P>(store: ListStore<T, M, P>, params: ListParams) =>
+  store.keepAnswer ? store.fetchData(params, false) : store.fetchData(params);
+
 /**
  * Drives a `ListStore`: `reload` replaces the rows with the first page, `fetchNextPage` appends the next one.
  * An answer that a later reload has overtaken is dropped, and a next page is not asked for while one is
@@ -70,8 +74,9 @@ export function useListPager<T, M = unknown, P = unknown>(options: ListPagerOpti
     LayoutAnimator.trigger();
     setIsLoading(true);
     const { store, getQueryParams } = latest.current;
-    const response = await store.fetchData(getQueryParams(undefined));
+    const response = await fetchPage(store, getQueryParams(undefined));
     if (state.epoch !== epoch) return;
+    latest.current.store.keepAnswer?.(response);
     state.epoch += 1;
     dropNextPage();
     LayoutAnimator.trigger();
@@ -98,11 +103,12 @@ export function useListPager<T, M = unknown, P = unknown>(options: ListPagerOpti
     const rowsAtStart = store.data;
     let response: ListResponse<T>;
     try {
-      response = await store.fetchData(getQueryParams(store.pageParam));
+      response = await fetchPage(store, getQueryParams(store.pageParam));
     } finally {
       if (state.next === token) state.next = null;
     }
     if (state.epoch !== epoch) return;
+    latest.current.store.keepAnswer?.(response);
     LayoutAnimator.trigger();
     if (isEmptyPage(response)) {
       setIsFetchingNext(false);

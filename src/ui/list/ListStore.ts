@@ -18,7 +18,13 @@ export interface ListStore<T, M = unknown, P = unknown> {
   pageParam?: P;
   setPageParam(pageParam: P | undefined): void;
   setData(data: T[]): void;
-  fetchData(params: ListParams): Promise<ListResponse<T>>;
+  /**
+   * Answers one page. With `keep` false the store keeps nothing of the answer yet: the pager hands the
+   * answers it puts in to `keepAnswer`, so the answer of an overtaken load leaves no trace.
+   */
+  fetchData(params: ListParams, keep?: boolean): Promise<ListResponse<T>>;
+  /** Keeps what the store keeps of an answer (its metadata); called by the pager for the answers it applies. */
+  keepAnswer?(response: ListResponse<T>): void;
 }
 
 export interface ListStoreOptions<T, M> {
@@ -41,15 +47,22 @@ export function useListStore<T, M = unknown, P = unknown>(options: ListStoreOpti
   const latest = useRef(options);
   latest.current = options;
 
-  const fetchData = useCallback(async (params: ListParams) => {
-    const response = await latest.current.fetchData(params);
+  const keepAnswer = useCallback((response: ListResponse<T>) => {
     const keep = latest.current.keepMetadata;
     if (keep) setMetadata(keep(response));
-    return response;
   }, []);
 
+  const fetchData = useCallback(
+    async (params: ListParams, keep = true) => {
+      const response = await latest.current.fetchData(params);
+      if (keep) keepAnswer(response);
+      return response;
+    },
+    [keepAnswer],
+  );
+
   return useMemo(
-    () => ({ data, metadata, pageParam, setData, setPageParam, fetchData }),
-    [data, metadata, pageParam, fetchData],
+    () => ({ data, metadata, pageParam, setData, setPageParam, fetchData, keepAnswer }),
+    [data, metadata, pageParam, fetchData, keepAnswer],
   );
 }
