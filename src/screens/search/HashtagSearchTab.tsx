@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { useFeedNavigation } from '../../feed/useFeedNavigation';
 import { HashtagNotFoundIllustration } from '../../illustrations/empty/HashtagNotFoundIllustration';
@@ -8,10 +8,10 @@ import { SearchHitListView } from './SearchHitListView';
 import { SearchNotFoundView } from './SearchNotFoundView';
 import { SearchSpinnerView } from './SearchSpinnerView';
 import { tabSearchParams } from './searchQueryParams';
+import { useSearchTabPaging } from './useSearchTabPaging';
 import type { HashtagHit } from './searchRecords';
 import { useHashtagSearchStore } from './useHashtagSearchStore';
 
-const ignore = () => undefined;
 const keyExtractor = (_hashtag: HashtagHit, index: number) => String(index);
 
 /** The hashtags matching the search query: one page, nothing more at the end of the list. */
@@ -23,14 +23,9 @@ export function HashtagSearchTab({ query }: { query: string }) {
     getQueryParams: (lastId) => tabSearchParams(query, lastId),
     loadOnMount: false,
   });
-  const { data, isLoading, isFetchingNext, reload } = pager;
+  const { data, isLoading, isFetchingNext } = pager;
 
-  useLayoutEffect(() => {
-    reload().catch(ignore);
-  }, [query, reload]);
-  const onRefresh = useCallback(() => {
-    reload().catch(ignore);
-  }, [reload]);
+  const { onRefresh } = useSearchTabPaging(query, pager);
   const openHashtag = useCallback(
     (hashtag: HashtagHit) => {
       if (hashtag.title) navigation.openHashtagScreen(hashtag.title);

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { useFeedNavigation } from '../../feed/useFeedNavigation';
 import { GroupNotFoundIllustration } from '../../illustrations/empty/GroupNotFoundIllustration';
@@ -12,10 +12,10 @@ import { SearchHitListView } from './SearchHitListView';
 import { SearchNotFoundView } from './SearchNotFoundView';
 import { SearchSpinnerView } from './SearchSpinnerView';
 import { tabSearchParams } from './searchQueryParams';
+import { useSearchTabPaging } from './useSearchTabPaging';
 
 type LastId = number | string;
 
-const ignore = () => undefined;
 const keyExtractor = (group: GroupRecord) => String(group.id);
 /** The id of the answer's last group: the next page starts after it. */
 const lastGroupId = (response: ListResponse<GroupRecord>): LastId | undefined => response.data?.[response.data.length - 1]?.id;
@@ -31,17 +31,9 @@ export function SearchGroupsTab({ query }: { query: string }) {
     paginationType: PaginationType.LastId,
     loadOnMount: false,
   });
-  const { data, isLoading, isFetchingNext, hasNextPage, reload, fetchNextPage } = pager;
+  const { data, isLoading, isFetchingNext } = pager;
 
-  useLayoutEffect(() => {
-    reload().catch(ignore);
-  }, [query, reload]);
-  const onRefresh = useCallback(() => {
-    reload().catch(ignore);
-  }, [reload]);
-  const onEndReached = useCallback(() => {
-    if (hasNextPage) fetchNextPage().catch(ignore);
-  }, [hasNextPage, fetchNextPage]);
+  const { onRefresh, onEndReached } = useSearchTabPaging(query, pager);
   const openGroup = useCallback((group: GroupRecord) => navigation.openGroupDetail({ groupId: group.id }), [navigation]);
   const renderItem = useCallback<ListRenderItem<GroupRecord>>(
     ({ item }) => <GroupListItem testID={`search.groups.row.${item.id}`} group={item} onPress={openGroup} showMemberCount />,

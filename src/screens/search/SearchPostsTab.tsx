@@ -1,4 +1,3 @@
-import { useCallback, useLayoutEffect } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSessionStore } from '../../core/session/SessionStore';
 import { Z9Colors } from '../../design/Z9Colors';
@@ -15,6 +14,7 @@ import { SearchNotFoundView } from './SearchNotFoundView';
 import { SearchPostRow } from './SearchPostRow';
 import { SearchResultHeaderView } from './SearchResultHeaderView';
 import { SearchSpinnerView } from './SearchSpinnerView';
+import { useSearchTabPaging } from './useSearchTabPaging';
 
 export interface SearchPostsTabProps {
   query: string;
@@ -23,7 +23,6 @@ export interface SearchPostsTabProps {
 
 type Cursor = unknown;
 
-const ignore = () => undefined;
 const keyExtractor = (post: PostRecord) => String(post.id);
 const renderItem: ListRenderItem<PostRecord> = ({ item }) => <SearchPostRow post={item} />;
 const Divider = () => <DividerView />;
@@ -42,19 +41,9 @@ export function SearchPostsTab({ query, groupId }: SearchPostsTabProps) {
     paginationType: PaginationType.NextCursor,
     loadOnMount: false,
   });
-  const { data, metadata, isLoading, isFetchingNext, hasNextPage, reload, fetchNextPage } = pager;
+  const { data, metadata, isLoading, isFetchingNext, hasNextPage } = pager;
 
-  // Before the first paint, so neither the hint nor the old rows flash up while the new query loads.
-  useLayoutEffect(() => {
-    reload().catch(ignore);
-  }, [query, reload]);
-
-  const onRefresh = useCallback(() => {
-    reload().catch(ignore);
-  }, [reload]);
-  const onEndReached = useCallback(() => {
-    if (hasNextPage) fetchNextPage().catch(ignore);
-  }, [hasNextPage, fetchNextPage]);
+  const { onRefresh, onEndReached } = useSearchTabPaging(query, pager);
 
   const empty = data.length === 0;
   if (query === '' && !isLoading && empty) {

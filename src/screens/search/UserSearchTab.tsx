@@ -1,4 +1,3 @@
-import { useCallback, useLayoutEffect } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { HostEvents } from '../../core/host/HostEvents';
 import { UserNotFoundIllustration } from '../../illustrations/empty/UserNotFoundIllustration';
@@ -9,13 +8,13 @@ import { SearchHitListView } from './SearchHitListView';
 import { SearchNotFoundView } from './SearchNotFoundView';
 import { SearchSpinnerView } from './SearchSpinnerView';
 import { tabSearchParams } from './searchQueryParams';
+import { useSearchTabPaging } from './useSearchTabPaging';
 import type { ColleagueHit } from './searchRecords';
 import { UserSearchRow } from './UserSearchRow';
 import { useUserSearchStore, type UserSearchMetadata } from './useUserSearchStore';
 
 type Cursor = number | string;
 
-const ignore = () => undefined;
 const keyExtractor = (user: ColleagueHit) => String(user.id);
 const olderThan = (response: ListResponse<ColleagueHit>): Cursor | undefined => response.pagination?.next?.olderThan ?? undefined;
 const viewProfile = (user: ColleagueHit) => HostEvents.global.viewProfile(user.id);
@@ -31,17 +30,9 @@ export function UserSearchTab({ query }: { query: string }) {
     paginationType: PaginationType.Cursor,
     loadOnMount: false,
   });
-  const { data, isLoading, isFetchingNext, hasNextPage, reload, fetchNextPage } = pager;
+  const { data, isLoading, isFetchingNext } = pager;
 
-  useLayoutEffect(() => {
-    reload().catch(ignore);
-  }, [query, reload]);
-  const onRefresh = useCallback(() => {
-    reload().catch(ignore);
-  }, [reload]);
-  const onEndReached = useCallback(() => {
-    if (hasNextPage) fetchNextPage().catch(ignore);
-  }, [hasNextPage, fetchNextPage]);
+  const { onRefresh, onEndReached } = useSearchTabPaging(query, pager);
 
   if (query !== '' && !isLoading && data.length === 0) {
     return <SearchNotFoundView testID="search.employees.empty" illustration={<UserNotFoundIllustration />} title="User not found" />;
