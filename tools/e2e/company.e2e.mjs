@@ -48,6 +48,7 @@ test('"Learn more about our company" opens the company page with vision, mission
   await byId('company.dropdown.learnMore').click();
   await byId('company.profile.values.64').waitFor();
   assert.equal(await byId('company.dropdown').count(), 0);
+  await page.getByRole('heading', { name: 'Northwind Labs' }).waitFor({ timeout: 5000 });
   assert.equal(await page.getByRole('heading', { name: 'Northwind Labs' }).count(), 1, 'titled with the organization');
 
   assert.equal(await byId('company.profile.vision.text').innerText(), 'Every parcel on time, every driver home for dinner.');

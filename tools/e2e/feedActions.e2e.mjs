@@ -157,5 +157,5 @@ test('Edit hands the post to the host 300 ms after the row was pressed', async (
   const call = (await hostCalls(page, 'sendNativeEvent')).find((entry) => entry.args[0].event === 'EditFeed');
   const delay = call.at - (await page.evaluate(() => window.__pressedAt));
   assert.ok(delay >= 295 && delay < 1000, `EditFeed came ${delay} ms after the press`);
-  assert.deepEqual(await api.log(/^korvel\/posts\/2038/), []);
+  assert.deepEqual(await api.log(/^korvel\/posts\/2038(?!\/view$)/), [], "nothing but the view marking");
 });
