@@ -79,3 +79,16 @@ test('every registered root starts by itself without crashing and without loadin
     }
   }
 });
+
+test('an initialRoute that needs parameters no launch property gives opens without them, and an unknown one opens MainScreen', async () => {
+  for (const initialRoute of ['FeedDetail', 'HashtagScreen', 'SelectGroupScreen', 'SearchScreen', 'NoSuchRoute']) {
+    await page.closeAll();
+    page = await newPage();
+    await page.goto(appUrl({ props: { initialRoute } }));
+    await waitFor(async () => (await api.log('korvel/organizations/information')).length > 0, { message: 'session loaded' });
+    await page.waitForTimeout(400);
+    assert.deepEqual(page.errors, [], `${initialRoute} opened without errors`);
+    assert.equal(await page.getByTestId('main.screen').count(), initialRoute === 'NoSuchRoute' ? 1 : 0, initialRoute);
+    await api.clearLog();
+  }
+});
