@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSessionStore } from '../../src/core/session/SessionStore';
-import { placeholderFor } from '../../src/app/PlaceholderScreen';
+import { placeholderFor } from './PlaceholderScreen';
 import { NavigationHelper } from '../../src/app/NavigationHelper';
 import type { AnyNavigation } from '../../src/app/navigationTypes';
 import { FeedItemView } from '../../src/feed/card/FeedItemView';

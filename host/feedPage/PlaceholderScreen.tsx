@@ -6,7 +6,7 @@ interface PlaceholderProps {
   params?: unknown;
 }
 
-/** Stands in for a screen that is not built yet: its name and the parameters it was given. */
+/** Stands in for a screen that the feed page does not host: its name and the parameters it was given. */
 export function PlaceholderScreen({ name, params }: PlaceholderProps) {
   return (
     <View style={styles.box} testID={`placeholder.${name}`}>
