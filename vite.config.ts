@@ -1,5 +1,6 @@
-import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin, transformWithOxc } from 'vite';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
@@ -11,7 +12,10 @@ function jsxInJsFiles(): Plugin {
     enforce: 'pre',
     async transform(code, id) {
       if (!jsxInJs.test(id)) return null;
-      const result = await transformWithOxc(code, id.replace(/\?.*$/, ''), { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      const result = await transformWithOxc(code, id.replace(/\?.*$/, ''), {
+        lang: 'jsx',
+        jsx: { runtime: 'automatic' },
+      });
       return { code: result.code, map: result.map };
     },
   };
@@ -22,6 +26,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [jsxInJsFiles(), react()],
   resolve: {
     alias: [
+      { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
       { find: /^react-native$/, replacement: 'react-native-web' },
       // Publishes its ES build without naming it; its CommonJS build would pull in react-native itself.
       { find: /^react-native-reanimated-table$/, replacement: 'react-native-reanimated-table/lib/module/index.js' },
@@ -36,7 +41,12 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     entries: ['index.html', 'src/**/*.{ts,tsx}', 'host/**/*.{ts,tsx}'],
     // Only imported by phone-only files.
-    exclude: ['react-native-image-viewing', 'react-native-haptic-feedback', 'react-native-webview', 'react-native-device-info'],
+    exclude: [
+      'react-native-image-viewing',
+      'react-native-haptic-feedback',
+      'react-native-webview',
+      'react-native-device-info',
+    ],
     rolldownOptions: { resolve: { extensions }, shimMissingExports: true, plugins: [jsxInJsFiles()] },
   },
   build: {

@@ -1,4 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
+
 import viteConfig from './vite.config.ts';
 
 export default defineConfig((env) =>
@@ -7,7 +8,12 @@ export default defineConfig((env) =>
     test: {
       globals: true,
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,mjs}', 'tools/**/*.test.{ts,mjs}', 'host/**/*.test.{ts,tsx}'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'server/**/*.test.{ts,mjs}',
+        'tools/**/*.test.{ts,mjs}',
+        'host/**/*.test.{ts,tsx}',
+      ],
       setupFiles: ['test/setup.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@shopify/] } },
       testTimeout: 20000,

@@ -1,7 +1,7 @@
 // Test hooks of the host stand-in page: what reached the in-app event bus, and a way to call the app's
 // analytics trackers from a browser test. Only this page installs them; the app itself exposes nothing.
-import { GlobalEventBus } from '../src/core/events/GlobalEventBus';
-import { AnalyticsTracker } from '../src/core/analytics/AnalyticsTracker';
+import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
+import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 
 export interface BusEventRecord {
   name: string;

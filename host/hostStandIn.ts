@@ -1,4 +1,4 @@
-import type { HostEventSource, HostModule, HostNativeEvent, WebHost } from '../src/core/host/hostModuleTypes';
+import type { HostEventSource, HostModule, HostNativeEvent, WebHost } from '@/core/host/hostModuleTypes';
 
 export interface HostCall {
   op: string;

@@ -1,8 +1,9 @@
 // The web page that plays the native host app: it installs the bridge module, then starts one registered root.
 import { AppRegistry } from 'react-native';
+
+import { installDebugHooks } from './debugHooks';
 import { createHostStandIn, type HostCall, type HostRecord } from './hostStandIn';
 import { mountPanel } from './panel';
-import { installDebugHooks } from './debugHooks';
 
 const query = new URLSearchParams(window.location.search);
 const defaultBaseUrl = import.meta.env.VITE_KORVEL_BASE_URL ?? 'http://127.0.0.1:4010/korvel';
@@ -74,7 +75,7 @@ async function start(): Promise<void> {
     AppRegistry.runApplication('FeedPage', { rootTag, initialProps: {} });
     return;
   }
-  await import('../src/app/registerRoots');
+  await import('@/app/registerRoots');
   const component = query.get('component') || 'App';
   AppRegistry.runApplication(component, { rootTag, initialProps: launchProps() });
 }

@@ -35,7 +35,9 @@ export function mountPanel(panel: HTMLElement, record: () => HostRecord, apiOrig
   panel.querySelector<HTMLFormElement>('#host-language')!.addEventListener('submit', (event) => {
     event.preventDefault();
     const language = panel.querySelector<HTMLSelectElement>('#host-language-select')!.value;
-    void fetch(`${apiOrigin}/__control/language`, { method: 'POST', body: JSON.stringify({ language }) }).then(() => window.location.reload());
+    void fetch(`${apiOrigin}/__control/language`, { method: 'POST', body: JSON.stringify({ language }) }).then(() =>
+      window.location.reload(),
+    );
   });
   return (call) => {
     const item = document.createElement('li');

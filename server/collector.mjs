@@ -31,7 +31,10 @@ function upload({ res, body, state, send }) {
   if (typeof payload.api_key !== 'string' || payload.api_key === '') {
     return invalid(send, res, 'Request missing required field', 'api_key');
   }
-  const events = [...(Array.isArray(payload.events) ? payload.events : []), ...(Array.isArray(payload.instant_events) ? payload.instant_events : [])];
+  const events = [
+    ...(Array.isArray(payload.events) ? payload.events : []),
+    ...(Array.isArray(payload.instant_events) ? payload.instant_events : []),
+  ];
   if (events.length === 0) return invalid(send, res, 'Request missing required field', 'events');
 
   const receivedAt = Date.now();

@@ -2,13 +2,14 @@
 // a request log and fault injection for tests (control API under /__control).
 import http from 'node:http';
 import { pathToFileURL } from 'node:url';
+
+import { collectorHandler } from './collector.mjs';
+import { fail } from './http.mjs';
+import { staticAsset } from './pictures.mjs';
+import { richTextHandler } from './richtext/index.mjs';
 import { createRouter } from './router.mjs';
 import { routes } from './routes/index.mjs';
 import { createState } from './state.mjs';
-import { fail } from './http.mjs';
-import { staticAsset } from './pictures.mjs';
-import { collectorHandler } from './collector.mjs';
-import { richTextHandler } from './richtext/index.mjs';
 
 export const DEFAULT_PORT = 4010;
 export const DEFAULT_TOKEN = 'dev-token';
@@ -117,7 +118,12 @@ export function createStandIn(options = {}) {
     if (path.startsWith('static/')) {
       const [, kind, file = ''] = path.split('/');
       const asset = staticAsset(kind, file);
-      res.writeHead(asset.status, { ...CORS, 'Content-Type': asset.type, 'Cache-Control': 'max-age=3600', ...asset.headers });
+      res.writeHead(asset.status, {
+        ...CORS,
+        'Content-Type': asset.type,
+        'Cache-Control': 'max-age=3600',
+        ...asset.headers,
+      });
       return res.end(asset.body);
     }
     for (const extra of extraHandlers) {
@@ -149,7 +155,8 @@ export function createStandIn(options = {}) {
     if (fault) {
       fault.times -= 1;
       if (fault.delayMs) await sleep(fault.delayMs);
-      if (fault.status) return finish(fault.status, fault.body ?? { error: { code: fault.status, message: 'Injected failure' } });
+      if (fault.status)
+        return finish(fault.status, fault.body ?? { error: { code: fault.status, message: 'Injected failure' } });
     }
 
     if (req.headers.authorization !== `Bearer ${state.token}`) {

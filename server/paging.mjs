@@ -8,7 +8,10 @@ export function pageSize(value, fallback, max = 100) {
 /** Rows sorted newest first (by id); the page after `olderThan`; the cursor of the next page, or null at the end. */
 export function cursorPage(rows, olderThan, limit) {
   const cursor = Number(olderThan);
-  const older = olderThan != null && olderThan !== '' && Number.isFinite(cursor) && cursor > 0 ? rows.filter((row) => row.id < cursor) : rows;
+  const older =
+    olderThan != null && olderThan !== '' && Number.isFinite(cursor) && cursor > 0
+      ? rows.filter((row) => row.id < cursor)
+      : rows;
   const data = older.slice(0, limit);
   const more = older.length > data.length && data.length > 0;
   return { data, olderThan: more ? data[data.length - 1].id : null };

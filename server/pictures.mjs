@@ -26,8 +26,10 @@ export function pictureSvg(kind, name) {
 }
 
 const FACES = {
-  grateful: '<path d="M44 74q20 18 40 0" stroke="#7C2D12" stroke-width="6" fill="none" stroke-linecap="round"/><path d="M40 52q6-8 12 0M76 52q6-8 12 0" stroke="#7C2D12" stroke-width="5" fill="none" stroke-linecap="round"/>',
-  tired: '<path d="M48 84h32" stroke="#7C2D12" stroke-width="6" stroke-linecap="round"/><path d="M38 54h16M74 54h16" stroke="#7C2D12" stroke-width="5" stroke-linecap="round"/>',
+  grateful:
+    '<path d="M44 74q20 18 40 0" stroke="#7C2D12" stroke-width="6" fill="none" stroke-linecap="round"/><path d="M40 52q6-8 12 0M76 52q6-8 12 0" stroke="#7C2D12" stroke-width="5" fill="none" stroke-linecap="round"/>',
+  tired:
+    '<path d="M48 84h32" stroke="#7C2D12" stroke-width="6" stroke-linecap="round"/><path d="M38 54h16M74 54h16" stroke="#7C2D12" stroke-width="5" stroke-linecap="round"/>',
 };
 
 function stickerSvg(name) {
@@ -46,7 +48,14 @@ export function staticAsset(kind, file) {
   if (kind === 'files') {
     const body = fileContent(name);
     if (!body) return { status: 404, type: 'text/plain; charset=utf-8', body: 'No such file' };
-    return { status: 200, type: FILES[name].type, body, headers: { 'Content-Disposition': `attachment; filename="${encodeURIComponent(FILES[name].filename.split('/').pop())}"` } };
+    return {
+      status: 200,
+      type: FILES[name].type,
+      body,
+      headers: {
+        'Content-Disposition': `attachment; filename="${encodeURIComponent(FILES[name].filename.split('/').pop())}"`,
+      },
+    };
   }
   if (kind === 'videos') return { status: 404, type: 'text/plain; charset=utf-8', body: 'No such video' };
   const base = name.replace(/\.svg$/, '') || kind;

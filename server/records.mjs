@@ -33,7 +33,10 @@ export function presentGroupBrief(group) {
 }
 
 export function presentGroup(state, group) {
-  const members = group.member_ids.slice(0, 6).map((id) => presentUser(state, id)).filter(Boolean);
+  const members = group.member_ids
+    .slice(0, 6)
+    .map((id) => presentUser(state, id))
+    .filter(Boolean);
   const record = {
     id: group.id,
     name: group.name,
@@ -153,7 +156,8 @@ export function searchableText(state, post) {
   const parts = [findUser(state, post.user_id)?.full_name ?? ''];
   for (const payload of Object.values(post.payload)) {
     if (!payload || typeof payload !== 'object') continue;
-    for (const key of ['caption', 'question', 'url_desc', 'reason', 'type']) if (typeof payload[key] === 'string') parts.push(payload[key]);
+    for (const key of ['caption', 'question', 'url_desc', 'reason', 'type'])
+      if (typeof payload[key] === 'string') parts.push(payload[key]);
     for (const value of payload.values ?? []) parts.push(value.title);
   }
   return parts.join(' ').toLowerCase();

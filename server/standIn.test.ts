@@ -1,5 +1,6 @@
 // The REST stand-in's paging, seed and state changes, seen through plain HTTP as the app sees them.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import { createStandIn, type StandIn } from './index.mjs';
 
 type Json = Record<string, unknown>;
@@ -74,7 +75,10 @@ describe('timeline pages', () => {
       let cursor: number | null = null;
       let count = 0;
       do {
-        const response = await fetch(`${largeOrigin}/korvel/feeds?limit=15${cursor == null ? '' : `&last_id=${cursor}`}`, { headers });
+        const response = await fetch(
+          `${largeOrigin}/korvel/feeds?limit=15${cursor == null ? '' : `&last_id=${cursor}`}`,
+          { headers },
+        );
         const page = (await response.json()) as Json;
         count += (page.data as Post[]).length;
         cursor = olderThan(page);
@@ -97,7 +101,19 @@ describe('seed', () => {
   it('holds every post type, reposts, labels, zero counts and one malformed post after the first three', async () => {
     const rows = (await allPages('korvel/feeds?limit=15')).flat();
     const types = new Set(rows.map((entry) => entry.post_type_v2));
-    for (const type of ['attachment', 'thought', 'multiple_media', 'multiple_content', 'group_recognition', 'media', 'poll', 'recognition', 'leaderboard', 'link', 'feeling']) {
+    for (const type of [
+      'attachment',
+      'thought',
+      'multiple_media',
+      'multiple_content',
+      'group_recognition',
+      'media',
+      'poll',
+      'recognition',
+      'leaderboard',
+      'link',
+      'feeling',
+    ]) {
       expect(types).toContain(type);
     }
     expect(types).toContain('quiz');
@@ -114,7 +130,12 @@ describe('seed', () => {
     expect(labels.some((label) => label.label_type === 'announcement')).toBe(true);
     expect(labels.some((label) => !('color_code' in label))).toBe(true);
 
-    expect(rows.find((entry) => entry.id === 2024)).toMatchObject({ lovers_count: 0, viewers_count: 0, visible_comments_count: 0, viewed: false });
+    expect(rows.find((entry) => entry.id === 2024)).toMatchObject({
+      lovers_count: 0,
+      viewers_count: 0,
+      visible_comments_count: 0,
+      viewed: false,
+    });
   });
 
   it('serves attachment files with their own type and size', async () => {
@@ -176,7 +197,11 @@ describe('post actions change what the next read shows', () => {
     expect(top).toMatchObject({
       post_type_v2: 'link',
       group: { id: 16 },
-      repost_status: { reposted: true, source_post_creator_name: 'Jonas Becker', source_group_attributes: { name: 'Engineering Guild' } },
+      repost_status: {
+        reposted: true,
+        source_post_creator_name: 'Jonas Becker',
+        source_group_attributes: { name: 'Engineering Guild' },
+      },
     });
   });
 
@@ -245,12 +270,18 @@ describe('people and comment pages', () => {
     expect(await post('2024')).toMatchObject({ visible_comments_count: 1, comments: [{ id: comment.id }] });
 
     await call('DELETE', `korvel/posts/2024/comments/${comment.id}`);
-    expect(await post('2024')).toMatchObject({ visible_comments_count: 0, comments: [{ id: comment.id, deleted: true }] });
+    expect(await post('2024')).toMatchObject({
+      visible_comments_count: 0,
+      comments: [{ id: comment.id, deleted: true }],
+    });
   });
 
   it.each([
     [{ comment: { content: '   ' } }, "Comment can't be blank"],
-    [{ comment: { content: 'short', meta_mentions: [{ user_id: 3, start_index: 2, length: 10 }] } }, 'A mention lies outside the comment text'],
+    [
+      { comment: { content: 'short', meta_mentions: [{ user_id: 3, start_index: 2, length: 10 }] } },
+      'A mention lies outside the comment text',
+    ],
   ])('refuses the comment body %j', async (body, message) => {
     const answer = await call('POST', 'korvel/posts/2024/comments', body);
     expect(answer).toMatchObject({ status: 422, json: { error: { code: 422, message } } });
@@ -259,15 +290,30 @@ describe('people and comment pages', () => {
 
 describe('groups, search and surveys', () => {
   it('joining: an open group at once, a moderated closed one by request, which can be withdrawn', async () => {
-    expect((await call('POST', 'korvel/groups/18/join_group', null)).json.data).toMatchObject({ membership_status: 'member' });
-    expect((await call('POST', 'korvel/groups/13/join_group', null)).json.data).toMatchObject({ membership_status: 'pending' });
-    expect((await call('POST', 'korvel/groups/13/cancel_request', null)).json.data).toMatchObject({ membership_status: 'not_member' });
+    expect((await call('POST', 'korvel/groups/18/join_group', null)).json.data).toMatchObject({
+      membership_status: 'member',
+    });
+    expect((await call('POST', 'korvel/groups/13/join_group', null)).json.data).toMatchObject({
+      membership_status: 'pending',
+    });
+    expect((await call('POST', 'korvel/groups/13/cancel_request', null)).json.data).toMatchObject({
+      membership_status: 'not_member',
+    });
   });
 
   it('offers every group type', async () => {
     const groups = (await get('korvel/groups/v2')).data as Json[];
     const types = new Set(groups.map((group) => group.group_type));
-    for (const type of ['open', 'closed', 'private', 'open_moderated', 'closed_moderated', 'default', 'default_moderated']) expect(types).toContain(type);
+    for (const type of [
+      'open',
+      'closed',
+      'private',
+      'open_moderated',
+      'closed_moderated',
+      'default',
+      'default_moderated',
+    ])
+      expect(types).toContain(type);
   });
 
   it('group search pages by last id until an empty page', async () => {

@@ -1,6 +1,6 @@
+import { seedCommunity } from './seed/index.mjs';
 import { seedCompanyProfile, seedConfig, seedOrganization } from './seed/organization.mjs';
 import { seedUsers } from './seed/users.mjs';
-import { seedCommunity } from './seed/index.mjs';
 
 /**
  * The stand-in's whole in-memory state. `options.size` ("default" or "large") lets benchmarks ask for a big

@@ -1,5 +1,6 @@
 // npm start: the REST stand-in and the web host (Vite dev server) together on 127.0.0.1.
 import { createServer } from 'vite';
+
 import { createStandIn } from '../server/index.mjs';
 
 const apiPort = Number(process.env.KORVEL_API_PORT ?? 4010);
@@ -13,7 +14,9 @@ process.env.VITE_KORVEL_ANALYTICS_URL = `${apiOrigin}/__collector/2/httpapi`;
 const web = await createServer({ server: { host: '127.0.0.1', port: webPort } });
 await web.listen();
 const address = web.resolvedUrls?.local?.[0] ?? `http://127.0.0.1:${webPort}/`;
-console.log(`\n  Open ${address} (the host stand-in; ?component=MainHomeScreen starts another root, ?page=gallery shows the UI kit)\n`);
+console.log(
+  `\n  Open ${address} (the host stand-in; ?component=MainHomeScreen starts another root, ?page=gallery shows the UI kit)\n`,
+);
 
 const stop = async () => {
   await web.close();

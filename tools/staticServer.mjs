@@ -1,6 +1,6 @@
 // Serves the static web build (dist/) on 127.0.0.1.
-import http from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
+import http from 'node:http';
 import path from 'node:path';
 
 const TYPES = {
@@ -38,7 +38,14 @@ export function serveStatic(root, port = 0) {
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => {
       const origin = `http://127.0.0.1:${server.address().port}`;
-      resolve({ origin, close: () => new Promise((done) => { server.closeAllConnections?.(); server.close(() => done()); }) });
+      resolve({
+        origin,
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections?.();
+            server.close(() => done());
+          }),
+      });
     });
   });
 }

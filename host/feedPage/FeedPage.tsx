@@ -2,19 +2,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useSessionStore } from '../../src/core/session/SessionStore';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { NavigationHelper } from '@/app/NavigationHelper';
+import type { AnyNavigation } from '@/app/navigationTypes';
+import { useSessionStore } from '@/core/session/SessionStore';
+import { FeedItemView } from '@/feed/card/FeedItemView';
+import { FeedContext, type FeedContextValue } from '@/feed/FeedContext';
+import { useFeedListStore } from '@/feed/stores/useFeedListStore';
+import type { Comment } from '@/feed/types/Comment';
+import type { PostRecord } from '@/feed/types/PostRecord';
+import { useListPager } from '@/ui/list/ListPager';
+import { PaginationType } from '@/ui/list/PaginationType';
+import { SheetHost } from '@/ui/sheets/SheetHost';
+
 import { placeholderFor } from './PlaceholderScreen';
-import { NavigationHelper } from '../../src/app/NavigationHelper';
-import type { AnyNavigation } from '../../src/app/navigationTypes';
-import { FeedItemView } from '../../src/feed/card/FeedItemView';
-import { FeedContext, type FeedContextValue } from '../../src/feed/FeedContext';
-import { useFeedListStore } from '../../src/feed/stores/useFeedListStore';
-import type { Comment } from '../../src/feed/types/Comment';
-import type { PostRecord } from '../../src/feed/types/PostRecord';
-import { useListPager } from '../../src/ui/list/ListPager';
-import { PaginationType } from '../../src/ui/list/PaginationType';
-import { SheetHost } from '../../src/ui/sheets/SheetHost';
 
 const Stack = createStackNavigator();
 
@@ -50,7 +52,10 @@ function FeedListScreen({ navigation }: { navigation: AnyNavigation }) {
     (feed: PostRecord, comment: Comment) => new NavigationHelper(navigation).openFeedDetail({ feed, comment }),
     [navigation],
   );
-  const renderItem = useCallback<ListRenderItem<PostRecord>>(({ item }) => <FeedRow feed={item} onReply={onReply} />, [onReply]);
+  const renderItem = useCallback<ListRenderItem<PostRecord>>(
+    ({ item }) => <FeedRow feed={item} onReply={onReply} />,
+    [onReply],
+  );
   const { hasNextPage, isFetchingNext, fetchNextPage } = pager;
   const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNext) fetchNextPage().catch(() => undefined);
@@ -84,7 +89,10 @@ const GroupDetail = placeholderFor('GroupDetailScreen');
 export function FeedPage() {
   const user = useSessionStore((state) => state.prefs.user);
   useEffect(() => {
-    useSessionStore.getState().getPrefs().catch(() => undefined);
+    useSessionStore
+      .getState()
+      .getPrefs()
+      .catch(() => undefined);
   }, []);
   if (!user) return <ActivityIndicator testID="feedPage.spinner" style={styles.spinner} />;
   return (

@@ -1,14 +1,15 @@
 // The empty-state pictures on the gallery page, each in a dashed frame of its own box, in the organization colour.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Z9Colors } from '../../src/design/Z9Colors';
-import { Z9Theme } from '../../src/design/Z9Theme';
-import { EmptySurveyIllustration } from '../../src/illustrations/empty/EmptySurveyIllustration';
-import { EmptyTimelineIllustration } from '../../src/illustrations/empty/EmptyTimelineIllustration';
-import { GroupNotFoundIllustration } from '../../src/illustrations/empty/GroupNotFoundIllustration';
-import { HashtagNotFoundIllustration } from '../../src/illustrations/empty/HashtagNotFoundIllustration';
-import { SearchNotFoundIllustration } from '../../src/illustrations/empty/SearchNotFoundIllustration';
-import { UserNotFoundIllustration } from '../../src/illustrations/empty/UserNotFoundIllustration';
+
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { EmptySurveyIllustration } from '@/illustrations/empty/EmptySurveyIllustration';
+import { EmptyTimelineIllustration } from '@/illustrations/empty/EmptyTimelineIllustration';
+import { GroupNotFoundIllustration } from '@/illustrations/empty/GroupNotFoundIllustration';
+import { HashtagNotFoundIllustration } from '@/illustrations/empty/HashtagNotFoundIllustration';
+import { SearchNotFoundIllustration } from '@/illustrations/empty/SearchNotFoundIllustration';
+import { UserNotFoundIllustration } from '@/illustrations/empty/UserNotFoundIllustration';
 
 const PICTURES: Array<[name: string, ReactNode]> = [
   ['SearchNotFound', <SearchNotFoundIllustration />],

@@ -1,29 +1,31 @@
 // The design system and UI kit on one page of the host stand-in: a place to look at every icon and control.
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IconView } from '../../src/design/IconView';
-import { bg_url_thumbnail, ImageAssets, type ImageAssetName } from '../../src/design/ImageAssets';
-import { SVGDefs, type SVGIconName } from '../../src/design/SVGDefs';
-import { Z9Colors } from '../../src/design/Z9Colors';
-import { Z9Theme } from '../../src/design/Z9Theme';
-import { useSessionStore } from '../../src/core/session/SessionStore';
-import { ButtonView, ButtonViewEnum, ButtonViewSizeEnum } from '../../src/ui/ButtonView';
-import { Card } from '../../src/ui/Card';
-import { DividerView } from '../../src/ui/DividerView';
-import { EmptyStateView } from '../../src/ui/EmptyStateView';
-import { Haptic } from '../../src/ui/haptic/Haptic';
-import { ImageViewerOverlay } from '../../src/ui/imageViewer/ImageViewerOverlay';
-import { photoViewer } from '../../src/ui/imageViewer/PhotoViewer';
-import { NavigationBar } from '../../src/ui/NavigationBar';
-import { RemoteImageView } from '../../src/ui/RemoteImageView';
-import { SegmentedControl } from '../../src/ui/SegmentedControl';
-import { SheetHost } from '../../src/ui/sheets/SheetHost';
-import { Sheets } from '../../src/ui/sheets/Sheets';
-import { TabSelectorView } from '../../src/ui/TabSelectorView';
-import { useToggleState } from '../../src/ui/ToggleState';
-import { UserAvatarView, type AvatarUser } from '../../src/ui/UserAvatarView';
-import { logGallery, pickerSheetShown } from './galleryLog';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { IconView } from '@/design/IconView';
+import { bg_url_thumbnail, type ImageAssetName, ImageAssets } from '@/design/ImageAssets';
+import { SVGDefs, type SVGIconName } from '@/design/SVGDefs';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { ButtonView, ButtonViewEnum, ButtonViewSizeEnum } from '@/ui/ButtonView';
+import { Card } from '@/ui/Card';
+import { DividerView } from '@/ui/DividerView';
+import { EmptyStateView } from '@/ui/EmptyStateView';
+import { Haptic } from '@/ui/haptic/Haptic';
+import { ImageViewerOverlay } from '@/ui/imageViewer/ImageViewerOverlay';
+import { photoViewer } from '@/ui/imageViewer/PhotoViewer';
+import { NavigationBar } from '@/ui/NavigationBar';
+import { RemoteImageView } from '@/ui/RemoteImageView';
+import { SegmentedControl } from '@/ui/SegmentedControl';
+import { SheetHost } from '@/ui/sheets/SheetHost';
+import { Sheets } from '@/ui/sheets/Sheets';
+import { TabSelectorView } from '@/ui/TabSelectorView';
+import { useToggleState } from '@/ui/ToggleState';
+import { type AvatarUser, UserAvatarView } from '@/ui/UserAvatarView';
+
 import { EmptyIllustrationsGallery } from './EmptyIllustrationsGallery';
+import { logGallery, pickerSheetShown } from './galleryLog';
 import { IllustrationsGallery } from './IllustrationsGallery';
 
 const query = new URLSearchParams(window.location.search);
@@ -43,7 +45,10 @@ const AVATARS: [string, AvatarUser][] = [
   ['elise', { id: 3, fullName: 'élise' }],
   ['noname', { id: 4 }],
   ['emptyname', { id: 5, fullName: '', name: 'hidden' }],
-  ['picture', { id: 6, fullName: 'Pat Lane', profilePicture: { secureUrl: `${pictureOrigin}/static/avatars/pat.svg` } }],
+  [
+    'picture',
+    { id: 6, fullName: 'Pat Lane', profilePicture: { secureUrl: `${pictureOrigin}/static/avatars/pat.svg` } },
+  ],
   ['brokenpicture', { id: 7, fullName: 'Rui Ortiz', profilePicture: { secureUrl: MISSING_PICTURE } }],
   ['emptypicture', { id: 8, fullName: 'Kim', profilePicture: { secureUrl: '' } }],
 ];
@@ -92,7 +97,13 @@ function Buttons() {
         <View key={sizeName} style={styles.row}>
           {KINDS.map(([kindName, kind]) => (
             <View key={kindName} style={styles.rowItem}>
-              <ButtonView testID={`gallery.button.${kindName}.${sizeName}`} title={kindName} type={kind} size={size} onPress={press} />
+              <ButtonView
+                testID={`gallery.button.${kindName}.${sizeName}`}
+                title={kindName}
+                type={kind}
+                size={size}
+                onPress={press}
+              />
             </View>
           ))}
         </View>
@@ -100,12 +111,25 @@ function Buttons() {
       <View style={styles.row}>
         {KINDS.map(([kindName, kind]) => (
           <View key={kindName} style={styles.rowItem}>
-            <ButtonView testID={`gallery.button.${kindName}.disabled`} title="Disabled" type={kind} isDisabled onPress={press} />
+            <ButtonView
+              testID={`gallery.button.${kindName}.disabled`}
+              title="Disabled"
+              type={kind}
+              isDisabled
+              onPress={press}
+            />
           </View>
         ))}
       </View>
       <View style={styles.row}>
-        <ButtonView testID="gallery.button.centered" title="Centred, padding 10" type={ButtonViewEnum.primary} isCentered paddingVertical={10} onPress={press} />
+        <ButtonView
+          testID="gallery.button.centered"
+          title="Centred, padding 10"
+          type={ButtonViewEnum.primary}
+          isCentered
+          paddingVertical={10}
+          onPress={press}
+        />
       </View>
       <Caption>
         <Text testID="gallery.button.presses">{`Presses: ${presses}`}</Text>
@@ -126,10 +150,34 @@ function NavigationBars() {
         titleOnPress={() => setTitlePresses((count) => count + 1)}
         primaryColor={primary}
         trailingButtons={[
-          { testID: 'gallery.navbar.badge0', iconDef: SVGDefs.search, didPress: noop, notificationCount: 0, enabled: true },
-          { testID: 'gallery.navbar.badge99', iconDef: SVGDefs.notifications, didPress: noop, notificationCount: 99, enabled: true },
-          { testID: 'gallery.navbar.hidden', iconDef: SVGDefs.close, didPress: noop, notificationCount: 5, enabled: false },
-          { testID: 'gallery.navbar.badge100', iconDef: SVGDefs.chat_bubble, didPress: noop, notificationCount: 100, enabled: true },
+          {
+            testID: 'gallery.navbar.badge0',
+            iconDef: SVGDefs.search,
+            didPress: noop,
+            notificationCount: 0,
+            enabled: true,
+          },
+          {
+            testID: 'gallery.navbar.badge99',
+            iconDef: SVGDefs.notifications,
+            didPress: noop,
+            notificationCount: 99,
+            enabled: true,
+          },
+          {
+            testID: 'gallery.navbar.hidden',
+            iconDef: SVGDefs.close,
+            didPress: noop,
+            notificationCount: 5,
+            enabled: false,
+          },
+          {
+            testID: 'gallery.navbar.badge100',
+            iconDef: SVGDefs.chat_bubble,
+            didPress: noop,
+            notificationCount: 100,
+            enabled: true,
+          },
         ]}
       />
       <DividerView />
@@ -144,7 +192,12 @@ function Segments() {
     <View>
       <SegmentedControl testID="gallery.segmented.one" selections={['Only']} selectedIndex={0} />
       <View style={styles.spacer} />
-      <SegmentedControl testID="gallery.segmented.three" selections={['Myself', 'Admin', 'Group']} selectedIndex={1} onSelect={setPicked} />
+      <SegmentedControl
+        testID="gallery.segmented.three"
+        selections={['Myself', 'Admin', 'Group']}
+        selectedIndex={1}
+        onSelect={setPicked}
+      />
       <Caption>{`Last selected: ${picked ?? 'none'}`}</Caption>
     </View>
   );
@@ -164,7 +217,12 @@ function Toggle() {
   const open = useToggleState(false);
   return (
     <View style={styles.row}>
-      <ButtonView testID="gallery.toggle" title={open.value ? 'On' : 'Off'} type={ButtonViewEnum.secondary} onPress={open.toggle} />
+      <ButtonView
+        testID="gallery.toggle"
+        title={open.value ? 'On' : 'Off'}
+        type={ButtonViewEnum.secondary}
+        onPress={open.toggle}
+      />
     </View>
   );
 }
@@ -227,11 +285,23 @@ function RemoteImages() {
   return (
     <View style={styles.row}>
       <View style={styles.rowItem}>
-        <RemoteImageView testID="gallery.remote.ok" src={picture('remote')} style={styles.remote} resizeMode="cover" onErrorPlaceholder={placeholder} />
+        <RemoteImageView
+          testID="gallery.remote.ok"
+          src={picture('remote')}
+          style={styles.remote}
+          resizeMode="cover"
+          onErrorPlaceholder={placeholder}
+        />
         <Caption>loads</Caption>
       </View>
       <View style={styles.rowItem}>
-        <RemoteImageView testID="gallery.remote.failing" src={MISSING_PICTURE} style={styles.remote} resizeMode="cover" onErrorPlaceholder={placeholder} />
+        <RemoteImageView
+          testID="gallery.remote.failing"
+          src={MISSING_PICTURE}
+          style={styles.remote}
+          resizeMode="cover"
+          onErrorPlaceholder={placeholder}
+        />
         <Caption>fails: placeholder</Caption>
       </View>
       <View style={styles.rowItem}>
@@ -287,27 +357,58 @@ function SheetsAndViewer() {
     <View>
       <View style={styles.row}>
         <View style={styles.rowItem}>
-          <ButtonView testID="gallery.open.sheet" title="Picker sheet" type={ButtonViewEnum.primary} onPress={showRows} />
+          <ButtonView
+            testID="gallery.open.sheet"
+            title="Picker sheet"
+            type={ButtonViewEnum.primary}
+            onPress={showRows}
+          />
         </View>
         <View style={styles.rowItem}>
-          <ButtonView testID="gallery.open.sheetView" title="Sheet with a view" type={ButtonViewEnum.secondary} onPress={showView} />
+          <ButtonView
+            testID="gallery.open.sheetView"
+            title="Sheet with a view"
+            type={ButtonViewEnum.secondary}
+            onPress={showView}
+          />
         </View>
         <View style={styles.rowItem}>
-          <ButtonView testID="gallery.open.sheetEmpty" title="Empty sheet" type={ButtonViewEnum.secondary} onPress={() => Sheets.showDefaultPickerSheet({ props: [] })} />
+          <ButtonView
+            testID="gallery.open.sheetEmpty"
+            title="Empty sheet"
+            type={ButtonViewEnum.secondary}
+            onPress={() => Sheets.showDefaultPickerSheet({ props: [] })}
+          />
         </View>
       </View>
       <View style={styles.row}>
         <View style={styles.rowItem}>
-          <ButtonView testID="gallery.open.viewer" title="Image viewer at 2 of 3" type={ButtonViewEnum.secondaryPrimary} onPress={openViewer} />
+          <ButtonView
+            testID="gallery.open.viewer"
+            title="Image viewer at 2 of 3"
+            type={ButtonViewEnum.secondaryPrimary}
+            onPress={openViewer}
+          />
         </View>
         <View style={styles.rowItem}>
-          <ButtonView testID="gallery.open.viewerVideos" title="Videos only (stays closed)" type={ButtonViewEnum.tertiary} onPress={() => photoViewer({ multipleContent: [{ secureUrl: picture('v'), video: {} }] })} />
+          <ButtonView
+            testID="gallery.open.viewerVideos"
+            title="Videos only (stays closed)"
+            type={ButtonViewEnum.tertiary}
+            onPress={() => photoViewer({ multipleContent: [{ secureUrl: picture('v'), video: {} }] })}
+          />
         </View>
       </View>
       <View style={styles.row}>
         {(['light', 'medium', 'heavy'] as const).map((strength) => (
           <View key={strength} style={styles.rowItem}>
-            <ButtonView testID={`gallery.haptic.${strength}`} title={`Haptic ${strength}`} type={ButtonViewEnum.secondary} size={ButtonViewSizeEnum.small} onPress={Haptic[strength]} />
+            <ButtonView
+              testID={`gallery.haptic.${strength}`}
+              title={`Haptic ${strength}`}
+              type={ButtonViewEnum.secondary}
+              size={ButtonViewSizeEnum.small}
+              onPress={Haptic[strength]}
+            />
           </View>
         ))}
       </View>
@@ -399,7 +500,14 @@ const styles = StyleSheet.create({
   verticalDividers: { height: 32, marginTop: 8 },
   dividerCaption: { color: Z9Colors.textSecondary, marginHorizontal: 8 },
   avatarCell: { width: '25%', alignItems: 'center', marginBottom: 8 },
-  avatarBox: { width: 40, height: 40, borderWidth: 1, borderStyle: 'dashed', borderColor: Z9Colors.neutral400, borderRadius: 20 },
+  avatarBox: {
+    width: 40,
+    height: 40,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Z9Colors.neutral400,
+    borderRadius: 20,
+  },
   pictureCell: { width: '33%', alignItems: 'center', marginBottom: 8 },
   picture: { width: 64, height: 48 },
   fill: { width: '100%', height: '100%' },

@@ -1,20 +1,21 @@
 // The drawn illustrations on the gallery page: recognition backgrounds in their colours, medals, the update-app picture.
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getColorWithShade, Z9Colors } from '../../src/design/Z9Colors';
-import { Z9Theme } from '../../src/design/Z9Theme';
-import { MedalBronze } from '../../src/illustrations/medals/MedalBronze';
-import { MedalGold } from '../../src/illustrations/medals/MedalGold';
-import { MedalSilver } from '../../src/illustrations/medals/MedalSilver';
-import { RecognitionIllustrationCrimson } from '../../src/illustrations/recognition/RecognitionIllustrationCrimson';
-import { RecognitionIllustrationDefault } from '../../src/illustrations/recognition/RecognitionIllustrationDefault';
-import { RecognitionIllustrationFuchsia } from '../../src/illustrations/recognition/RecognitionIllustrationFuchsia';
-import { RecognitionIllustrationIndigo } from '../../src/illustrations/recognition/RecognitionIllustrationIndigo';
-import { RecognitionIllustrationLime } from '../../src/illustrations/recognition/RecognitionIllustrationLime';
-import { RecognitionIllustrationOrange } from '../../src/illustrations/recognition/RecognitionIllustrationOrange';
-import type { RecognitionIllustrationProps } from '../../src/illustrations/recognition/RecognitionIllustrationProps';
-import { RecognitionIllustrationTeal } from '../../src/illustrations/recognition/RecognitionIllustrationTeal';
-import { UpdateAppIllustration } from '../../src/illustrations/updateApp/UpdateAppIllustration';
+
+import { getColorWithShade, Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { MedalBronze } from '@/illustrations/medals/MedalBronze';
+import { MedalGold } from '@/illustrations/medals/MedalGold';
+import { MedalSilver } from '@/illustrations/medals/MedalSilver';
+import { RecognitionIllustrationCrimson } from '@/illustrations/recognition/RecognitionIllustrationCrimson';
+import { RecognitionIllustrationDefault } from '@/illustrations/recognition/RecognitionIllustrationDefault';
+import { RecognitionIllustrationFuchsia } from '@/illustrations/recognition/RecognitionIllustrationFuchsia';
+import { RecognitionIllustrationIndigo } from '@/illustrations/recognition/RecognitionIllustrationIndigo';
+import { RecognitionIllustrationLime } from '@/illustrations/recognition/RecognitionIllustrationLime';
+import { RecognitionIllustrationOrange } from '@/illustrations/recognition/RecognitionIllustrationOrange';
+import type { RecognitionIllustrationProps } from '@/illustrations/recognition/RecognitionIllustrationProps';
+import { RecognitionIllustrationTeal } from '@/illustrations/recognition/RecognitionIllustrationTeal';
+import { UpdateAppIllustration } from '@/illustrations/updateApp/UpdateAppIllustration';
 
 const BACKGROUNDS: Array<[name: string, ComponentType<RecognitionIllustrationProps>, themeColor: string]> = [
   ['Crimson', RecognitionIllustrationCrimson, Z9Colors.crimson600],
@@ -49,10 +50,16 @@ export function IllustrationsGallery() {
         </View>
       </View>
       <View style={styles.row}>
-        <View style={[styles.tile, styles.wide, { backgroundColor: Z9Colors.lime200 }]} testID="gallery.illustration.wide">
+        <View
+          style={[styles.tile, styles.wide, { backgroundColor: Z9Colors.lime200 }]}
+          testID="gallery.illustration.wide"
+        >
           <RecognitionIllustrationLime width={280} height={100} themeColor={Z9Colors.lime600} />
         </View>
-        <View style={[styles.tile, styles.tall, { backgroundColor: Z9Colors.teal200 }]} testID="gallery.illustration.tall">
+        <View
+          style={[styles.tile, styles.tall, { backgroundColor: Z9Colors.teal200 }]}
+          testID="gallery.illustration.tall"
+        >
           <RecognitionIllustrationTeal width={90} height={160} themeColor={Z9Colors.teal600} />
         </View>
       </View>
@@ -66,7 +73,9 @@ export function IllustrationsGallery() {
           <UpdateAppIllustration />
         </View>
       </View>
-      <Text style={styles.name}>Medals at 36 and 72; the update-app picture at 128 by 128 in the organization colour</Text>
+      <Text style={styles.name}>
+        Medals at 36 and 72; the update-app picture at 128 by 128 in the organization colour
+      </Text>
     </View>
   );
 }

@@ -8,7 +8,11 @@ const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 /** The editor page in a window of its own, with every report it posts. */
 async function openPage() {
-  const dom = new JSDOM(HTML, { runScripts: 'dangerously', url: 'http://editor.test/richtext', pretendToBeVisual: true });
+  const dom = new JSDOM(HTML, {
+    runScripts: 'dangerously',
+    url: 'http://editor.test/richtext',
+    pretendToBeVisual: true,
+  });
   const { window } = dom;
   const reports = [];
   window.addEventListener('message', (event) => {
@@ -60,15 +64,32 @@ describe('rich-text editor page', () => {
     const page = await openPage();
     await page.type('Hi @sa');
     await page.command({ source: 'webview', mention: { id: 1, name: 'Sam Carter', replaceText: '@sa' } });
-    expect(page.last()).toMatchObject({ text: 'Hi Sam Carter ', metaMentions: [{ userId: 1, startIndex: 3, length: 10 }], mentionKey: null });
+    expect(page.last()).toMatchObject({
+      text: 'Hi Sam Carter ',
+      metaMentions: [{ userId: 1, startIndex: 3, length: 10 }],
+      mentionKey: null,
+    });
   });
 
   it('moves mentions with the text typed before them and drops one that is typed into', async () => {
     const page = await openPage();
-    await page.command({ source: 'webview', initText: 'Ann Lee and Bo Kim', mentions: [{ id: 2, name: 'Ann Lee', replaceText: 'Ann Lee' }, { id: 3, name: 'Bo Kim', replaceText: 'Bo Kim' }] });
-    expect(page.last().metaMentions).toEqual([{ userId: 2, startIndex: 0, length: 7 }, { userId: 3, startIndex: 12, length: 6 }]);
+    await page.command({
+      source: 'webview',
+      initText: 'Ann Lee and Bo Kim',
+      mentions: [
+        { id: 2, name: 'Ann Lee', replaceText: 'Ann Lee' },
+        { id: 3, name: 'Bo Kim', replaceText: 'Bo Kim' },
+      ],
+    });
+    expect(page.last().metaMentions).toEqual([
+      { userId: 2, startIndex: 0, length: 7 },
+      { userId: 3, startIndex: 12, length: 6 },
+    ]);
     await page.type('Hey Ann Lee and Bo Kim', 4);
-    expect(page.last().metaMentions).toEqual([{ userId: 2, startIndex: 4, length: 7 }, { userId: 3, startIndex: 16, length: 6 }]);
+    expect(page.last().metaMentions).toEqual([
+      { userId: 2, startIndex: 4, length: 7 },
+      { userId: 3, startIndex: 16, length: 6 },
+    ]);
     await page.type('Hey Ann Lee and Bo Kxim', 21);
     expect(page.last().metaMentions).toEqual([{ userId: 2, startIndex: 4, length: 7 }]);
   });
@@ -78,7 +99,10 @@ describe('rich-text editor page', () => {
     const name = '<img src=x onerror="window.hacked=1">';
     const text = `"Quotes" \\ back\nslash </script> ${name}`;
     await page.command({ source: 'webview', initText: text, mentions: [{ id: 9, name, replaceText: name }] });
-    expect(page.last()).toMatchObject({ text, metaMentions: [{ userId: 9, startIndex: text.indexOf(name), length: name.length }] });
+    expect(page.last()).toMatchObject({
+      text,
+      metaMentions: [{ userId: 9, startIndex: text.indexOf(name), length: name.length }],
+    });
     expect(page.window.document.querySelector('.backdrop img')).toBeNull();
     expect(page.window.hacked).toBeUndefined();
   });
@@ -95,7 +119,7 @@ describe('rich-text editor page', () => {
     expect(page.reports).toHaveLength(count);
   });
 
-  it('ignores commands from other windows and objects that are not marked as the app\'s', async () => {
+  it("ignores commands from other windows and objects that are not marked as the app's", async () => {
     const page = await openPage();
     await page.command({ source: 'webview', initText: 'from elsewhere' }, null);
     await page.command({ initText: 'unmarked' });

@@ -22,10 +22,17 @@ function readMentions(state, content, spans) {
   for (const span of spans) {
     const start = span?.start_index;
     const length = span?.length;
-    if (!Number.isInteger(start) || !Number.isInteger(length) || start < 0 || length <= 0 || start + length > content.length) {
+    if (
+      !Number.isInteger(start) ||
+      !Number.isInteger(length) ||
+      start < 0 ||
+      length <= 0 ||
+      start + length > content.length
+    ) {
       return { error: 'A mention lies outside the comment text' };
     }
-    if (span.user_id != null && !findUser(state, span.user_id)) return { error: `Unknown mentioned user ${span.user_id}` };
+    if (span.user_id != null && !findUser(state, span.user_id))
+      return { error: `Unknown mentioned user ${span.user_id}` };
     mentions.push({
       user_id: span.user_id ?? null,
       hashtag: span.hashtag ?? null,
@@ -73,7 +80,9 @@ const withPost = (handler) => (context) => {
 
 const withComment = (handler) =>
   withPost((post, context) => {
-    const comment = commentsOf(context.state, post.id).find((candidate) => String(candidate.id) === context.params.commentId);
+    const comment = commentsOf(context.state, post.id).find(
+      (candidate) => String(candidate.id) === context.params.commentId,
+    );
     return comment ? handler(comment, post, context) : notFound('Comment not found');
   });
 
@@ -82,14 +91,24 @@ export const commentRoutes = [
     'GET',
     'korvel/posts/:postId/comments',
     withPost((post, { state, query }) =>
-      page(state, commentsOf(state, post.id).filter((comment) => comment.parent_id == null), query, 'previous_comments_count'),
+      page(
+        state,
+        commentsOf(state, post.id).filter((comment) => comment.parent_id == null),
+        query,
+        'previous_comments_count',
+      ),
     ),
   ],
   [
     'GET',
     'korvel/posts/:postId/comments/:commentId/comments',
     withComment((comment, post, { state, query }) =>
-      page(state, commentsOf(state, post.id).filter((candidate) => candidate.parent_id === comment.id), query, 'previous_replies_count'),
+      page(
+        state,
+        commentsOf(state, post.id).filter((candidate) => candidate.parent_id === comment.id),
+        query,
+        'previous_replies_count',
+      ),
     ),
   ],
   ['POST', 'korvel/posts/:postId/comments', withPost((post, { state, body }) => create(state, post, null, body))],
@@ -102,7 +121,8 @@ export const commentRoutes = [
     'PATCH',
     'korvel/posts/:postId/comments/:commentId',
     withComment((comment, _post, { state, body }) => {
-      if (comment.user_id !== state.currentUserId || comment.deleted) return fail(403, 403, 'You can only edit your own comments');
+      if (comment.user_id !== state.currentUserId || comment.deleted)
+        return fail(403, 403, 'You can only edit your own comments');
       const input = readBody(state, body);
       if (input.error) return fail(422, 422, input.error);
       comment.content = input.content;

@@ -6,7 +6,9 @@ const PAGE = 10;
 
 function leaderboardUser(state, id) {
   const user = findUser(state, id);
-  return user ? { id: user.id, name: user.name, full_name: user.full_name, profile_picture: user.profile_picture } : null;
+  return user
+    ? { id: user.id, name: user.name, full_name: user.full_name, profile_picture: user.profile_picture }
+    : null;
 }
 
 function missions({ state, query }) {
@@ -22,7 +24,9 @@ function missions({ state, query }) {
   const after = query.older_than && Number.isFinite(cursor) ? rows.filter((mission) => mission.id < cursor) : rows;
   const limit = pageSize(query.limit, PAGE);
   const data = after.slice(0, limit);
-  return ok(data, { pagination: { next: { older_than: after.length > data.length ? data[data.length - 1].id : null } } });
+  return ok(data, {
+    pagination: { next: { older_than: after.length > data.length ? data[data.length - 1].id : null } },
+  });
 }
 
 function leaderboards({ state, query }) {
@@ -36,7 +40,9 @@ function leaderboards({ state, query }) {
     user: leaderboardUser(state, userId),
     ...entry,
   }));
-  return ok(data, { pagination: { next: { older_than: rows.length > data.length ? data[data.length - 1].current_position : null } } });
+  return ok(data, {
+    pagination: { next: { older_than: rows.length > data.length ? data[data.length - 1].current_position : null } },
+  });
 }
 
 function activities({ state, query }) {

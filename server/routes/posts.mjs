@@ -38,32 +38,47 @@ function fetchFeeds({ state, query }) {
   if (query.group_id) {
     const group = findGroup(state, query.group_id);
     if (!group) return notFound('Group not found');
-    if (group.membership_status !== 'member' && NEEDS_APPROVAL.has(group.group_type)) return fail(403, 403, 'You are not a member of this group');
+    if (group.membership_status !== 'member' && NEEDS_APPROVAL.has(group.group_type))
+      return fail(403, 403, 'You are not a member of this group');
     const posts = state.posts.filter((post) => !post.deleted && post.group_id === group.id);
     if (isTrue(query.pinned)) return ok(posts.filter((post) => post.pinned).map((post) => presentPost(state, post)));
     return feedPage(state, posts, query);
   }
-  if (isTrue(query.highlighted)) return ok(timelinePosts(state).filter((post) => post.highlighted).map((post) => presentPost(state, post)));
+  if (isTrue(query.highlighted))
+    return ok(
+      timelinePosts(state)
+        .filter((post) => post.highlighted)
+        .map((post) => presentPost(state, post)),
+    );
   return feedPage(state, timelinePosts(state), query);
 }
 
 function fetchFeedsLabel({ state, params, query }) {
   const label = state.labels.find((candidate) => String(candidate.id) === params.labelId);
   if (!label) return notFound('Label not found');
-  return feedPage(state, timelinePosts(state).filter((post) => post.label_ids.includes(label.id)), query);
+  return feedPage(
+    state,
+    timelinePosts(state).filter((post) => post.label_ids.includes(label.id)),
+    query,
+  );
 }
 
 function fetchFeedsHashtag({ state, params, query }) {
   const tag = params.hashtag.replace(/^#/, '').toLowerCase();
-  return feedPage(state, timelinePosts(state).filter((post) => hashtagsOf(captionOf(post)).includes(tag)), query);
+  return feedPage(
+    state,
+    timelinePosts(state).filter((post) => hashtagsOf(captionOf(post)).includes(tag)),
+    query,
+  );
 }
 
 function peoplePage(state, ids, query) {
   const { data, nextOffset } = offsetPage(ids, query.cursor, pageSize(query.limit, PEOPLE_PAGE));
-  return ok(
-    data.map((id) => presentUser(state, id)).filter(Boolean),
-    { next_cursor: nextOffset, pagination: { next: { older_than: nextOffset } }, metadata: { found: ids.length } },
-  );
+  return ok(data.map((id) => presentUser(state, id)).filter(Boolean), {
+    next_cursor: nextOffset,
+    pagination: { next: { older_than: nextOffset } },
+    metadata: { found: ids.length },
+  });
 }
 
 /** A route for one post: 404 for an unknown or deleted post, else the handler's answer. */
@@ -75,7 +90,9 @@ const withPost = (handler) => (context) => {
 const answer = (state, post) => ok(presentPost(state, post));
 
 const adminOnly = (handler) =>
-  withPost((post, context) => (me(context.state)?.is_admin ? handler(post, context) : fail(403, 403, 'Only admins can do this')));
+  withPost((post, context) =>
+    me(context.state)?.is_admin ? handler(post, context) : fail(403, 403, 'Only admins can do this'),
+  );
 
 function addOnce(list, id) {
   if (!list.includes(id)) list.unshift(id);
@@ -117,7 +134,9 @@ function repost(post, { state, body }) {
 }
 
 function vote({ state, params }) {
-  const post = state.posts.find((candidate) => !candidate.deleted && String(candidate.payload.poll?.id) === params.pollId);
+  const post = state.posts.find(
+    (candidate) => !candidate.deleted && String(candidate.payload.poll?.id) === params.pollId,
+  );
   if (!post) return notFound('Poll not found');
   const poll = post.payload.poll;
   const option = poll.poll_options.find((candidate) => String(candidate.id) === params.optionId);
@@ -154,39 +173,83 @@ export const postRoutes = [
           .sort((a, b) => a.order_level - b.order_level),
       ),
   ],
-  ['GET', 'korvel/posts/pop_up', ({ state }) => {
-    const post = state.popupPostId == null ? null : findPost(state, state.popupPostId);
-    return ok(post ? presentPost(state, post) : null);
-  }],
-  ['GET', 'korvel/posts/pop_up_availability', ({ state }) => ok({ pop_up_availability: state.popupPostId == null || !findPost(state, state.popupPostId) })],
-  ['DELETE', 'korvel/posts/pop_up', ({ state }) => {
-    state.popupPostId = null;
-    return ok({ pop_up_availability: true });
-  }],
+  [
+    'GET',
+    'korvel/posts/pop_up',
+    ({ state }) => {
+      const post = state.popupPostId == null ? null : findPost(state, state.popupPostId);
+      return ok(post ? presentPost(state, post) : null);
+    },
+  ],
+  [
+    'GET',
+    'korvel/posts/pop_up_availability',
+    ({ state }) => ok({ pop_up_availability: state.popupPostId == null || !findPost(state, state.popupPostId) }),
+  ],
+  [
+    'DELETE',
+    'korvel/posts/pop_up',
+    ({ state }) => {
+      state.popupPostId = null;
+      return ok({ pop_up_availability: true });
+    },
+  ],
   ['GET', 'korvel/posts/:id', withPost((post, { state }) => answer(state, post))],
   ['GET', 'korvel/posts/:id/likers', withPost((post, { state, query }) => peoplePage(state, post.likers, query))],
   ['GET', 'korvel/posts/:id/viewers', withPost((post, { state, query }) => peoplePage(state, post.viewers, query))],
-  ['POST', 'korvel/posts/:id/love', withPost((post, { state }) => (addOnce(post.likers, state.currentUserId), answer(state, post)))],
-  ['POST', 'korvel/posts/:id/unlove', withPost((post, { state }) => {
-    post.likers = post.likers.filter((id) => id !== state.currentUserId);
-    return answer(state, post);
-  })],
-  ['POST', 'korvel/posts/:id/view', withPost((post, { state }) => (addOnce(post.viewers, state.currentUserId), answer(state, post)))],
+  [
+    'POST',
+    'korvel/posts/:id/love',
+    withPost((post, { state }) => (addOnce(post.likers, state.currentUserId), answer(state, post))),
+  ],
+  [
+    'POST',
+    'korvel/posts/:id/unlove',
+    withPost((post, { state }) => {
+      post.likers = post.likers.filter((id) => id !== state.currentUserId);
+      return answer(state, post);
+    }),
+  ],
+  [
+    'POST',
+    'korvel/posts/:id/view',
+    withPost((post, { state }) => (addOnce(post.viewers, state.currentUserId), answer(state, post))),
+  ],
   ['POST', 'korvel/posts/:id/pinned', adminOnly((post, { state }) => ((post.pinned = true), answer(state, post)))],
   ['POST', 'korvel/posts/:id/unpinned', adminOnly((post, { state }) => ((post.pinned = false), answer(state, post)))],
-  ['POST', 'korvel/posts/:id/highlight', adminOnly((post, { state }) => ((post.highlighted = true), answer(state, post)))],
-  ['POST', 'korvel/posts/:id/unhighlight', adminOnly((post, { state }) => ((post.highlighted = false), answer(state, post)))],
-  ['POST', 'korvel/posts/:id/pop_up', adminOnly((post, { state }) => ((state.popupPostId = post.id), answer(state, post)))],
+  [
+    'POST',
+    'korvel/posts/:id/highlight',
+    adminOnly((post, { state }) => ((post.highlighted = true), answer(state, post))),
+  ],
+  [
+    'POST',
+    'korvel/posts/:id/unhighlight',
+    adminOnly((post, { state }) => ((post.highlighted = false), answer(state, post))),
+  ],
+  [
+    'POST',
+    'korvel/posts/:id/pop_up',
+    adminOnly((post, { state }) => ((state.popupPostId = post.id), answer(state, post))),
+  ],
   ['POST', 'korvel/posts/:id/mute', withPost((post, { state }) => ((post.notification = false), answer(state, post)))],
   ['POST', 'korvel/posts/:id/unmute', withPost((post, { state }) => ((post.notification = true), answer(state, post)))],
   ['POST', 'korvel/posts/:id/repost', withPost(repost)],
-  ['DELETE', 'korvel/posts/:id', withPost((post, { state }) => {
-    if (post.user_id !== state.currentUserId) return fail(403, 403, 'You can only delete your own posts');
-    post.deleted = true;
-    if (state.popupPostId === post.id) state.popupPostId = null;
-    return ok({ id: post.id, deleted: true });
-  })],
+  [
+    'DELETE',
+    'korvel/posts/:id',
+    withPost((post, { state }) => {
+      if (post.user_id !== state.currentUserId) return fail(403, 403, 'You can only delete your own posts');
+      post.deleted = true;
+      if (state.popupPostId === post.id) state.popupPostId = null;
+      return ok({ id: post.id, deleted: true });
+    }),
+  ],
   ['POST', 'korvel/saved_posts/', savePost],
-  ['DELETE', 'korvel/saved_posts/:id', withPost((post) => ((post.saved = false), ok({ id: post.id, post_id: post.id, saved: false })))],
+  [
+    'DELETE',
+    'korvel/saved_posts/:id',
+    withPost((post) => ((post.saved = false), ok({ id: post.id, post_id: post.id, saved: false }))),
+  ],
   ['POST', 'korvel/poll/:pollId/vote/:optionId', vote],
 ];

@@ -1,6 +1,6 @@
-import { LOCALES } from '../seed/locale.mjs';
 import { ok } from '../http.mjs';
 import { pageSize } from '../paging.mjs';
+import { LOCALES } from '../seed/locale.mjs';
 
 function behaviors({ state, query }) {
   const parentId = query.parent_id ? Number(query.parent_id) : null;

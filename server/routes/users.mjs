@@ -9,24 +9,38 @@ export function matchingUsers(state, ids, q) {
   return ids
     .map((id) => findUser(state, id))
     .filter(Boolean)
-    .filter((user) => !text || user.full_name.toLowerCase().includes(text) || (user.email ?? '').toLowerCase().startsWith(text))
+    .filter(
+      (user) =>
+        !text || user.full_name.toLowerCase().includes(text) || (user.email ?? '').toLowerCase().startsWith(text),
+    )
     .sort((a, b) => a.full_name.localeCompare(b.full_name));
 }
 
 export const userRoutes = [
   ['GET', 'korvel/users/me', ({ state }) => ok(presentUser(state, state.currentUserId))],
-  ['GET', 'korvel/users/:id', ({ state, params }) => {
-    const user = findUser(state, params.id);
-    return user && String(user.id) === params.id ? ok({ ...user }) : notFound('User not found');
-  }],
+  [
+    'GET',
+    'korvel/users/:id',
+    ({ state, params }) => {
+      const user = findUser(state, params.id);
+      return user && String(user.id) === params.id ? ok({ ...user }) : notFound('User not found');
+    },
+  ],
   [
     // Colleague search (paged by cursor) and mention suggestions (first page only).
     'GET',
     'korvel/search_users_new',
     ({ state, query }) => {
-      const users = matchingUsers(state, state.users.map((user) => user.id), query.q);
+      const users = matchingUsers(
+        state,
+        state.users.map((user) => user.id),
+        query.q,
+      );
       const { data, nextOffset } = offsetPage(users, query.cursor, pageSize(query.limit, USER_PAGE));
-      return ok(data.map((user) => ({ ...user })), { pagination: { next: { older_than: nextOffset } }, metadata: { found: users.length } });
+      return ok(
+        data.map((user) => ({ ...user })),
+        { pagination: { next: { older_than: nextOffset } }, metadata: { found: users.length } },
+      );
     },
   ],
   [

@@ -1,8 +1,8 @@
 // Comments and replies: hand-made threads on a few showcase posts (mentions, hashtags, an emoji before a mention, a
 // deleted comment with a reply, a comment of five replies), a few generated ones on the other posts.
 import { SHOWCASE } from './posts.mjs';
-import { compose } from './text.mjs';
 import { createRandom, MINUTE } from './random.mjs';
+import { compose } from './text.mjs';
 
 const GENERATED = [
   'Great work!',
@@ -41,7 +41,8 @@ export function seedComments(state, random = createRandom(11)) {
     comments.push(comment);
     return comment;
   };
-  const reply = (parent, userId, minutes, parts, extra = {}) => add(parent.post_id, userId, minutes, parts, { parent_id: parent.id, ...extra });
+  const reply = (parent, userId, minutes, parts, extra = {}) =>
+    add(parent.post_id, userId, minutes, parts, { parent_id: parent.id, ...extra });
 
   const rec = SHOWCASE.recognition;
   add(rec, 3, 10, ['Well deserved ', { user: user(9) }, '! \u{1F64C}']);
@@ -72,14 +73,19 @@ export function seedComments(state, random = createRandom(11)) {
   add(SHOWCASE.votedPoll, 1, 25, 'Booked Tuesday for those who voted early.', { edited: true });
   add(SHOWCASE.video, 15, 8, 'Docs: https://docs.example.org/driver-app and the beta is on the store');
   add(SHOWCASE.attachment, 13, 30, 'Is the per-diem for Bali updated as well?');
-  add(SHOWCASE.plainRecognition, 5, 40, ['Thank you ', { user: user(3) }, '! Couldn\u2019t have done it without the dispatch team.']);
+  add(SHOWCASE.plainRecognition, 5, 40, [
+    'Thank you ',
+    { user: user(3) },
+    '! Couldn\u2019t have done it without the dispatch team.',
+  ]);
 
   for (const post of state.posts) {
     if (post.id >= 2000 || !random.chance(0.45)) continue;
     const count = random.int(1, 4);
     for (let index = 0; index < count; index += 1) {
       const comment = add(post.id, random.int(1, 26), 15 * (index + 1), random.pick(GENERATED));
-      if (comment && random.chance(0.25)) reply(comment, random.int(1, 26), 15 * (index + 1) + 5, random.pick(GENERATED));
+      if (comment && random.chance(0.25))
+        reply(comment, random.int(1, 26), 15 * (index + 1) + 5, random.pick(GENERATED));
     }
   }
   return comments;

@@ -11,7 +11,12 @@ export const FILES = {
 /** The attachment record of a stored file. */
 export function attachedFile(origin, name) {
   const file = FILES[name];
-  return { filename: file.filename, size: file.size, url: `${origin}/static/files/${encodeURIComponent(name)}`, content_type: file.type };
+  return {
+    filename: file.filename,
+    size: file.size,
+    url: `${origin}/static/files/${encodeURIComponent(name)}`,
+    content_type: file.type,
+  };
 }
 
 function pdf(title) {
@@ -40,7 +45,8 @@ function csv() {
   const rows = ['date,shift,lead,crew'];
   const leads = ['Dimas', 'Omar', 'Sven', 'Yusuf'];
   for (let day = 1; day <= 31; day += 1) {
-    for (const shift of ['early', 'late', 'night']) rows.push(`2025-10-${String(day).padStart(2, '0')},${shift},${leads[(day + shift.length) % 4]},${4 + (day % 3)}`);
+    for (const shift of ['early', 'late', 'night'])
+      rows.push(`2025-10-${String(day).padStart(2, '0')},${shift},${leads[(day + shift.length) % 4]},${4 + (day % 3)}`);
   }
   return `${rows.join('\n')}\n`;
 }
@@ -52,7 +58,8 @@ export function fileContent(name) {
   let text;
   if (file.type.startsWith('application/pdf')) text = pdf(file.filename);
   else if (file.type.startsWith('text/csv')) text = csv();
-  else text = `${file.filename}\n\nThis document is kept on the intranet. Ask the People team for the latest version.\n`;
+  else
+    text = `${file.filename}\n\nThis document is kept on the intranet. Ask the People team for the latest version.\n`;
   const filler = file.type.startsWith('text/csv') ? '#' : '%';
   const body = Buffer.from(text, 'utf8');
   if (body.length >= file.size) return body.subarray(0, file.size);

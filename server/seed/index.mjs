@@ -4,7 +4,7 @@ import { seedComments } from './comments.mjs';
 import { seedGroups } from './groups.mjs';
 import { seedLabels } from './labels.mjs';
 import { seedMissions } from './missions.mjs';
-import { SHOWCASE, seedPosts } from './posts.mjs';
+import { seedPosts, SHOWCASE } from './posts.mjs';
 import { seedSurveys } from './surveys.mjs';
 
 export function seedCommunity(state) {

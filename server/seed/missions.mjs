@@ -14,15 +14,67 @@ export function seedMissions(state) {
     ...fields,
   });
   const missions = [
-    mission(41, 'Recognition week', 'Give three recognitions to colleagues', { state: 'running', tasks_left: 2, starts_at: isoAgo(now, 2 * DAY), ends_at: isoAhead(now, DAY + 5.5 * HOUR), event: 'post.recognition' }),
-    mission(42, 'Step it up', 'Walk 50,000 steps this week', { state: 'running', tasks_left: 1, starts_at: isoAgo(now, 3 * DAY), ends_at: isoAhead(now, 4 * DAY), event: 'step.count' }),
-    mission(43, 'Safety quiz', 'Answer the monthly safety quiz', { state: 'running', tasks_left: 0, starts_at: isoAgo(now, 4 * DAY), ends_at: isoAhead(now, 30 * 60 * 1000), event: 'quiz.answer' }),
-    mission(44, 'Share the news', 'Share two company announcements', { state: 'running', tasks_left: 3, starts_at: isoAgo(now, 5 * DAY), ends_at: isoAhead(now, 25 * HOUR), event: 'post.share' }),
-    mission(45, 'Join the conversation', 'Comment on five posts', { state: 'running', tasks_left: 5, starts_at: isoAgo(now, 6 * DAY), ends_at: isoAhead(now, 9 * DAY), event: 'post.comment' }),
-    mission(46, 'Read up', 'View ten posts in the Engineering Guild', { state: 'running', tasks_left: 4, starts_at: isoAgo(now, 7 * DAY), ends_at: isoAhead(now, 12 * DAY), event: 'post.view' }),
-    mission(31, 'Onboarding buddy', 'Welcome a new colleague', { state: 'ended', tasks_left: 0, starts_at: isoAgo(now, 40 * DAY), ends_at: isoAgo(now, 30 * DAY) }),
-    mission(32, 'Spring clean', 'Archive your old projects', { state: 'ended', tasks_left: 2, starts_at: isoAgo(now, 60 * DAY), ends_at: isoAgo(now, 45 * DAY) }),
-    mission(33, 'Photo challenge', 'Post a photo of your workplace', { state: 'ended', tasks_left: 0, starts_at: isoAgo(now, 90 * DAY), ends_at: isoAgo(now, 75 * DAY), event: 'post.create' }),
+    mission(41, 'Recognition week', 'Give three recognitions to colleagues', {
+      state: 'running',
+      tasks_left: 2,
+      starts_at: isoAgo(now, 2 * DAY),
+      ends_at: isoAhead(now, DAY + 5.5 * HOUR),
+      event: 'post.recognition',
+    }),
+    mission(42, 'Step it up', 'Walk 50,000 steps this week', {
+      state: 'running',
+      tasks_left: 1,
+      starts_at: isoAgo(now, 3 * DAY),
+      ends_at: isoAhead(now, 4 * DAY),
+      event: 'step.count',
+    }),
+    mission(43, 'Safety quiz', 'Answer the monthly safety quiz', {
+      state: 'running',
+      tasks_left: 0,
+      starts_at: isoAgo(now, 4 * DAY),
+      ends_at: isoAhead(now, 30 * 60 * 1000),
+      event: 'quiz.answer',
+    }),
+    mission(44, 'Share the news', 'Share two company announcements', {
+      state: 'running',
+      tasks_left: 3,
+      starts_at: isoAgo(now, 5 * DAY),
+      ends_at: isoAhead(now, 25 * HOUR),
+      event: 'post.share',
+    }),
+    mission(45, 'Join the conversation', 'Comment on five posts', {
+      state: 'running',
+      tasks_left: 5,
+      starts_at: isoAgo(now, 6 * DAY),
+      ends_at: isoAhead(now, 9 * DAY),
+      event: 'post.comment',
+    }),
+    mission(46, 'Read up', 'View ten posts in the Engineering Guild', {
+      state: 'running',
+      tasks_left: 4,
+      starts_at: isoAgo(now, 7 * DAY),
+      ends_at: isoAhead(now, 12 * DAY),
+      event: 'post.view',
+    }),
+    mission(31, 'Onboarding buddy', 'Welcome a new colleague', {
+      state: 'ended',
+      tasks_left: 0,
+      starts_at: isoAgo(now, 40 * DAY),
+      ends_at: isoAgo(now, 30 * DAY),
+    }),
+    mission(32, 'Spring clean', 'Archive your old projects', {
+      state: 'ended',
+      tasks_left: 2,
+      starts_at: isoAgo(now, 60 * DAY),
+      ends_at: isoAgo(now, 45 * DAY),
+    }),
+    mission(33, 'Photo challenge', 'Post a photo of your workplace', {
+      state: 'ended',
+      tasks_left: 0,
+      starts_at: isoAgo(now, 90 * DAY),
+      ends_at: isoAgo(now, 75 * DAY),
+      event: 'post.create',
+    }),
   ];
 
   const leagues = [
@@ -41,7 +93,14 @@ export function seedMissions(state) {
   const previous = [1, 3, 2, 6, 5, 4, 7, 12, 9, 8, null, 10, 13, 11, 15, 14];
   const national = ranking.map((userId, index) => {
     const points = 1650 - index * 85;
-    return { league_id: 3, user_id: userId, current_position: index + 1, previous_position: previous[index], current_point: points, ...badge(points) };
+    return {
+      league_id: 3,
+      user_id: userId,
+      current_position: index + 1,
+      previous_position: previous[index],
+      current_point: points,
+      ...badge(points),
+    };
   });
   const regional = [1, 5, 19, 24].map((userId, index) => ({
     league_id: 4,

@@ -23,7 +23,16 @@ export function seedOrganization(origin) {
 export function seedConfig() {
   return {
     feature_config: {
-      allowed_post_types: ['recognition', 'feeling', 'poll', 'multipleContent', 'group_recognition', 'thought', 'attachment', 'link'],
+      allowed_post_types: [
+        'recognition',
+        'feeling',
+        'poll',
+        'multipleContent',
+        'group_recognition',
+        'thought',
+        'attachment',
+        'link',
+      ],
       chatting: true,
       create_group_by: 'all',
     },
@@ -38,7 +47,8 @@ export function seedConfig() {
 
 export function seedCompanyProfile() {
   return {
-    description: 'Northwind Labs builds logistics software for regional carriers. We are 240 people across three offices.',
+    description:
+      'Northwind Labs builds logistics software for regional carriers. We are 240 people across three offices.',
     vision: 'Every parcel on time, every driver home for dinner.',
     mission: 'We make routing, dispatch and delivery simple enough that small carriers can compete with the giants.',
   };

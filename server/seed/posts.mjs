@@ -2,8 +2,8 @@
 // type and every case of the card, then generated posts below them (ids from 1 up), many more of them in the large
 // seed. Ids grow with the creation time, so the id is also the paging cursor.
 import { attachedFile } from './files.mjs';
-import { compose } from './text.mjs';
 import { createRandom, DAY, isoAgo, isoAhead, MINUTE } from './random.mjs';
+import { compose } from './text.mjs';
 
 export const SHOWCASE = {
   recognition: 2040,
@@ -78,7 +78,10 @@ export function seedPosts(state, random = createRandom(7)) {
   const user = (id) => state.users.find((candidate) => candidate.id === id);
   const photo = (name) => `${origin}/static/photos/${name}.svg`;
   const video = (name) => `${origin}/static/videos/${name}.mp4`;
-  const value = (title, icon) => ({ title, icon_image: icon ? { secure_url: `${origin}/static/badges/${icon}.svg` } : null });
+  const value = (title, icon) => ({
+    title,
+    icon_image: icon ? { secure_url: `${origin}/static/badges/${icon}.svg` } : null,
+  });
   const sticker = (name) => ({ secure_url: `${origin}/static/stickers/${name}.svg` });
 
   const showcase = [];
@@ -121,7 +124,8 @@ export function seedPosts(state, random = createRandom(7)) {
     viewers: people(12, 7),
     payload: {
       media: {
-        caption: 'Our new test lab is open! Come by level 3 for a tour, the coffee machine works this time. #engineering',
+        caption:
+          'Our new test lab is open! Come by level 3 for a tour, the coffee machine works this time. #engineering',
         meta_mentions: [],
         secure_url: photo('test-lab-opening'),
       },
@@ -156,7 +160,8 @@ export function seedPosts(state, random = createRandom(7)) {
     viewers: people(15, 1, true),
     payload: {
       multiple_media: {
-        caption: 'Highlights from Saturday\u2019s charity run \u{1F3C3}\u200D\u2640\uFE0F 42 of us finished! #wellbeing',
+        caption:
+          'Highlights from Saturday\u2019s charity run \u{1F3C3}\u200D\u2640\uFE0F 42 of us finished! #wellbeing',
         meta_mentions: [],
         resources: [
           { secure_url: photo('charity-run-start'), video: { secure_url: video('charity-run') } },
@@ -323,12 +328,16 @@ export function seedPosts(state, random = createRandom(7)) {
   add(SHOWCASE.repostWithGroup, 'thought', 30, {
     user_id: 5,
     group_id: 16,
-    repost: { source_post_creator_name: 'Jonas Becker', source_group_attributes: { id: 11, name: 'Engineering Guild' } },
+    repost: {
+      source_post_creator_name: 'Jonas Becker',
+      source_group_attributes: { id: 11, name: 'Engineering Guild' },
+    },
     likers: people(2, 9),
     viewers: people(6, 3, true),
     payload: {
       thought: {
-        caption: 'Reminder: the staging cluster is down on Saturday 06:00\u201308:00 for the Postgres upgrade. #maintenance',
+        caption:
+          'Reminder: the staging cluster is down on Saturday 06:00\u201308:00 for the Postgres upgrade. #maintenance',
         meta_mentions: [],
       },
     },
@@ -341,7 +350,11 @@ export function seedPosts(state, random = createRandom(7)) {
     likers: people(7, 13, true),
     viewers: people(12, 6, true),
     payload: {
-      media: { caption: 'The new brand colours are live on every truck \u{1F69B}', meta_mentions: [], secure_url: photo('truck-livery') },
+      media: {
+        caption: 'The new brand colours are live on every truck \u{1F69B}',
+        meta_mentions: [],
+        secure_url: photo('truck-livery'),
+      },
     },
   });
 
@@ -500,7 +513,11 @@ export function seedPosts(state, random = createRandom(7)) {
     likers: people(4, 11),
     viewers: people(6, 15, true),
     payload: {
-      multiple_media: { caption: 'Sunrise from the Jakarta rooftop', meta_mentions: [], resources: [{ secure_url: photo('jakarta-sunrise') }] },
+      multiple_media: {
+        caption: 'Sunrise from the Jakarta rooftop',
+        meta_mentions: [],
+        resources: [{ secure_url: photo('jakarta-sunrise') }],
+      },
     },
   });
 
@@ -627,7 +644,9 @@ function generatePosts(state, random, count) {
         post.payload.multiple_media = {
           caption,
           meta_mentions: [],
-          resources: Array.from({ length: random.int(2, 4) }, (_, index) => ({ secure_url: photo(`moment-${id}-${index + 1}`) })),
+          resources: Array.from({ length: random.int(2, 4) }, (_, index) => ({
+            secure_url: photo(`moment-${id}-${index + 1}`),
+          })),
         };
         break;
       case 'multiple_content':
@@ -635,11 +654,20 @@ function generatePosts(state, random, count) {
           caption,
           meta_mentions: [],
           resources: [{ secure_url: image }],
-          files: [attachedFile(origin, random.pick(['safety-checklist.pdf', 'shift-roster-october.csv', 'onboarding-guide.txt']))],
+          files: [
+            attachedFile(
+              origin,
+              random.pick(['safety-checklist.pdf', 'shift-roster-october.csv', 'onboarding-guide.txt']),
+            ),
+          ],
         };
         break;
       case 'attachment':
-        post.payload.attachment = { caption, meta_mentions: [], files: [attachedFile(origin, random.pick(['town-hall-q3.pdf', 'travel-policy-2025.txt']))] };
+        post.payload.attachment = {
+          caption,
+          meta_mentions: [],
+          files: [attachedFile(origin, random.pick(['town-hall-q3.pdf', 'travel-policy-2025.txt']))],
+        };
         break;
       case 'link':
         post.payload.link = {
@@ -654,9 +682,19 @@ function generatePosts(state, random, count) {
       case 'recognition':
       case 'group_recognition': {
         const [title, icon] = random.pick(VALUES);
-        const group = type === 'group_recognition' ? state.groups.find((candidate) => candidate.id === random.pick(memberGroups)) : null;
+        const group =
+          type === 'group_recognition'
+            ? state.groups.find((candidate) => candidate.id === random.pick(memberGroups))
+            : null;
         const recipients = group
-          ? { group: { id: group.id, name: group.name, group_type: group.group_type, group_picture: group.group_picture } }
+          ? {
+              group: {
+                id: group.id,
+                name: group.name,
+                group_type: group.group_type,
+                group_picture: group.group_picture,
+              },
+            }
           : { target_users: random.sample(people(25), random.int(1, 3)).map(user) };
         post.payload[type] = {
           id: 100 + id,
@@ -679,7 +717,11 @@ function generatePosts(state, random, count) {
           expiration: random.chance(0.3) ? isoAgo(now, ago - DAY) : isoAhead(now, random.int(1, 9) * DAY),
           participant_count: 30 + random.int(0, 40),
           my_vote: voted ? 10000 + id * 10 : null,
-          poll_options: options.map((option, index) => ({ id: 10000 + id * 10 + index, option, count: counts[index] + (voted && index === 0 ? 1 : 0) })),
+          poll_options: options.map((option, index) => ({
+            id: 10000 + id * 10 + index,
+            option,
+            count: counts[index] + (voted && index === 0 ? 1 : 0),
+          })),
         };
         post.likers = [];
         break;

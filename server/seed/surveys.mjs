@@ -4,7 +4,14 @@ import { DAY, isoAgo, isoAhead } from './random.mjs';
 // enough past ones for two pages of 15.
 export function seedSurveys(now) {
   const survey = (id, title, state, expiration, occurrence) => {
-    const record = { id, title, state, expiration, description: 'It takes about two minutes.', question_count: 3 + (id % 5) };
+    const record = {
+      id,
+      title,
+      state,
+      expiration,
+      description: 'It takes about two minutes.',
+      question_count: 3 + (id % 5),
+    };
     if (occurrence !== undefined) record.occurrence = occurrence;
     return record;
   };
@@ -17,7 +24,14 @@ export function seedSurveys(now) {
     survey(206, 'Cafeteria feedback', 'current', isoAhead(now, 1 * DAY), { id: 9206, answered: null }),
     survey(207, 'Safety culture survey', 'current', isoAgo(now, 1 * DAY), { id: 9207, answered: false }),
   ];
-  const topics = ['Weekly pulse', 'Manager feedback', 'Wellbeing check', 'Learning needs', 'Benefits review', 'Workload'];
+  const topics = [
+    'Weekly pulse',
+    'Manager feedback',
+    'Wellbeing check',
+    'Learning needs',
+    'Benefits review',
+    'Workload',
+  ];
   const past = Array.from({ length: 18 }, (_, index) =>
     survey(100 + index, `${topics[index % topics.length]} #${18 - index}`, 'past', isoAgo(now, (index + 1) * 7 * DAY), {
       id: 9100 + index,

@@ -9,7 +9,13 @@ export function compose(parts) {
       continue;
     }
     const name = part.user.full_name;
-    spans.push({ user_id: part.user.id, hashtag: null, start_index: text.length, length: name.length, user_name: name });
+    spans.push({
+      user_id: part.user.id,
+      hashtag: null,
+      start_index: text.length,
+      length: name.length,
+      user_name: name,
+    });
     text += name;
   }
   return { text, spans };

@@ -1,14 +1,16 @@
+import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, UIManager } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useSessionStore } from '../core/session/SessionStore';
-import { HostBridge } from '../core/host/HostBridge';
-import { hostEventSource } from '../core/host/hostModule';
-import { GlobalEventBus } from '../core/events/GlobalEventBus';
-import { AnalyticsClient } from '../core/analytics/AnalyticsClient';
-import { SheetHost } from '../ui/sheets/SheetHost';
-import { ImageViewerOverlay } from '../ui/imageViewer/ImageViewerOverlay';
+
+import { AnalyticsClient } from '@/core/analytics/AnalyticsClient';
+import { GlobalEventBus } from '@/core/events/GlobalEventBus';
+import { HostBridge } from '@/core/host/HostBridge';
+import { hostEventSource } from '@/core/host/hostModule';
+import { useSessionStore } from '@/core/session/SessionStore';
+import { ImageViewerOverlay } from '@/ui/imageViewer/ImageViewerOverlay';
+import { SheetHost } from '@/ui/sheets/SheetHost';
+
 import { RootStack } from './RootStack';
 
 export interface AppProps {
@@ -53,7 +55,10 @@ export function App(props: AppProps) {
     if (started.current) return;
     started.current = true;
     // A failed start-up keeps the spinner; there is no retry.
-    useSessionStore.getState().getPrefs().catch(() => undefined);
+    useSessionStore
+      .getState()
+      .getPrefs()
+      .catch(() => undefined);
   }, []);
   useHostEventRelay();
   useAnalyticsStart();

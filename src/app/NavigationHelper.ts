@@ -1,4 +1,5 @@
-import { HostBridge } from '../core/host/HostBridge';
+import { HostBridge } from '@/core/host/HostBridge';
+
 import type { AnyNavigation, RootStackParamList } from './navigationTypes';
 
 interface FeedLike {
@@ -21,7 +22,15 @@ export class NavigationHelper {
     else HostBridge.goBack();
   }
 
-  openFeedDetail({ feed, comment, isOpenComment }: { feed: FeedLike; comment?: unknown; isOpenComment?: boolean }): void {
+  openFeedDetail({
+    feed,
+    comment,
+    isOpenComment,
+  }: {
+    feed: FeedLike;
+    comment?: unknown;
+    isOpenComment?: boolean;
+  }): void {
     this.open('FeedDetail', {
       feedId: feed.id,
       feedType: feed.postTypeV2,

@@ -1,12 +1,14 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { IconView } from '../design/IconView';
-import { SVGDefs } from '../design/SVGDefs';
-import { Z9Colors } from '../design/Z9Colors';
-import { cardStyles } from '../ui/cardStyles';
-import { useSessionStore } from '../core/session/SessionStore';
-import { MainScreen } from '../screens/main/MainScreen';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { IconView } from '@/design/IconView';
+import { SVGDefs } from '@/design/SVGDefs';
+import { Z9Colors } from '@/design/Z9Colors';
+import { MainScreen } from '@/screens/main/MainScreen';
+import { cardStyles } from '@/ui/cardStyles';
+
 import {
   LazyCompanyProfileDropdown,
   LazyCompanyProfileScreen,
@@ -75,7 +77,11 @@ export function RootStack({ initialRoute, launchProps, groupId }: RootStackProps
         component={LazyCompanyProfileDropdown}
         options={{ headerShown: false, presentation: 'transparentModal' }}
       />
-      <Stack.Screen name="CompanyProfileScreen" component={LazyCompanyProfileScreen} options={{ title: organizationName }} />
+      <Stack.Screen
+        name="CompanyProfileScreen"
+        component={LazyCompanyProfileScreen}
+        options={{ title: organizationName }}
+      />
     </Stack.Navigator>
   );
 }

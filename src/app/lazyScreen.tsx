@@ -1,6 +1,7 @@
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { type ComponentType, lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSessionStore } from '../core/session/SessionStore';
+
+import { useSessionStore } from '@/core/session/SessionStore';
 
 function ScreenLoading() {
   const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);

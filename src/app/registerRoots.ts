@@ -1,9 +1,11 @@
-import { createElement, type ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MainHomeScreen } from '@/screens/home/MainHomeScreen';
+import { MainScreen } from '@/screens/main/MainScreen';
+
 import { App } from './App';
-import { MainScreen } from '../screens/main/MainScreen';
-import { MainHomeScreen } from '../screens/home/MainHomeScreen';
 import {
   LazyCompanyProfileDropdown,
   LazyFeedDetailScreen,
@@ -30,5 +32,7 @@ AppRegistry.registerComponent('MainHomeScreen', () => standalone(MainHomeScreen,
 AppRegistry.registerComponent('MainPointScreen', () => withSafeArea(LazyMainPointScreen));
 AppRegistry.registerComponent('MainGroupsScreen', () => standalone(LazyMainGroupsScreen, 'MainGroupsScreen'));
 AppRegistry.registerComponent('FeedDetailScreen', () => standalone(LazyFeedDetailScreen, 'FeedDetailScreen'));
-AppRegistry.registerComponent('CompanyProfileDropdown', () => standalone(LazyCompanyProfileDropdown, 'CompanyProfileDropdown'));
+AppRegistry.registerComponent('CompanyProfileDropdown', () =>
+  standalone(LazyCompanyProfileDropdown, 'CompanyProfileDropdown'),
+);
 AppRegistry.registerComponent('HashtagScreen', () => standalone(LazyHashtagScreen, 'HashtagScreen'));

@@ -1,6 +1,6 @@
-import React, { type ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import React, { type ComponentType } from 'react';
 
 const Single = createStackNavigator();
 const hidden = { headerShown: false };
@@ -9,7 +9,10 @@ const hidden = { headerShown: false };
  * A root started by itself still finds a navigator and (empty) route parameters, so screens written for the
  * root stack stand without it. Launch properties are not read, and nothing else is placed around it.
  */
-export function standalone<P extends object>(Screen: ComponentType<P>, name: string): ComponentType<Record<string, unknown>> {
+export function standalone<P extends object>(
+  Screen: ComponentType<P>,
+  name: string,
+): ComponentType<Record<string, unknown>> {
   function StandaloneRoot() {
     return (
       <NavigationContainer>

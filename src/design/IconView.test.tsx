@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Pressable } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+
 import { IconView } from './IconView';
 import { SVGDefs } from './SVGDefs';
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
 import type { SvgIconDef } from './SVGDefs';
 import { Z9Colors } from './Z9Colors';
 

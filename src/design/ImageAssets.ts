@@ -1,18 +1,19 @@
 import type { ImageSourcePropType } from 'react-native';
-import announcementLabel from '../assets/ico-announcement-label.png';
-import leaderboardUnchanged from '../assets/ico-leaderboard-rank-unchanged.png';
-import leaderboardFirst from '../assets/ico-leaderboard-rank-first.png';
-import leaderboardSecond from '../assets/ico-leaderboard-rank-second.png';
-import leaderboardThird from '../assets/ico-leaderboard-rank-third.png';
-import leaderboardRankUp from '../assets/ico-leaderboard-rank-up.png';
-import leaderboardRankDown from '../assets/ico-leaderboard-rank-down.png';
-import leaderboardNoBadge from '../assets/ico-leaderboard-nobadge.png';
-import point from '../assets/ico-point.png';
-import playButton from '../assets/ico-play-button.png';
-import defaultProfileCover from '../assets/menu-profile-bg.jpeg';
-import sparklePattern from '../assets/pic-sparkle-pattern.png';
-import steps from '../assets/ico-steps.png';
-import urlThumbnail from '../assets/bg_url_thumbnail.png';
+
+import urlThumbnail from '@/assets/bg_url_thumbnail.png';
+import announcementLabel from '@/assets/ico-announcement-label.png';
+import leaderboardNoBadge from '@/assets/ico-leaderboard-nobadge.png';
+import leaderboardRankDown from '@/assets/ico-leaderboard-rank-down.png';
+import leaderboardFirst from '@/assets/ico-leaderboard-rank-first.png';
+import leaderboardSecond from '@/assets/ico-leaderboard-rank-second.png';
+import leaderboardThird from '@/assets/ico-leaderboard-rank-third.png';
+import leaderboardUnchanged from '@/assets/ico-leaderboard-rank-unchanged.png';
+import leaderboardRankUp from '@/assets/ico-leaderboard-rank-up.png';
+import playButton from '@/assets/ico-play-button.png';
+import point from '@/assets/ico-point.png';
+import steps from '@/assets/ico-steps.png';
+import defaultProfileCover from '@/assets/menu-profile-bg.jpeg';
+import sparklePattern from '@/assets/pic-sparkle-pattern.png';
 
 // The bundler gives an address on the web and an asset number on phones.
 function asset(file: string | number): ImageSourcePropType {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { mapHexCodeToColorGroup } from './mapHexCodeToColorGroup';
 import { withOpacity, withOpacityOr } from './withOpacity';
 import { getColor, getColorByNumber, getColorWithShade, Z9Colors, Z9Palette } from './Z9Colors';

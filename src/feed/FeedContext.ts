@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+
 import type { Comment } from './types/Comment';
 import type { PostRecord } from './types/PostRecord';
 

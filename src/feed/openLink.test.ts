@@ -1,5 +1,6 @@
 import { Alert, Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { openLink } from './openLink';
 
 afterEach(() => vi.restoreAllMocks());

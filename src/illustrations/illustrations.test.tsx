@@ -1,7 +1,9 @@
 import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildPrimaryColor, DEFAULT_PRIMARY_COLOR, useSessionStore } from '../core/session/SessionStore';
+
+import { buildPrimaryColor, DEFAULT_PRIMARY_COLOR, useSessionStore } from '@/core/session/SessionStore';
+
 import { MedalBronze } from './medals/MedalBronze';
 import { MedalGold } from './medals/MedalGold';
 import { MedalSilver } from './medals/MedalSilver';
@@ -65,29 +67,32 @@ const sizes: Array<[number, number]> = [
 ];
 
 describe('recognition backgrounds', () => {
-  it.each(pictures)('%s covers its box at every size, its art inside the rounded clip', (_name, Picture, viewBox, clipX, clipY) => {
-    const errors = vi.spyOn(console, 'error');
-    for (const [width, height] of sizes) {
-      const { container, unmount } = render(<Picture width={width} height={height} themeColor="#E11D48" />);
-      const svg = svgOf(container);
-      expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual([String(width), String(height)]);
-      expect(svg.getAttribute('viewBox')).toBe(viewBox);
-      expect(svg.getAttribute('preserveAspectRatio')).toBe('xMidYMid slice');
-      expect(svg.getAttribute('fill')).toBe('none');
-      const group = svg.querySelector(':scope > g');
-      const clipId = /^url\(#(.+)\)$/.exec(group?.getAttribute('clip-path') ?? '')?.[1];
-      const rect = svg.querySelector(`clipPath[id="${clipId}"] rect`);
-      expect([rect?.getAttribute('x'), rect?.getAttribute('y'), rect?.getAttribute('width'), rect?.getAttribute('height'), rect?.getAttribute('rx')]).toEqual([
-        clipX,
-        clipY,
-        '328',
-        '252',
-        '8',
-      ]);
-      unmount();
-    }
-    expect(errors).not.toHaveBeenCalled();
-  });
+  it.each(pictures)(
+    '%s covers its box at every size, its art inside the rounded clip',
+    (_name, Picture, viewBox, clipX, clipY) => {
+      const errors = vi.spyOn(console, 'error');
+      for (const [width, height] of sizes) {
+        const { container, unmount } = render(<Picture width={width} height={height} themeColor="#E11D48" />);
+        const svg = svgOf(container);
+        expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual([String(width), String(height)]);
+        expect(svg.getAttribute('viewBox')).toBe(viewBox);
+        expect(svg.getAttribute('preserveAspectRatio')).toBe('xMidYMid slice');
+        expect(svg.getAttribute('fill')).toBe('none');
+        const group = svg.querySelector(':scope > g');
+        const clipId = /^url\(#(.+)\)$/.exec(group?.getAttribute('clip-path') ?? '')?.[1];
+        const rect = svg.querySelector(`clipPath[id="${clipId}"] rect`);
+        expect([
+          rect?.getAttribute('x'),
+          rect?.getAttribute('y'),
+          rect?.getAttribute('width'),
+          rect?.getAttribute('height'),
+          rect?.getAttribute('rx'),
+        ]).toEqual([clipX, clipY, '328', '252', '8']);
+        unmount();
+      }
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['Crimson', RecognitionIllustrationCrimson, '#E11D48', { '#F43F5E': 7, '#E11D48': 1 }],
@@ -97,10 +102,13 @@ describe('recognition backgrounds', () => {
     ['Teal', RecognitionIllustrationTeal, '#0D9488', { '#14B8A6': 3, '#9AFAF8': 1 }],
     // A colour outside the known primary colours falls to the pink family.
     ['Crimson, unknown colour', RecognitionIllustrationCrimson, '#123456', { '#EC4899': 7, '#DB272F': 1 }],
-  ] as Array<[string, Picture, string, Record<string, number>]>)('%s paints its theme parts in the family shades', (_name, Picture, themeColor, expected) => {
-    const { container } = render(<Picture width={328} height={252} themeColor={themeColor} />);
-    expect(pick(paints(svgOf(container)), Object.keys(expected))).toEqual(expected);
-  });
+  ] as Array<[string, Picture, string, Record<string, number>]>)(
+    '%s paints its theme parts in the family shades',
+    (_name, Picture, themeColor, expected) => {
+      const { container } = render(<Picture width={328} height={252} themeColor={themeColor} />);
+      expect(pick(paints(svgOf(container)), Object.keys(expected))).toEqual(expected);
+    },
+  );
 
   it('paints the fixed parts of the crimson balloons and confetti in their own colours', () => {
     const { container } = render(<RecognitionIllustrationCrimson width={328} height={252} themeColor="#E11D48" />);
@@ -152,15 +160,27 @@ describe('medals', () => {
     ['gold', MedalGold, '#FCD34D', '#EAB308'],
     ['silver', MedalSilver, '#768293', '#94A3B8'],
     ['bronze', MedalBronze, '#D97706', '#B45309'],
-  ] as Array<[string, ComponentType<MedalProps>, string, string]>)('%s: ribbon and ring, disc, white digit on a 36 unit square', (_name, Medal, first, second) => {
-    const { container } = render(<Medal size={36} />);
-    const svg = svgOf(container);
-    expect([svg.getAttribute('width'), svg.getAttribute('height'), svg.getAttribute('viewBox')]).toEqual(['36', '36', '0 0 36 36']);
-    const shapes = [...svg.querySelectorAll('path')];
-    expect(shapes.map((shape) => shape.getAttribute('fill') ?? shape.getAttribute('stroke'))).toEqual([first, second, first, 'white']);
-    // The disc is a circle of radius 12.361 about (18, 14.1).
-    expect(shapes[1].getAttribute('d')).toBe('M5.64 14.1a12.36 12.36 0 1 0 24.72 0a12.36 12.36 0 1 0 -24.72 0Z');
-  });
+  ] as Array<[string, ComponentType<MedalProps>, string, string]>)(
+    '%s: ribbon and ring, disc, white digit on a 36 unit square',
+    (_name, Medal, first, second) => {
+      const { container } = render(<Medal size={36} />);
+      const svg = svgOf(container);
+      expect([svg.getAttribute('width'), svg.getAttribute('height'), svg.getAttribute('viewBox')]).toEqual([
+        '36',
+        '36',
+        '0 0 36 36',
+      ]);
+      const shapes = [...svg.querySelectorAll('path')];
+      expect(shapes.map((shape) => shape.getAttribute('fill') ?? shape.getAttribute('stroke'))).toEqual([
+        first,
+        second,
+        first,
+        'white',
+      ]);
+      // The disc is a circle of radius 12.361 about (18, 14.1).
+      expect(shapes[1].getAttribute('d')).toBe('M5.64 14.1a12.36 12.36 0 1 0 24.72 0a12.36 12.36 0 1 0 -24.72 0Z');
+    },
+  );
 
   it('carries a different digit on each medal', () => {
     const digits = [MedalGold, MedalSilver, MedalBronze].map((Medal) => {
@@ -177,10 +197,18 @@ describe('UpdateAppIllustration', () => {
   it('is 128 by 128 by default, the whole picture fitted in, everything under the band mask', () => {
     const { container } = render(<UpdateAppIllustration />);
     const svg = svgOf(container);
-    expect([svg.getAttribute('width'), svg.getAttribute('height'), svg.getAttribute('viewBox')]).toEqual(['128', '128', '0 0 108 98']);
+    expect([svg.getAttribute('width'), svg.getAttribute('height'), svg.getAttribute('viewBox')]).toEqual([
+      '128',
+      '128',
+      '0 0 108 98',
+    ]);
     expect(svg.getAttribute('preserveAspectRatio')).toBeNull();
     const mask = svg.querySelector('mask');
-    expect([mask?.getAttribute('maskUnits'), mask?.getAttribute('y'), mask?.getAttribute('height')]).toEqual(['userSpaceOnUse', '18', '62']);
+    expect([mask?.getAttribute('maskUnits'), mask?.getAttribute('y'), mask?.getAttribute('height')]).toEqual([
+      'userSpaceOnUse',
+      '18',
+      '62',
+    ]);
     const group = svg.querySelector(':scope > g');
     expect(group?.getAttribute('mask')).toBe(`url(#${mask?.id})`);
     expect(group?.children).toHaveLength(32);
@@ -191,11 +219,14 @@ describe('UpdateAppIllustration', () => {
     ['#0D9488', '#0D9488', '#9AFAF8', '#63E6EB', '#14B8A6'],
     // Outside the known colours: the colour itself, and the pink family's shades.
     ['#123456', '#123456', '#FBCFE8', '#F9A8D4', '#EC4899'],
-  ])('with the organization colour %s paints its slots from that colour and its family', (hexCode, primary, s300, s400, s500) => {
-    useSessionStore.setState({ primaryColor: buildPrimaryColor(hexCode, true) });
-    const { container } = render(<UpdateAppIllustration width={64} height={64} />);
-    expect(paints(svgOf(container))).toEqual({ [primary]: 12, [s300]: 7, [s400]: 9, [s500]: 3, white: 2 });
-  });
+  ])(
+    'with the organization colour %s paints its slots from that colour and its family',
+    (hexCode, primary, s300, s400, s500) => {
+      useSessionStore.setState({ primaryColor: buildPrimaryColor(hexCode, true) });
+      const { container } = render(<UpdateAppIllustration width={64} height={64} />);
+      expect(paints(svgOf(container))).toEqual({ [primary]: 12, [s300]: 7, [s400]: 9, [s500]: 3, white: 2 });
+    },
+  );
 
   it('follows a primary colour that arrives after it was drawn', () => {
     const { container } = render(<UpdateAppIllustration />);

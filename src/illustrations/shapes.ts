@@ -97,13 +97,23 @@ export function scallop(cx: number, cy: number, r: number, bumps: number, bump: 
     const p0: Point = [cx + r * Math.cos(a0), cy + r * Math.sin(a0)];
     const p1: Point = [cx + r * Math.cos(a1), cy + r * Math.sin(a1)];
     const control: Point = [cx + (r + bump * 2) * Math.cos(mid), cy + (r + bump * 2) * Math.sin(mid)];
-    parts.push(`${i === 0 ? `M${n(p0[0])} ${n(p0[1])}` : ''}Q${n(control[0])} ${n(control[1])} ${n(p1[0])} ${n(p1[1])}`);
+    parts.push(
+      `${i === 0 ? `M${n(p0[0])} ${n(p0[1])}` : ''}Q${n(control[0])} ${n(control[1])} ${n(p1[0])} ${n(p1[1])}`,
+    );
   }
   return `${parts.join('')}Z`;
 }
 
 /** Rays around a centre: `count` tapered bars from radius `from` to radius `to`, `width` wide at their outer end. */
-export function rays(cx: number, cy: number, count: number, from: number, to: number, width: number, degrees = 0): string {
+export function rays(
+  cx: number,
+  cy: number,
+  count: number,
+  from: number,
+  to: number,
+  width: number,
+  degrees = 0,
+): string {
   const parts: string[] = [];
   for (let i = 0; i < count; i += 1) {
     const angle = degrees + (i * 360) / count;
@@ -161,7 +171,9 @@ export function roundedPolygon(points: readonly Point[], r: number): string {
     };
     const from = toward(previous);
     const to = toward(next);
-    parts.push(`${index === 0 ? 'M' : 'L'}${n(from[0])} ${n(from[1])}Q${n(corner[0])} ${n(corner[1])} ${n(to[0])} ${n(to[1])}`);
+    parts.push(
+      `${index === 0 ? 'M' : 'L'}${n(from[0])} ${n(from[1])}Q${n(corner[0])} ${n(corner[1])} ${n(to[0])} ${n(to[1])}`,
+    );
   });
   return `${parts.join('')}Z`;
 }

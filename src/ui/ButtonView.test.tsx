@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { ButtonView, ButtonViewEnum, ButtonViewSizeEnum } from './ButtonView';
 
 const rgb = (hex: string) => {

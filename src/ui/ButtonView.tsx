@@ -1,8 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { useSessionStore } from '../core/session/SessionStore';
-import { Z9Colors } from '../design/Z9Colors';
-import { Z9Theme } from '../design/Z9Theme';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+
 import { ButtonViewEnum, ButtonViewSizeEnum } from './ButtonViewEnum';
 
 export { ButtonViewEnum, ButtonViewSizeEnum } from './ButtonViewEnum';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Z9Colors } from '../design/Z9Colors';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { Z9Colors } from '@/design/Z9Colors';
 
 export interface DividerViewProps {
   /** The line's thickness. */
@@ -20,7 +21,6 @@ export const DividerView = memo(function DividerView({
   dividerStyle,
   testID,
 }: DividerViewProps) {
-  const size: ViewStyle =
-    orientation === 'vertical' ? { width, height: '100%' } : { height: width, width: '100%' };
+  const size: ViewStyle = orientation === 'vertical' ? { width, height: '100%' } : { height: width, width: '100%' };
   return <View testID={testID} style={[size, { backgroundColor: color }, dividerStyle]} />;
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Z9Colors } from '../design/Z9Colors';
-import { Z9Theme } from '../design/Z9Theme';
+
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
 
 export interface EmptyStateViewProps {
   illustration?: ReactNode;

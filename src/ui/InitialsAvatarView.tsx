@@ -9,7 +9,12 @@ export interface InitialsAvatarViewProps {
 }
 
 /** A filled circle with white initials. */
-export const InitialsAvatarView = memo(function InitialsAvatarView({ text, backgroundColor, size, testID }: InitialsAvatarViewProps) {
+export const InitialsAvatarView = memo(function InitialsAvatarView({
+  text,
+  backgroundColor,
+  size,
+  testID,
+}: InitialsAvatarViewProps) {
   return (
     <View
       testID={testID}

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SVGDefs } from '../design/SVGDefs';
+
+import { SVGDefs } from '@/design/SVGDefs';
+
 import { NavigationBar, type NavigationBarButton } from './NavigationBar';
 
 function button(testID: string, extra: Partial<NavigationBarButton> = {}): NavigationBarButton {
@@ -26,7 +28,12 @@ describe('NavigationBar', () => {
     render(
       <NavigationBar
         title="Home"
-        trailingButtons={[button('off', { enabled: false }), search, button('absent', { enabled: undefined }), button('chat')]}
+        trailingButtons={[
+          button('off', { enabled: false }),
+          search,
+          button('absent', { enabled: undefined }),
+          button('chat'),
+        ]}
       />,
     );
     expect(screen.queryByTestId('off')).toBeNull();

@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconView } from '../design/IconView';
-import { SVGDefs } from '../design/SVGDefs';
-import { Z9Colors } from '../design/Z9Colors';
-import { Z9Theme } from '../design/Z9Theme';
+
+import { IconView } from '@/design/IconView';
+import { SVGDefs } from '@/design/SVGDefs';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+
 import type { NavigationBarButton } from './NavigationBarButton';
 
 export type { NavigationBarButton } from './NavigationBarButton';

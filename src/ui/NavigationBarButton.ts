@@ -1,4 +1,4 @@
-import type { SvgIconDef } from '../design/SVGDefs';
+import type { SvgIconDef } from '@/design/SVGDefs';
 
 /** One trailing button of `NavigationBar`; a button that is not enabled is not drawn at all. */
 export interface NavigationBarButton {

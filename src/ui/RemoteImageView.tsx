@@ -1,11 +1,11 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import {
   Image,
-  StyleSheet,
-  View,
   type ImageResizeMode,
   type ImageStyle,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -20,8 +20,13 @@ export interface RemoteImageViewProps {
 }
 
 function boxStyle(style: StyleProp<ImageStyle>): ViewStyle {
-  const { resizeMode: _resizeMode, tintColor: _tintColor, overlayColor: _overlayColor, objectFit: _objectFit, ...box } =
-    StyleSheet.flatten(style) ?? {};
+  const {
+    resizeMode: _resizeMode,
+    tintColor: _tintColor,
+    overlayColor: _overlayColor,
+    objectFit: _objectFit,
+    ...box
+  } = StyleSheet.flatten(style) ?? {};
   return box as ViewStyle;
 }
 

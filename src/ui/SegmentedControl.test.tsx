@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { SegmentedControl } from './SegmentedControl';
 
 const selected = (testID: string) => screen.getByTestId(testID).getAttribute('aria-selected');
@@ -33,7 +34,14 @@ describe('SegmentedControl', () => {
 
   it.each([
     [1, [['0px', '4px']]],
-    [3, [['4px', '0px'], ['0px', '0px'], ['0px', '4px']]],
+    [
+      3,
+      [
+        ['4px', '0px'],
+        ['0px', '0px'],
+        ['0px', '4px'],
+      ],
+    ],
   ])('with %i segments rounds the outer corners only', (count, corners) => {
     const selections = ['A', 'B', 'C'].slice(0, count);
     render(<SegmentedControl selections={selections} selectedIndex={0} testID="seg" />);

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { useSessionStore } from '../core/session/SessionStore';
-import { Z9Colors } from '../design/Z9Colors';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { Z9Colors } from '@/design/Z9Colors';
+
 import { LayoutAnimator } from './LayoutAnimator';
 
 export interface SegmentedControlProps {

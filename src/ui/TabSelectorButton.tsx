@@ -1,8 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useSessionStore } from '../core/session/SessionStore';
-import { Z9Colors } from '../design/Z9Colors';
-import { Z9Theme } from '../design/Z9Theme';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+
 import { cardStyles } from './cardStyles';
 
 export interface TabSelectorButtonProps {
@@ -13,7 +15,12 @@ export interface TabSelectorButtonProps {
 }
 
 /** One tab of `TabSelectorView`: a white card with the primary colour when selected. */
-export const TabSelectorButton = memo(function TabSelectorButton({ title, selected, onPress, testID }: TabSelectorButtonProps) {
+export const TabSelectorButton = memo(function TabSelectorButton({
+  title,
+  selected,
+  onPress,
+  testID,
+}: TabSelectorButtonProps) {
   const primary = useSessionStore((state) => state.primaryColor.hexCode);
   return (
     <Pressable
@@ -23,7 +30,9 @@ export const TabSelectorButton = memo(function TabSelectorButton({ title, select
       onPress={onPress}
       style={[styles.button, selected && cardStyles.card]}
     >
-      <Text style={[Z9Theme.caption, styles.title, { color: selected ? primary : Z9Colors.textSecondary }]}>{title}</Text>
+      <Text style={[Z9Theme.caption, styles.title, { color: selected ? primary : Z9Colors.textSecondary }]}>
+        {title}
+      </Text>
     </Pressable>
   );
 });

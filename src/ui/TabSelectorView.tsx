@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Z9Colors } from '../design/Z9Colors';
+
+import { Z9Colors } from '@/design/Z9Colors';
+
 import { TabSelectorButton } from './TabSelectorButton';
 
 export interface TabSelectorTab<Id> {

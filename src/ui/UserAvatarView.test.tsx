@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HostEvents } from '../core/host/HostEvents';
+
+import { HostEvents } from '@/core/host/HostEvents';
+
 import { UserAvatarView } from './UserAvatarView';
 
-vi.mock('../core/host/HostEvents', () => ({ HostEvents: { global: { viewProfile: vi.fn() } } }));
+vi.mock('@/core/host/HostEvents', () => ({ HostEvents: { global: { viewProfile: vi.fn() } } }));
 
 describe('UserAvatarView', () => {
   beforeEach(() => vi.mocked(HostEvents.global.viewProfile).mockClear());
@@ -20,7 +22,11 @@ describe('UserAvatarView', () => {
 
   it('draws the picture over the initials when there is an address', () => {
     render(
-      <UserAvatarView user={{ id: 3, fullName: 'Lee', profilePicture: { secureUrl: 'http://127.0.0.1/p.png' } }} size={32} testID="avatar" />,
+      <UserAvatarView
+        user={{ id: 3, fullName: 'Lee', profilePicture: { secureUrl: 'http://127.0.0.1/p.png' } }}
+        size={32}
+        testID="avatar"
+      />,
     );
     expect(screen.getByTestId('avatar.picture.image')).toBeTruthy();
     expect(screen.getByTestId('avatar.initials').textContent).toBe('L');

@@ -1,6 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Pressable } from 'react-native';
-import { HostEvents } from '../core/host/HostEvents';
+
+import { HostEvents } from '@/core/host/HostEvents';
+
 import { InitialsAvatarView } from './InitialsAvatarView';
 import { RemoteImageView } from './RemoteImageView';
 import { displayName, letterColor, userInitials } from './userInitials';

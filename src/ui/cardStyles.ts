@@ -1,5 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
-import { Z9Colors } from '../design/Z9Colors';
+
+import { Z9Colors } from '@/design/Z9Colors';
 
 /** The shadowed card box that many views take as their own style. */
 export const cardStyles = StyleSheet.create({

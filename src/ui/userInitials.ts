@@ -10,10 +10,32 @@ export function displayName(user: NamedUser | null | undefined): string {
 }
 
 const LETTER_COLORS: Readonly<Record<string, string>> = {
-  A: '#5A8770', B: '#B2B7BB', C: '#6FA9AB', D: '#F5AF29', E: '#0088B9', F: '#F18636', G: '#D93A37',
-  H: '#A6B12E', I: '#5C9BBC', J: '#F5888D', K: '#9A89B5', L: '#407887', M: '#9A89B5', N: '#5A8770',
-  O: '#D33F33', P: '#A2B01F', Q: '#F0B126', R: '#0087BF', S: '#F18636', T: '#0087BF', U: '#B2B7BB',
-  V: '#72ACAE', W: '#9C8AB4', X: '#5A8770', Y: '#EEB424', Z: '#407887',
+  A: '#5A8770',
+  B: '#B2B7BB',
+  C: '#6FA9AB',
+  D: '#F5AF29',
+  E: '#0088B9',
+  F: '#F18636',
+  G: '#D93A37',
+  H: '#A6B12E',
+  I: '#5C9BBC',
+  J: '#F5888D',
+  K: '#9A89B5',
+  L: '#407887',
+  M: '#9A89B5',
+  N: '#5A8770',
+  O: '#D33F33',
+  P: '#A2B01F',
+  Q: '#F0B126',
+  R: '#0087BF',
+  S: '#F18636',
+  T: '#0087BF',
+  U: '#B2B7BB',
+  V: '#72ACAE',
+  W: '#9C8AB4',
+  X: '#5A8770',
+  Y: '#EEB424',
+  Z: '#407887',
 };
 
 function firstCharacter(text: string): string {

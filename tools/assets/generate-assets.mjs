@@ -28,7 +28,10 @@ const PICTURES = [
 
 for (const [file, source, width] of PICTURES) {
   const svg = readFileSync(new URL(source, sourceDir), 'utf8');
-  const rendered = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } }).render();
+  const rendered = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+  }).render();
   let bytes;
   if (file.endsWith('.jpeg')) {
     const image = { data: Buffer.from(rendered.pixels), width: rendered.width, height: rendered.height };

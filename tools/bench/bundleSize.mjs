@@ -1,5 +1,5 @@
 // Gzip sizes of a web build: the scripts the index page loads at once, and all scripts of the build.
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 

@@ -9,7 +9,16 @@
  *   the card of a component is found from the first element it draws, so minified names do not matter).
  */
 export function installProbes() {
-  const probe = { firstCardAt: null, longTasks: [], counting: false, redrawnCards: new Map(), commits: 0, lastCommitAt: 0, startCounting: null, renders: [] };
+  const probe = {
+    firstCardAt: null,
+    longTasks: [],
+    counting: false,
+    redrawnCards: new Map(),
+    commits: 0,
+    lastCommitAt: 0,
+    startCounting: null,
+    renders: [],
+  };
   window.__bench = probe;
 
   new PerformanceObserver((list) => {
@@ -53,7 +62,8 @@ export function installProbes() {
       const fiber = stack.pop();
       if (COMPONENT_TAGS.has(fiber.tag)) {
         const record = seen.get(fiber) ?? (fiber.alternate ? seen.get(fiber.alternate) : undefined);
-        const rendered = record !== undefined && (record.props !== fiber.memoizedProps || record.state !== fiber.memoizedState);
+        const rendered =
+          record !== undefined && (record.props !== fiber.memoizedProps || record.state !== fiber.memoizedState);
         const next = { props: fiber.memoizedProps, state: fiber.memoizedState };
         seen.set(fiber, next);
         if (fiber.alternate) seen.set(fiber.alternate, next);
@@ -64,7 +74,11 @@ export function installProbes() {
             // What redrew and why, for a look when the count is not what it should be.
             if (probe.renders.length < 300) {
               const type = fiber.type?.type ?? fiber.type?.render ?? fiber.type;
-              probe.renders.push([card, type?.displayName ?? type?.name ?? String(fiber.tag), record.props !== fiber.memoizedProps ? 'props' : 'state']);
+              probe.renders.push([
+                card,
+                type?.displayName ?? type?.name ?? String(fiber.tag),
+                record.props !== fiber.memoizedProps ? 'props' : 'state',
+              ]);
             }
           }
         }

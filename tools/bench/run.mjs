@@ -1,12 +1,13 @@
 // npm run bench: the main road measured in headless chromium against the REST stand-in with its large seed,
 // on a production build. Prints one table and writes it as JSON into bench-results/.
-import os from 'node:os';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { build } from 'vite';
+import os from 'node:os';
 import { chromium } from 'playwright-core';
+import { build } from 'vite';
+
 import { createStandIn } from '../../server/index.mjs';
-import { serveStatic } from '../staticServer.mjs';
 import { findChromium } from '../findChromium.mjs';
+import { serveStatic } from '../staticServer.mjs';
 import { bundleSizes, indexScripts } from './bundleSize.mjs';
 import { installProbes } from './pageProbes.mjs';
 
@@ -49,13 +50,23 @@ const api = createStandIn({ port: API_PORT, size: 'large', quiet: true });
 await api.listen();
 const web = await serveStatic(OUT_DIR, WEB_PORT);
 const control = async (method, path, body) => {
-  const response = await fetch(`${apiOrigin}/__control/${path}`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+  const response = await fetch(`${apiOrigin}/__control/${path}`, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   return response.json();
 };
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 
 async function openHome() {
@@ -72,7 +83,10 @@ async function openHome() {
 }
 
 /** The stand-in's log entries of Home's timeline pages. */
-const feedPages = () => api.log.filter((entry) => entry.path === 'korvel/feeds' && entry.method === 'GET' && !/highlighted|group_id/.test(entry.query));
+const feedPages = () =>
+  api.log.filter(
+    (entry) => entry.path === 'korvel/feeds' && entry.method === 'GET' && !/highlighted|group_id/.test(entry.query),
+  );
 const nextPages = () => feedPages().filter((entry) => /(^|&)last_id=/.test(entry.query));
 const answeredNextPages = () => nextPages().filter((entry) => entry.answeredAt !== null).length;
 
@@ -105,7 +119,8 @@ async function measureFirstCard() {
   // Home asks for the first page twice (the pager's own load and the refresh); the later request sets the rows.
   const firstPages = feedPages().filter((entry) => !/(^|&)last_id=/.test(entry.query));
   road.push(firstPages[firstPages.length - 1]);
-  if (road.some((entry) => !entry || entry.answeredAt === null)) throw new Error('A request of the road is missing from the log');
+  if (road.some((entry) => !entry || entry.answeredAt === null))
+    throw new Error('A request of the road is missing from the log');
   const waiting = coveredTime(road.map((entry) => [entry.arrivedAt, entry.answeredAt]));
   // The same five requests as the browser saw them, from sending (preflight included) to the last byte.
   const urls = road.map((entry) => `${apiOrigin}/${entry.path}${entry.query ? `?${entry.query}` : ''}`);
@@ -118,7 +133,10 @@ async function measureFirstCard() {
     urls,
   );
   const lastOf = (url) => seenByBrowser.filter(([name]) => name === url).at(-1);
-  const browserIntervals = urls.map(lastOf).filter(Boolean).map(([, start, end]) => [start, end]);
+  const browserIntervals = urls
+    .map(lastOf)
+    .filter(Boolean)
+    .map(([, start, end]) => [start, end]);
   const browserWaiting = browserIntervals.length === urls.length ? coveredTime(browserIntervals) : NaN;
   // Where the app's own time goes: before its first request, and from the answer of the feed page to the card.
   const firstRequestAt = browserIntervals[0]?.[0] ?? NaN;
@@ -145,7 +163,10 @@ async function pageTo(page, posts) {
   while (answeredNextPages() < pagesNeeded) {
     const before = answeredNextPages();
     // The list asks for a next page once per length of its content, so keep going to the end until it has grown.
-    await waitFor(async () => (await toEnd(), answeredNextPages() > before), { interval: 100, message: `page ${before + 2}` });
+    await waitFor(async () => (await toEnd(), answeredNextPages() > before), {
+      interval: 100,
+      message: `page ${before + 2}`,
+    });
   }
   // Let the list draw the rows of the last page.
   await sleep(500);
@@ -165,14 +186,21 @@ async function measureLongFeed() {
     loaded,
     domNodes: { first: firstNodes, after: afterNodes, ratio: afterNodes / firstNodes },
     documentNodes: { first: first.Nodes, after: after.Nodes, ratio: after.Nodes / first.Nodes },
-    jsHeap: { first: first.JSHeapUsedSize, after: after.JSHeapUsedSize, ratio: after.JSHeapUsedSize / first.JSHeapUsedSize },
+    jsHeap: {
+      first: first.JSHeapUsedSize,
+      after: after.JSHeapUsedSize,
+      ratio: after.JSHeapUsedSize / first.JSHeapUsedSize,
+    },
   };
 }
 
 /** Waits until React has committed nothing for a second (cards that came into the window have settled). */
 async function quiet(page) {
   await sleep(300);
-  await waitFor(() => page.evaluate(() => performance.now() - window.__bench.lastCommitAt > 1000), { interval: 100, message: 'a quiet second' });
+  await waitFor(() => page.evaluate(() => performance.now() - window.__bench.lastCommitAt > 1000), {
+    interval: 100,
+    message: 'a quiet second',
+  });
 }
 
 async function measureRedraws() {
@@ -182,20 +210,39 @@ async function measureRedraws() {
   await quiet(page);
   const mounted = await page.evaluate(() => document.querySelectorAll('[data-testid^="feed.post."]').length);
   const cards = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid]')].map((node) => node.getAttribute('data-testid')).filter((id) => /^feed\.post\.\d+$/.test(id)),
+    [...document.querySelectorAll('[data-testid]')]
+      .map((node) => node.getAttribute('data-testid'))
+      .filter((id) => /^feed\.post\.\d+$/.test(id)),
   );
   const target = Number(cards[0].split('.')[2]);
   const reloadsBefore = api.log.filter((entry) => entry.path === `korvel/posts/${target}`).length;
   await page.evaluate(() => window.__bench.startCounting());
   await page.evaluate((id) => window.__host.emit('FeedRefreshEvent', { feed: { id } }), target);
-  await waitFor(() => api.log.some((entry, index, all) => entry.path === `korvel/posts/${target}` && entry.answeredAt !== null && all.filter((e) => e.path === entry.path).length > reloadsBefore), {
-    message: 'the card reload',
-  });
+  await waitFor(
+    () =>
+      api.log.some(
+        (entry, index, all) =>
+          entry.path === `korvel/posts/${target}` &&
+          entry.answeredAt !== null &&
+          all.filter((e) => e.path === entry.path).length > reloadsBefore,
+      ),
+    {
+      message: 'the card reload',
+    },
+  );
   await quiet(page);
   const redrawn = await page.evaluate(() => Object.fromEntries(window.__bench.redrawnCards));
   const renders = await page.evaluate(() => window.__bench.renders);
   await context.close();
-  return { loaded: 15 * (1 + Math.ceil(100 / 15) - 1), cardsInDocument: cards.length, mountedNodes: mounted, target, redrawnCards: Object.keys(redrawn).length, redrawn, renders };
+  return {
+    loaded: 15 * (1 + Math.ceil(100 / 15) - 1),
+    cardsInDocument: cards.length,
+    mountedNodes: mounted,
+    target,
+    redrawnCards: Object.keys(redrawn).length,
+    redrawn,
+    renders,
+  };
 }
 
 async function measureScroll() {
@@ -225,7 +272,8 @@ async function measureScroll() {
       }),
   );
   const tasks = await page.evaluate(
-    ({ startedAt, endedAt }) => window.__bench.longTasks.filter((task) => task.start >= startedAt && task.start <= endedAt),
+    ({ startedAt, endedAt }) =>
+      window.__bench.longTasks.filter((task) => task.start >= startedAt && task.start <= endedAt),
     result,
   );
   await context.close();
@@ -259,18 +307,50 @@ try {
   const boot = median(runs.map((run) => run.firstRequestAt));
   const drawing = median(runs.map((run) => run.firstCardAt - run.feedAnsweredAt));
   const rows = [
-    ['navigation to first post card (median)', `${firstCard.toFixed(0)} ms`, `${RUNS} runs: ${runs.map((run) => run.firstCardAt.toFixed(0)).join(', ')} ms`],
-    ['  waiting for the 5 road requests (median)', `${waiting.toFixed(0)} ms`, 'stand-in log: auth, user, locale, company profile, first feed page'],
-    ['  the app\'s own share (median)', `${own.toFixed(0)} ms`, 'first card time less the waiting, per run'],
-    ['  the same 5 requests seen by the browser', `${browserWaiting.toFixed(0)} ms`, `own share then ${browserOwn.toFixed(0)} ms (resource timing, CORS preflights included)`],
-    ['  start-up before the first request (median)', `${boot.toFixed(0)} ms`, 'loading and running the scripts up to the auth request'],
+    [
+      'navigation to first post card (median)',
+      `${firstCard.toFixed(0)} ms`,
+      `${RUNS} runs: ${runs.map((run) => run.firstCardAt.toFixed(0)).join(', ')} ms`,
+    ],
+    [
+      '  waiting for the 5 road requests (median)',
+      `${waiting.toFixed(0)} ms`,
+      'stand-in log: auth, user, locale, company profile, first feed page',
+    ],
+    ["  the app's own share (median)", `${own.toFixed(0)} ms`, 'first card time less the waiting, per run'],
+    [
+      '  the same 5 requests seen by the browser',
+      `${browserWaiting.toFixed(0)} ms`,
+      `own share then ${browserOwn.toFixed(0)} ms (resource timing, CORS preflights included)`,
+    ],
+    [
+      '  start-up before the first request (median)',
+      `${boot.toFixed(0)} ms`,
+      'loading and running the scripts up to the auth request',
+    ],
     ['  feed page answered to card drawn (median)', `${drawing.toFixed(0)} ms`, 'the first 15 cards drawn in one go'],
     ['initial JS (gzip)', kB(sizes.initial), `${sizes.initialFiles} file(s) loaded before the first card`],
     ['total JS (gzip)', kB(sizes.total), `${sizes.files} file(s)`],
-    ['DOM nodes of the app, 1,000 posts / first page', `${longFeed.domNodes.ratio.toFixed(2)}x`, `${longFeed.domNodes.first} -> ${longFeed.domNodes.after} (${longFeed.loaded} posts loaded)`],
-    ['JS heap, 1,000 posts / first page', `${longFeed.jsHeap.ratio.toFixed(2)}x`, `${kB(longFeed.jsHeap.first)} -> ${kB(longFeed.jsHeap.after)}`],
-    ['post cards redrawn by one FeedRefreshEvent', String(redraws.redrawnCards), `${redraws.cardsInDocument} cards in the document, ${redraws.loaded} posts loaded`],
-    ['long tasks (>50 ms) scrolling 500 posts', String(scroll.longTasks), `${scroll.postsPassed} posts in ${scroll.seconds.toFixed(1)} s`],
+    [
+      'DOM nodes of the app, 1,000 posts / first page',
+      `${longFeed.domNodes.ratio.toFixed(2)}x`,
+      `${longFeed.domNodes.first} -> ${longFeed.domNodes.after} (${longFeed.loaded} posts loaded)`,
+    ],
+    [
+      'JS heap, 1,000 posts / first page',
+      `${longFeed.jsHeap.ratio.toFixed(2)}x`,
+      `${kB(longFeed.jsHeap.first)} -> ${kB(longFeed.jsHeap.after)}`,
+    ],
+    [
+      'post cards redrawn by one FeedRefreshEvent',
+      String(redraws.redrawnCards),
+      `${redraws.cardsInDocument} cards in the document, ${redraws.loaded} posts loaded`,
+    ],
+    [
+      'long tasks (>50 ms) scrolling 500 posts',
+      String(scroll.longTasks),
+      `${scroll.postsPassed} posts in ${scroll.seconds.toFixed(1)} s`,
+    ],
     ['longest task scrolling 500 posts', `${scroll.longestTask.toFixed(0)} ms`, ''],
   ];
   const width = Math.max(...rows.map((row) => row[0].length));
@@ -288,10 +368,29 @@ try {
   };
   const date = new Date().toISOString();
   mkdirSync(RESULTS, { recursive: true });
-  const record = { date, machine, viewport: VIEWPORT, sizes, runs, firstCard, waiting, own, browserWaiting, browserOwn, boot, drawing, longFeed, redraws, scroll, table: rows };
+  const record = {
+    date,
+    machine,
+    viewport: VIEWPORT,
+    sizes,
+    runs,
+    firstCard,
+    waiting,
+    own,
+    browserWaiting,
+    browserOwn,
+    boot,
+    drawing,
+    longFeed,
+    redraws,
+    scroll,
+    table: rows,
+  };
   writeFileSync(`${RESULTS}bench-${date.replace(/[:.]/g, '-')}.json`, JSON.stringify(record, null, 2));
   writeFileSync(`${RESULTS}latest.json`, JSON.stringify(record, null, 2));
-  console.log(`\n${date} on ${machine.cpu} (${machine.cores} cores, ${machine.memoryGiB} GiB), chromium ${machine.chromium}; written to bench-results/latest.json`);
+  console.log(
+    `\n${date} on ${machine.cpu} (${machine.cores} cores, ${machine.memoryGiB} GiB), chromium ${machine.chromium}; written to bench-results/latest.json`,
+  );
 } finally {
   await browser.close();
   await web.close();

@@ -1,6 +1,7 @@
-import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { API_ORIGIN, api, appUrl, closeBrowser, newPage, waitFor } from './harness.mjs';
+import { after, afterEach, beforeEach, test } from 'node:test';
+
+import { api, API_ORIGIN, appUrl, closeBrowser, newPage, waitFor } from './harness.mjs';
 
 const EMAIL = 'sam.carter@northwind.example';
 const LOCAL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
@@ -34,16 +35,25 @@ test("App's analytics start reaches the collector: the e-mail as user id and the
 
   // A tracker called from the page goes out under the same user.
   await page.evaluate(() =>
-    window.__host.analyticsTracker.trackLovePost({ postType: 'multiple_content', postId: 3, groupName: 'sales-north-east' }, false),
+    window.__host.analyticsTracker.trackLovePost(
+      { postType: 'multiple_content', postId: 3, groupName: 'sales-north-east' },
+      false,
+    ),
   );
   const unlove = await waitFor(async () => (await collected()).find((event) => event.event_type === 'unlove'), {
     message: 'tracked event',
   });
   assert.equal(unlove.user_id, EMAIL);
-  assert.deepEqual(unlove.event_properties, { 'post type': 'multiple_content', 'post id': 3, 'group name': 'sales north-east' });
+  assert.deepEqual(unlove.event_properties, {
+    'post type': 'multiple_content',
+    'post id': 3,
+    'group name': 'sales north-east',
+  });
 
   // Only the app's own events: no page views, sessions or other automatic events, and nothing off the machine.
-  const automatic = (await collected()).filter((event) => /^\[Amplitude\]|^session_(start|end)$/.test(event.event_type));
+  const automatic = (await collected()).filter((event) =>
+    /^\[Amplitude\]|^session_(start|end)$/.test(event.event_type),
+  );
   assert.deepEqual(automatic, []);
   assert.deepEqual(offMachine, []);
 });
@@ -59,7 +69,8 @@ test('before the session stands the analytics user is unset', async () => {
   assert.equal(logout.user_id, undefined);
   assert.equal(logout.event_properties, undefined);
   const clear = await waitFor(
-    async () => (await collected()).find((event) => event.event_type === '$identify' && event.user_properties?.$clearAll),
+    async () =>
+      (await collected()).find((event) => event.event_type === '$identify' && event.user_properties?.$clearAll),
     { message: 'clearAll identify' },
   );
   assert.ok(clear);

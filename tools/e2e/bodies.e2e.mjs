@@ -1,7 +1,8 @@
-import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { API_ORIGIN, api, appUrl, artefactPath, closeBrowser, hostCalls, newPage, waitFor } from './harness.mjs';
+import { after, afterEach, beforeEach, test } from 'node:test';
+
+import { api, API_ORIGIN, appUrl, artefactPath, closeBrowser, hostCalls, newPage, waitFor } from './harness.mjs';
 
 // Seeded posts (server/seed/posts.mjs).
 const MEDIA = 2039; // one picture
@@ -48,7 +49,9 @@ async function showPost(post, listTestID = 'feedPage.list') {
     async () => {
       if ((await el(post).count()) > 0) return true;
       await page.getByTestId(listTestID).evaluate((node) => {
-        const scroller = [node, ...node.querySelectorAll('*')].find((child) => child.scrollHeight > child.clientHeight + 10);
+        const scroller = [node, ...node.querySelectorAll('*')].find(
+          (child) => child.scrollHeight > child.clientHeight + 10,
+        );
         if (scroller) scroller.scrollTop += 800;
       });
       return false;
@@ -62,7 +65,10 @@ async function shoot(post, name) {
   await page.waitForTimeout(300);
   await el(post).scrollIntoViewIfNeeded();
   const box = await el(post).boundingBox();
-  await page.screenshot({ path: artefactPath(name), clip: { x: box.x, y: Math.max(0, box.y), width: box.width, height: box.height } });
+  await page.screenshot({
+    path: artefactPath(name),
+    clip: { x: box.x, y: Math.max(0, box.y), width: box.width, height: box.height },
+  });
 }
 
 /** The address of the picture that a page of a media body shows. */
@@ -79,7 +85,9 @@ const activeDot = (post) =>
 
 /** The image viewer events that the page sent on the in-app bus. */
 const viewerEvents = () =>
-  page.evaluate(() => window.__host.busEvents.filter((event) => event.name === 'ImageViewerEvent').map((event) => event.object));
+  page.evaluate(() =>
+    window.__host.busEvents.filter((event) => event.name === 'ImageViewerEvent').map((event) => event.object),
+  );
 const names = (resources) => resources.map((resource) => resource.uri.replace(/^.*\/static\/photos\/(.+)\.svg$/, '$1'));
 
 test('one picture: no counter or dots; a tap opens the image viewer on it', async () => {
@@ -135,11 +143,17 @@ test('video first: its thumbnail fails and the page keeps its picture; it plays 
   assert.equal(await activeDot(GALLERY), 2);
   await el(GALLERY, 'media.page.2').click();
   const events = await viewerEvents();
-  assert.deepEqual(events.map((event) => names(event.resources)), [
-    ['charity-run-finish', 'charity-run-medals'],
-    ['charity-run-finish', 'charity-run-medals'],
-  ]);
-  assert.deepEqual(events.map((event) => event.index), [0, 1]);
+  assert.deepEqual(
+    events.map((event) => names(event.resources)),
+    [
+      ['charity-run-finish', 'charity-run-medals'],
+      ['charity-run-finish', 'charity-run-medals'],
+    ],
+  );
+  assert.deepEqual(
+    events.map((event) => event.index),
+    [0, 1],
+  );
   await shoot(GALLERY, 'body-multiple-media-page-3.png');
   assert.deepEqual(page.errors, []);
 });
@@ -152,7 +166,9 @@ test('in the app, a picture after a video opens the image viewer on that picture
   const pager = await el(GALLERY, 'media.pager').last().boundingBox();
   await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 2);
   await page.mouse.wheel(pager.width * 0.6, 0);
-  await waitFor(async () => (await el(GALLERY, 'media.counter').last().innerText()) === '2/3', { message: 'the second page' });
+  await waitFor(async () => (await el(GALLERY, 'media.counter').last().innerText()) === '2/3', {
+    message: 'the second page',
+  });
   await el(GALLERY, 'media.page.1').last().click();
   const current = page.locator('.yarl__slide_current img');
   await current.waitFor();
@@ -187,15 +203,24 @@ test('a video that can be read gets a picture of its frame on its page', async (
   });
   await probe.closeAll();
   await page.route(/\/static\/videos\/charity-run\.mp4$/, (route) =>
-    route.fulfill({ status: 200, contentType: 'video/webm', headers: { 'access-control-allow-origin': '*' }, body: Buffer.from(bytes) }),
+    route.fulfill({
+      status: 200,
+      contentType: 'video/webm',
+      headers: { 'access-control-allow-origin': '*' },
+      body: Buffer.from(bytes),
+    }),
   );
   await openFeedPage();
   await showPost(GALLERY);
-  await waitFor(async () => /^data:image\/jpeg/.test((await pageSrc(GALLERY, 0)) ?? ''), { message: 'the thumbnail to show' });
+  await waitFor(async () => /^data:image\/jpeg/.test((await pageSrc(GALLERY, 0)) ?? ''), {
+    message: 'the thumbnail to show',
+  });
   await el(GALLERY, 'media.page.0.play').waitFor();
   // The post itself keeps the server's address: sharing it hands the host the picture that the server sent.
   await el(GALLERY, 'share').click();
-  const shared = (await hostCalls(page, 'sendNativeEvent')).map((call) => call.args[0]).filter((event) => event.event === 'ShareFeed');
+  const shared = (await hostCalls(page, 'sendNativeEvent'))
+    .map((call) => call.args[0])
+    .filter((event) => event.event === 'ShareFeed');
   assert.match(shared.at(-1).object.multiple_media.resources[0].secure_url, /charity-run-start\.svg$/);
   await shoot(GALLERY, 'body-video-thumbnail.png');
   assert.deepEqual(page.errors, []);
@@ -205,12 +230,17 @@ test('attachment: three rows with names and sizes; Download saves the file under
   await openFeedPage();
   await showPost(ATTACHMENT);
   const names = [];
-  for (let index = 0; index < 3; index += 1) names.push(await el(ATTACHMENT, `file.${index}.name`).getAttribute('aria-label'));
+  for (let index = 0; index < 3; index += 1)
+    names.push(await el(ATTACHMENT, `file.${index}.name`).getAttribute('aria-label'));
   assert.deepEqual(names, ['Q3 Town Hall Slides.pdf', 'Travel Policy 2025.txt', 'reports/2024/Annual Summary.pdf']);
   const shownName = (await text(ATTACHMENT, 'file.0.name')).replace(/\s+/g, ' ');
   assert.equal(shownName, 'Q3 Town Hall Slides.pdf');
   assert.deepEqual(
-    [await text(ATTACHMENT, 'file.0.size'), await text(ATTACHMENT, 'file.1.size'), await text(ATTACHMENT, 'file.2.size')],
+    [
+      await text(ATTACHMENT, 'file.0.size'),
+      await text(ATTACHMENT, 'file.1.size'),
+      await text(ATTACHMENT, 'file.2.size'),
+    ],
     ['2.34 MB', '5 KB', '716.8 KB'],
   );
 
@@ -296,7 +326,8 @@ test('open poll: choose, Submit sends the vote without a body, then the post is 
 
   // 3, 5 + 1, 1 and 0 of 10 votes.
   const labels = [];
-  for (const option of [3011, 3012, 3013, 3014]) labels.push(await text(OPEN_POLL, `poll.option.${option}.result.label`));
+  for (const option of [3011, 3012, 3013, 3014])
+    labels.push(await text(OPEN_POLL, `poll.option.${option}.result.label`));
   assert.deepEqual(labels, ['30%', '60%', '10%', '0%']);
   assert.equal(await text(OPEN_POLL, 'poll.voters'), 'Voted by 10 from 40 People');
   assert.equal(await el(OPEN_POLL, 'poll.submit').count(), 0);

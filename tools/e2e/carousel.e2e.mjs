@@ -1,5 +1,6 @@
-import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { after, afterEach, beforeEach, test } from 'node:test';
+
 import { api, appUrl, artefactPath, closeBrowser, newPage, waitFor } from './harness.mjs';
 
 // Seeded (server/seed/posts.mjs): the highlighted posts, newest first, and the one post pinned in Everyone (-1).
@@ -19,10 +20,15 @@ after(closeBrowser);
 
 const byId = (id) => page.getByTestId(id);
 const cardIds = () =>
-  page.getByTestId(/^feed\.carousel\.post\.\d+$/).evaluateAll((nodes) => nodes.map((node) => Number(node.dataset.testid.split('.').pop())));
-const stripOffset = () => page.evaluate(() => Math.round(document.querySelector('[data-testid="feed.carousel.strip"]').scrollLeft));
+  page
+    .getByTestId(/^feed\.carousel\.post\.\d+$/)
+    .evaluateAll((nodes) => nodes.map((node) => Number(node.dataset.testid.split('.').pop())));
+const stripOffset = () =>
+  page.evaluate(() => Math.round(document.querySelector('[data-testid="feed.carousel.strip"]').scrollLeft));
 const carouselRequests = async () =>
-  (await api.log('korvel/feeds')).map((entry) => Object.fromEntries(entry.queryPairs)).filter((query) => query.highlighted || query.pinned);
+  (await api.log('korvel/feeds'))
+    .map((entry) => Object.fromEntries(entry.queryPairs))
+    .filter((query) => query.highlighted || query.pinned);
 
 async function openHome() {
   await page.goto(appUrl());
@@ -50,15 +56,24 @@ test('Home shows the highlighted posts in the carousel, one compact body per typ
   }
   assert.equal(await byId('feed.carousel.post.2034.body.attachment.download').innerText(), 'Download All');
   assert.equal(await byId('feed.carousel.post.2038.body.poll.button').innerText(), 'Answer Poll');
-  assert.match(await byId('feed.carousel.post.2038.body.poll.endsOn').innerText(), /^Ended on \d{2} [A-Z][a-z]{2} \d{4}$/);
+  assert.match(
+    await byId('feed.carousel.post.2038.body.poll.endsOn').innerText(),
+    /^Ended on \d{2} [A-Z][a-z]{2} \d{4}$/,
+  );
   const size = await byId('feed.carousel.post.2040').boundingBox();
   assert.deepEqual([Math.round(size.width), Math.round(size.height)], [160, 220]);
   await page.waitForTimeout(500);
   await page.screenshot({ path: artefactPath('carousel-home.png') });
 
   assert.equal(await stripOffset(), 0);
-  await waitFor(async () => (await stripOffset()) === CARD_STEP, { timeout: 7000, message: 'the move to the second post' });
-  await waitFor(async () => (await stripOffset()) === 2 * CARD_STEP, { timeout: 7000, message: 'the move to the third post' });
+  await waitFor(async () => (await stripOffset()) === CARD_STEP, {
+    timeout: 7000,
+    message: 'the move to the second post',
+  });
+  await waitFor(async () => (await stripOffset()) === 2 * CARD_STEP, {
+    timeout: 7000,
+    message: 'the move to the third post',
+  });
   await page.screenshot({ path: artefactPath('carousel-home-advanced.png') });
   await page.evaluate(() => {
     const strip = document.querySelector('[data-testid="feed.carousel.strip"]');
@@ -98,7 +113,9 @@ test('the group Everyone shows its pinned post; Unpin from the compact menu runs
   await page.screenshot({ path: artefactPath('carousel-menu.png') });
   await byId(`feed.post.${PINNED_IN_EVERYONE}.menu.Unpin`).click();
   // No question first, unlike the full card.
-  await waitFor(async () => (await api.log(`korvel/posts/${PINNED_IN_EVERYONE}/unpinned`)).length === 1, { message: 'the unpin' });
+  await waitFor(async () => (await api.log(`korvel/posts/${PINNED_IN_EVERYONE}/unpinned`)).length === 1, {
+    message: 'the unpin',
+  });
   assert.equal(await page.getByRole('alertdialog').count(), 0);
   await byId('feed.carousel').waitFor({ state: 'detached' });
   assert.equal((await carouselRequests()).length, 2);
@@ -121,6 +138,9 @@ test('Delete from a compact card deletes without a dialog and only that card goe
     (await api.log()).map((entry) => `${entry.method} ${entry.path}`),
     [`DELETE korvel/posts/${OWN_POLL}`],
   );
-  assert.deepEqual(await cardIds(), HIGHLIGHTED.filter((id) => id !== OWN_POLL));
+  assert.deepEqual(
+    await cardIds(),
+    HIGHLIGHTED.filter((id) => id !== OWN_POLL),
+  );
   assert.deepEqual(page.errors, []);
 });

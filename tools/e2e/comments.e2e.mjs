@@ -1,5 +1,6 @@
-import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { after, afterEach, beforeEach, test } from 'node:test';
+
 import { api, appUrl, artefactPath, closeBrowser, newPage, waitFor } from './harness.mjs';
 
 // Seeded thread of post 2040 (server/seed/comments.mjs): top-level comments 5001, 5002 (five replies 5003-5007),
@@ -39,7 +40,10 @@ test('the card shows the newest comments and offers the older ones; the detail l
   await inDetail(`${list}.previous`).click();
   await inDetail(`${list}.5002`).waitFor();
   const [first] = await api.log(`korvel/posts/${POST}/comments`);
-  assert.deepEqual(first.queryPairs, [['last_id', '5011'], ['limit', '3']]);
+  assert.deepEqual(first.queryPairs, [
+    ['last_id', '5011'],
+    ['limit', '3'],
+  ]);
   assert.equal(await inDetail(`${list}.previous`).innerText(), 'Show 1 previous comments');
   await inDetail(`${list}.previous`).click();
   await inDetail(`${list}.5001`).waitFor();
@@ -48,9 +52,17 @@ test('the card shows the newest comments and offers the older ones; the detail l
   const ids = await page.$$eval(`[data-testid="feedDetail"] [data-testid^="${list}."]`, (nodes) =>
     nodes.map((node) => node.getAttribute('data-testid')).filter((id) => /\.comments\.\d+$/.test(id)),
   );
-  assert.deepEqual(ids.map((id) => Number(id.split('.').pop())), [5001, 5002, 5008, 5010, 5011, 5012]);
+  assert.deepEqual(
+    ids.map((id) => Number(id.split('.').pop())),
+    [5001, 5002, 5008, 5010, 5011, 5012],
+  );
   assert.ok((await inDetail(`${list}.5008.deleted`).innerText()).includes('This comment has been deleted'));
-  assert.equal(await inDetail(`${list}.5011.time`).innerText().then((text) => text.endsWith('  •  Edited')), true);
+  assert.equal(
+    await inDetail(`${list}.5011.time`)
+      .innerText()
+      .then((text) => text.endsWith('  •  Edited')),
+    true,
+  );
   await page.screenshot({ path: artefactPath('comments-detail.png') });
   assert.deepEqual(page.errors, []);
 });
@@ -69,7 +81,16 @@ test('replies open three at a time, then the older ones, then can be hidden', as
   await inDetail(`${replies}.list.previous`).click();
   await inDetail(`${replies}.hide`).waitFor();
   const log = await api.log(`korvel/posts/${POST}/comments/5002/comments`);
-  assert.deepEqual(log.map((entry) => entry.queryPairs), [[['limit', '3']], [['last_id', '5005'], ['limit', '3']]]);
+  assert.deepEqual(
+    log.map((entry) => entry.queryPairs),
+    [
+      [['limit', '3']],
+      [
+        ['last_id', '5005'],
+        ['limit', '3'],
+      ],
+    ],
+  );
   assert.match(await inDetail(`${replies}.list`).innerText(), /Thanks Chlo[\s\S]*Let's make it a lightning talk/);
   await page.screenshot({ path: artefactPath('comments-replies.png') });
   await inDetail(`${replies}.hide`).click();

@@ -1,5 +1,6 @@
-import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { after, afterEach, beforeEach, test } from 'node:test';
+
 import { api, appUrl, artefactPath, closeBrowser, newPage, waitFor } from './harness.mjs';
 
 // Seeded company values (server/seed/behaviors.mjs): 61-64; 64 has no icon and no key behaviours.
@@ -51,24 +52,44 @@ test('"Learn more about our company" opens the company page with vision, mission
   await page.getByRole('heading', { name: 'Northwind Labs' }).waitFor({ timeout: 5000 });
   assert.equal(await page.getByRole('heading', { name: 'Northwind Labs' }).count(), 1, 'titled with the organization');
 
-  assert.equal(await byId('company.profile.vision.text').innerText(), 'Every parcel on time, every driver home for dinner.');
-  assert.match(await byId('company.profile.mission.text').innerText(), /^We make routing, dispatch and delivery simple/);
-  const shown = await page.getByTestId(/^company\.profile\.values\.\d+$/).evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
-  assert.deepEqual(shown, VALUES.map((id) => `company.profile.values.${id}`));
+  assert.equal(
+    await byId('company.profile.vision.text').innerText(),
+    'Every parcel on time, every driver home for dinner.',
+  );
+  assert.match(
+    await byId('company.profile.mission.text').innerText(),
+    /^We make routing, dispatch and delivery simple/,
+  );
+  const shown = await page
+    .getByTestId(/^company\.profile\.values\.\d+$/)
+    .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
+  assert.deepEqual(
+    shown,
+    VALUES.map((id) => `company.profile.values.${id}`),
+  );
 
   // Markdown: the bold word and the list of the first value.
   assert.equal(await byId('company.profile.values.61.description').getByText('customer', { exact: true }).count(), 1);
   assert.match(await byId('company.profile.values.61.description').innerText(), /Every parcel is a promise/);
-  await waitFor(async () => (await byId('company.profile.values.62.keyBehaviors').count()) === 1, { message: 'the key behaviours' });
+  await waitFor(async () => (await byId('company.profile.values.62.keyBehaviors').count()) === 1, {
+    message: 'the key behaviours',
+  });
   assert.match(await byId('company.profile.values.61.keyBehaviors').innerText(), /Listen first[\s\S]*Close the loop/);
   assert.doesNotMatch(await byId('company.profile.values.63.keyBehaviors').innerText(), /Old behaviour/);
-  for (const id of [61, 62, 63]) assert.equal(await byId(`company.profile.values.${id}.icon`).count(), 1, `value ${id} has its icon`);
+  for (const id of [61, 62, 63])
+    assert.equal(await byId(`company.profile.values.${id}.icon`).count(), 1, `value ${id} has its icon`);
   assert.equal(await byId('company.profile.values.64.icon').count(), 0);
   assert.equal(await byId('company.profile.values.64.keyBehaviors').count(), 0);
 
   const asked = (await api.log('behaviors')).map((entry) => Object.fromEntries(entry.queryPairs));
   assert.deepEqual(asked[0], { limit: '50', behavior_type: 'value', list_for: 'cms', state: 'active' });
-  assert.deepEqual(asked.slice(1).map((query) => query.parent_id).sort(), VALUES.map(String));
+  assert.deepEqual(
+    asked
+      .slice(1)
+      .map((query) => query.parent_id)
+      .sort(),
+    VALUES.map(String),
+  );
   await page.screenshot({ path: artefactPath('company-profile.png') });
   await byId('company.profile.values.64').scrollIntoViewIfNeeded();
   await page.screenshot({ path: artefactPath('company-profile-values.png') });

@@ -1,5 +1,6 @@
-import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { after, afterEach, beforeEach, test } from 'node:test';
+
 import { api, appUrl, artefactPath, closeBrowser, hostCalls, newPage, waitFor } from './harness.mjs';
 
 // Seeded posts (server/seed/posts.mjs) as the signed-in administrator sees them: 2034 is saved and
@@ -40,7 +41,14 @@ async function openMenu(id) {
 test('unsave from the menu: the request, the snackbar, the reload, and the next menu offers Save', async () => {
   await openHome();
   await openMenu(SAVED);
-  assert.deepEqual(await menuTitles(), ['Pin Post', 'Pop Up this Post', 'Unsave Post', 'Repost to other group', 'Turn off notifications for this post', 'Report']);
+  assert.deepEqual(await menuTitles(), [
+    'Pin Post',
+    'Pop Up this Post',
+    'Unsave Post',
+    'Repost to other group',
+    'Turn off notifications for this post',
+    'Report',
+  ]);
   await page.screenshot({ path: artefactPath('feed-actions-menu.png') });
 
   await api.clearLog();
@@ -95,7 +103,10 @@ test('pin asks first; "Pin Only" pins, and the card and the carousels are told t
   assert.deepEqual(await dialog.getByRole('button').allInnerTexts(), ['Cancel', 'Unpinned']);
   await dialog.getByRole('button', { name: 'Unpinned' }).click();
   await waitFor(async () => (await snackbars()).includes('Post Unpinned'), { message: 'the unpin snackbar' });
-  assert.deepEqual((await api.log()).filter((entry) => entry.method === 'POST').map((entry) => entry.path), [`korvel/posts/${SAVED}/unpinned`]);
+  assert.deepEqual(
+    (await api.log()).filter((entry) => entry.method === 'POST').map((entry) => entry.path),
+    [`korvel/posts/${SAVED}/unpinned`],
+  );
 });
 
 test('"Pin & Highlight" sends only the highlight', async () => {
@@ -111,13 +122,24 @@ test('"Pin & Highlight" sends only the highlight', async () => {
 
 test('a failed action shows the server message and changes nothing', async () => {
   await openHome();
-  await api.fault({ method: 'DELETE', path: `korvel/saved_posts/${SAVED}`, status: 422, body: { error: { code: 422, message: 'Saved posts are locked' } }, times: 1 });
+  await api.fault({
+    method: 'DELETE',
+    path: `korvel/saved_posts/${SAVED}`,
+    status: 422,
+    body: { error: { code: 422, message: 'Saved posts are locked' } },
+    times: 1,
+  });
   await openMenu(SAVED);
   await api.clearLog();
   await row(SAVED, 'Unsave').click();
-  await waitFor(async () => (await snackbars()).includes('Saved posts are locked'), { message: 'the failure snackbar' });
+  await waitFor(async () => (await snackbars()).includes('Saved posts are locked'), {
+    message: 'the failure snackbar',
+  });
   await page.waitForTimeout(200);
-  assert.deepEqual((await api.log()).map((entry) => entry.path), [`korvel/saved_posts/${SAVED}`]);
+  assert.deepEqual(
+    (await api.log()).map((entry) => entry.path),
+    [`korvel/saved_posts/${SAVED}`],
+  );
   assert.ok(!(await snackbars()).includes('Post Unsaved'));
 });
 
@@ -134,7 +156,11 @@ test('pop-up while another exists asks first; "Pop Up" removes the current one, 
   await dialog.getByRole('button', { name: 'Pop Up' }).click();
   await waitFor(async () => (await snackbars()).includes('Post Popped Up'), { message: 'the snackbar' });
   const log = (await api.log()).map((entry) => `${entry.method} ${entry.path}`);
-  assert.deepEqual(log.slice(0, 3), ['GET korvel/posts/pop_up_availability', 'DELETE korvel/posts/pop_up', `POST korvel/posts/${SAVED}/pop_up`]);
+  assert.deepEqual(log.slice(0, 3), [
+    'GET korvel/posts/pop_up_availability',
+    'DELETE korvel/posts/pop_up',
+    `POST korvel/posts/${SAVED}/pop_up`,
+  ]);
   assert.equal((await api.state()).popupPostId, SAVED);
 });
 
@@ -145,11 +171,18 @@ test('Edit hands the post to the host 300 ms after the row was pressed', async (
   // Stamp the press and every host call with the page's clock.
   await page.evaluate(() => {
     const calls = window.__host.calls;
-    calls.push = (...items) => Array.prototype.push.apply(calls, items.map((call) => Object.assign(call, { at: performance.now() })));
+    calls.push = (...items) =>
+      Array.prototype.push.apply(
+        calls,
+        items.map((call) => Object.assign(call, { at: performance.now() })),
+      );
     document.addEventListener('click', () => (window.__pressedAt = performance.now()), { capture: true, once: true });
   });
   await row(OWN, 'Edit').click();
-  await waitFor(async () => (await hostCalls(page, 'sendNativeEvent')).some((call) => call.args[0].event === 'EditFeed'), { message: 'EditFeed' });
+  await waitFor(
+    async () => (await hostCalls(page, 'sendNativeEvent')).some((call) => call.args[0].event === 'EditFeed'),
+    { message: 'EditFeed' },
+  );
   const sent = (await hostCalls(page, 'sendNativeEvent')).find((call) => call.args[0].event === 'EditFeed').args[0];
   assert.equal(sent.name, 'GlobalEvent');
   assert.equal(sent.object.id, OWN);
@@ -157,5 +190,5 @@ test('Edit hands the post to the host 300 ms after the row was pressed', async (
   const call = (await hostCalls(page, 'sendNativeEvent')).find((entry) => entry.args[0].event === 'EditFeed');
   const delay = call.at - (await page.evaluate(() => window.__pressedAt));
   assert.ok(delay >= 295 && delay < 1000, `EditFeed came ${delay} ms after the press`);
-  assert.deepEqual(await api.log(/^korvel\/posts\/2038(?!\/view$)/), [], "nothing but the view marking");
+  assert.deepEqual(await api.log(/^korvel\/posts\/2038(?!\/view$)/), [], 'nothing but the view marking');
 });

@@ -1,5 +1,6 @@
-import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { after, afterEach, beforeEach, test } from 'node:test';
+
 import { api, appUrl, artefactPath, closeBrowser, hostCalls, newPage, waitFor } from './harness.mjs';
 
 // Seeded posts (server/seed/posts.mjs): a thought with labels that the signed-in user does not love yet,
@@ -33,7 +34,9 @@ test('love sends the request, then reloads the post, and the heart and count cha
   await api.fault({ method: 'GET', path: `korvel/posts/${THOUGHT}`, delayMs: 700, times: 1 });
   await api.clearLog();
   await card(THOUGHT, 'love').click();
-  await waitFor(async () => (await api.log(`korvel/posts/${THOUGHT}`)).length === 1, { message: 'the reload to arrive' });
+  await waitFor(async () => (await api.log(`korvel/posts/${THOUGHT}`)).length === 1, {
+    message: 'the reload to arrive',
+  });
   // The love has answered and the reload is still on its way: nothing has changed yet.
   assert.equal(await heartActive(THOUGHT), false);
   assert.equal(await card(THOUGHT, 'loveCount').innerText(), '14');
@@ -48,7 +51,9 @@ test('love sends the request, then reloads the post, and the heart and count cha
   );
   assert.equal(log[0].body, 'null');
   assert.ok(log[1].arrivedAt >= log[0].answeredAt, 'the reload waited for the love to answer');
-  const refreshes = await page.evaluate(() => window.__host.busEvents.filter((event) => event.name === 'FeedRefreshEvent'));
+  const refreshes = await page.evaluate(() =>
+    window.__host.busEvents.filter((event) => event.name === 'FeedRefreshEvent'),
+  );
   assert.equal(refreshes.length, 1);
   assert.equal(refreshes[0].object.feed.id, THOUGHT);
   assert.deepEqual(page.errors, []);
@@ -95,7 +100,10 @@ test('a post that fails while it is drawn leaves an empty place, and the list ke
     path: 'korvel/feeds',
     status: 200,
     times: 1,
-    body: { data: [good(901, 'First good post'), broken, good(903, 'Second good post')], pagination: { next: { older_than: null } } },
+    body: {
+      data: [good(901, 'First good post'), broken, good(903, 'Second good post')],
+      pagination: { next: { older_than: null } },
+    },
   });
   await page.goto(appUrl({ page: 'feed' }));
   await card(901).waitFor();

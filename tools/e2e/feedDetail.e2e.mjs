@@ -1,5 +1,6 @@
-import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { after, afterEach, beforeEach, test } from 'node:test';
+
 import { api, appUrl, artefactPath, closeBrowser, newPage, waitFor } from './harness.mjs';
 
 // Post 2040 (a recognition the signed-in user, Sam Carter, has not viewed) with its seeded thread; 5011 is Sam's
@@ -17,8 +18,10 @@ afterEach(() => page.closeAll());
 after(closeBrowser);
 
 const inDetail = (id) => page.getByTestId('feedDetail').getByTestId(id);
-const editor = () => page.getByTestId('feedDetail').getByTestId('commentInput.editor').frameLocator('iframe').locator('textarea');
-const busEvents = (name) => page.evaluate((wanted) => window.__host.busEvents.filter((event) => event.name === wanted), name);
+const editor = () =>
+  page.getByTestId('feedDetail').getByTestId('commentInput.editor').frameLocator('iframe').locator('textarea');
+const busEvents = (name) =>
+  page.evaluate((wanted) => window.__host.busEvents.filter((event) => event.name === wanted), name);
 const bodyOf = (entry) => JSON.parse(entry.body);
 
 async function openHome() {
@@ -31,13 +34,17 @@ async function openDetail() {
   await page.getByTestId(`feed.post.${POST}.header`).click();
   await inDetail(`${LIST}.5012`).waitFor();
   // The editor page has answered once it has its placeholder.
-  await waitFor(async () => (await editor().getAttribute('placeholder')) === 'Write a comment...', { message: 'the editor page' });
+  await waitFor(async () => (await editor().getAttribute('placeholder')) === 'Write a comment...', {
+    message: 'the editor page',
+  });
 }
 
 test('opening the detail from a card marks the post viewed once and titles it by its post type', async () => {
   await openHome();
   // Home marks the posts it shows; make the server forget this one again, so that the detail finds it unviewed.
-  await waitFor(async () => (await api.log(`korvel/posts/${POST}/view`)).length === 1, { message: 'the home view marking' });
+  await waitFor(async () => (await api.log(`korvel/posts/${POST}/view`)).length === 1, {
+    message: 'the home view marking',
+  });
   const { posts, currentUserId } = await api.state();
   const post = posts.find((candidate) => candidate.id === POST);
   post.viewers = post.viewers.filter((id) => id !== currentUserId);
@@ -48,7 +55,9 @@ test('opening the detail from a card marks the post viewed once and titles it by
   await page.getByTestId(`feed.post.${POST}.header`).click();
   await inDetail(`${LIST}.5012`).waitFor();
   await page.getByText('Recognition', { exact: true }).filter({ visible: true }).first().waitFor();
-  await waitFor(async () => (await busEvents('HighlightRefreshEvent')).length === before + 1, { message: 'the view events' });
+  await waitFor(async () => (await busEvents('HighlightRefreshEvent')).length === before + 1, {
+    message: 'the view events',
+  });
   await page.waitForTimeout(300);
   assert.equal((await api.log(`korvel/posts/${POST}/view`)).length, 1);
   const increments = (await busEvents('IncrementFeedViewEvent')).filter((event) => event.object?.feed?.id === POST);
@@ -59,7 +68,12 @@ test('opening the detail from a card marks the post viewed once and titles it by
 test('a comment written in the editor page, with a mention picked from the suggestions, is posted and shown', async () => {
   await openDetail();
   // A message that does not come from the editor page changes nothing.
-  await page.evaluate(() => window.postMessage(JSON.stringify({ text: 'not from the editor', metaMentions: [], mentionKey: null, height: 20 }), '*'));
+  await page.evaluate(() =>
+    window.postMessage(
+      JSON.stringify({ text: 'not from the editor', metaMentions: [], mentionKey: null, height: 20 }),
+      '*',
+    ),
+  );
   await page.waitForTimeout(100);
   assert.equal(await inDetail('commentInput.send').count(), 0);
 
@@ -70,13 +84,19 @@ test('a comment written in the editor page, with a mention picked from the sugge
   assert.deepEqual(search.queryPairs, [['q', 'chl']]);
   await page.screenshot({ path: artefactPath('feedDetail-mention.png') });
   await inDetail('commentInput.suggestions').getByText('Chloé Martin').click();
-  await waitFor(async () => (await editor().inputValue()) === 'Thanks Chloé Martin ', { message: 'the mention in the editor' });
-  await waitFor(async () => (await inDetail('commentInput.suggestions').count()) === 0, { message: 'the suggestions to close' });
+  await waitFor(async () => (await editor().inputValue()) === 'Thanks Chloé Martin ', {
+    message: 'the mention in the editor',
+  });
+  await waitFor(async () => (await inDetail('commentInput.suggestions').count()) === 0, {
+    message: 'the suggestions to close',
+  });
   await editor().pressSequentially('for the review');
 
   await api.clearLog();
   await inDetail('commentInput.send').click();
-  await waitFor(async () => (await api.log(`korvel/posts/${POST}/comments`)).some((entry) => entry.method === 'POST'), { message: 'the post' });
+  await waitFor(async () => (await api.log(`korvel/posts/${POST}/comments`)).some((entry) => entry.method === 'POST'), {
+    message: 'the post',
+  });
   const [posted] = (await api.log(`korvel/posts/${POST}/comments`)).filter((entry) => entry.method === 'POST');
   const chloe = (await api.state()).users.find((user) => user.full_name === 'Chloé Martin');
   assert.deepEqual(bodyOf(posted), {
@@ -105,12 +125,16 @@ test('Reply under a comment of the home card opens the detail replying to it, an
   await editor().pressSequentially(' agreed!');
   await page.screenshot({ path: artefactPath('feedDetail-reply.png') });
   await inDetail('commentInput.send').click();
-  await waitFor(async () => (await api.log(`korvel/posts/${POST}/comments/5012/comments`)).length > 0, { message: 'the reply' });
+  await waitFor(async () => (await api.log(`korvel/posts/${POST}/comments/5012/comments`)).length > 0, {
+    message: 'the reply',
+  });
   const [reply] = await api.log(`korvel/posts/${POST}/comments/5012/comments`);
   const farhan = (await api.state()).users.find((user) => user.full_name === 'Farhan Malik');
   assert.deepEqual(bodyOf(reply).comment.meta_mentions, [{ user_id: farhan.id, start_index: 0, length: 12 }]);
   assert.equal(bodyOf(reply).comment.content, 'Farhan Malik agreed!');
-  await waitFor(async () => (await inDetail('commentInput.replyBar').count()) === 0, { message: 'the reply bar to close' });
+  await waitFor(async () => (await inDetail('commentInput.replyBar').count()) === 0, {
+    message: 'the reply bar to close',
+  });
   await inDetail(`${LIST}.5012.replies.show`).waitFor();
   assert.equal(await inDetail(`${LIST}.5012.replies.show`).innerText(), 'Show 1 Reply');
   assert.deepEqual(page.errors, []);
@@ -128,17 +152,25 @@ test('a long press on an own comment offers Edit and Delete; Edit saves through 
   await openDetail();
   await longPress(inDetail(`${LIST}.5011.content`));
   await page.getByTestId('sheet.defaultPicker').getByText('Edit').waitFor();
-  assert.deepEqual(await page.getByTestId('sheet.defaultPicker').getByRole('button').allInnerTexts(), ['Edit', 'Delete']);
+  assert.deepEqual(await page.getByTestId('sheet.defaultPicker').getByRole('button').allInnerTexts(), [
+    'Edit',
+    'Delete',
+  ]);
   await page.waitForTimeout(500);
   await page.screenshot({ path: artefactPath('feedDetail-menu.png') });
   await page.getByTestId('sheet.defaultPicker').getByText('Edit').click();
   await inDetail('commentInput.done').waitFor();
-  await waitFor(async () => (await editor().inputValue()) === 'Proud of this team.', { message: 'the comment in the editor' });
+  await waitFor(async () => (await editor().inputValue()) === 'Proud of this team.', {
+    message: 'the comment in the editor',
+  });
   assert.equal(await inDetail('commentInput.send').count(), 0);
   await editor().press('End');
   await editor().pressSequentially(' Again!');
   await inDetail('commentInput.done').click();
-  await waitFor(async () => (await api.log(`korvel/posts/${POST}/comments/5011`)).some((entry) => entry.method === 'PATCH'), { message: 'the edit' });
+  await waitFor(
+    async () => (await api.log(`korvel/posts/${POST}/comments/5011`)).some((entry) => entry.method === 'PATCH'),
+    { message: 'the edit' },
+  );
   const [patch] = (await api.log(`korvel/posts/${POST}/comments/5011`)).filter((entry) => entry.method === 'PATCH');
   assert.deepEqual(bodyOf(patch), { comment: { content: 'Proud of this team. Again!', meta_mentions: [] } });
   await inDetail(`${LIST}.5011`).getByText('Proud of this team. Again!').waitFor();
@@ -146,7 +178,10 @@ test('a long press on an own comment offers Edit and Delete; Edit saves through 
   await page.waitForTimeout(400);
   await longPress(inDetail(`${LIST}.5011.content`));
   await page.getByTestId('sheet.defaultPicker').getByText('Delete').click();
-  await waitFor(async () => (await api.log(`korvel/posts/${POST}/comments/5011`)).some((entry) => entry.method === 'DELETE'), { message: 'the delete' });
+  await waitFor(
+    async () => (await api.log(`korvel/posts/${POST}/comments/5011`)).some((entry) => entry.method === 'DELETE'),
+    { message: 'the delete' },
+  );
   await inDetail(`${LIST}.5011.deleted`).waitFor();
   assert.deepEqual(page.errors, []);
 });

@@ -1,5 +1,6 @@
-import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { after, afterEach, beforeEach, test } from 'node:test';
+
 import { api, appUrl, artefactPath, closeBrowser, hostCalls, newPage, waitFor } from './harness.mjs';
 
 // Seeded posts (server/seed/posts.mjs): 2040 has 25 likers and 20 viewers, 2017 five tagged users,
@@ -38,10 +39,16 @@ test('the likers sheet loads 10, then 10 and 5 more as the list is scrolled to i
   await page.screenshot({ path: artefactPath('feed-likers-sheet.png') });
 
   // The sheet shows the title and eight rows; the rest scroll.
-  const rowBox = await page.getByTestId(/^feed\.likers\.user\.\d+$/).first().boundingBox();
+  const rowBox = await page
+    .getByTestId(/^feed\.likers\.user\.\d+$/)
+    .first()
+    .boundingBox();
   const sheetBox = await page.getByTestId('feed.likers').boundingBox();
   assert.ok(rowBox.height > 0);
-  assert.ok(Math.abs(sheetBox.height - (8 * rowBox.height + 56)) <= 1, `sheet ${sheetBox.height}, row ${rowBox.height}`);
+  assert.ok(
+    Math.abs(sheetBox.height - (8 * rowBox.height + 56)) <= 1,
+    `sheet ${sheetBox.height}, row ${rowBox.height}`,
+  );
 
   // Scrolled the way a user does, with the wheel over the list.
   const list = page.getByTestId('feed.likers.list');
@@ -60,12 +67,21 @@ test('the likers sheet loads 10, then 10 and 5 more as the list is scrolled to i
   await scrollToEnd();
   await page.waitForTimeout(500);
 
-  assert.deepEqual(await queries(`korvel/posts/${RECOGNITION}/likers`), [{ limit: '10' }, { cursor: '10', limit: '10' }, { cursor: '20', limit: '10' }]);
+  assert.deepEqual(await queries(`korvel/posts/${RECOGNITION}/likers`), [
+    { limit: '10' },
+    { cursor: '10', limit: '10' },
+    { cursor: '20', limit: '10' },
+  ]);
   assert.equal(await rows('feed.likers').first().innerText(), 'Sam Carter');
 
   // A tap on an avatar opens that person in the host.
-  await page.getByTestId(/^feed\.likers\.user\.\d+\.avatar$/).first().click();
-  const profiles = (await hostCalls(page, 'sendNativeEvent')).map((call) => call.args[0]).filter((event) => event.event === 'ViewProfile');
+  await page
+    .getByTestId(/^feed\.likers\.user\.\d+\.avatar$/)
+    .first()
+    .click();
+  const profiles = (await hostCalls(page, 'sendNativeEvent'))
+    .map((call) => call.args[0])
+    .filter((event) => event.event === 'ViewProfile');
   assert.deepEqual(profiles, [{ name: 'GlobalEvent', event: 'ViewProfile', object: { user_id: 1 } }]);
   assert.deepEqual(page.errors, []);
 });
@@ -79,7 +95,9 @@ test('the viewers sheet loads its first page again each time it opens', async ()
   await page.mouse.click(215, 40);
   await page.getByTestId('feed.viewers').waitFor({ state: 'detached' });
   await card(RECOGNITION, 'stats.views').click();
-  await waitFor(async () => (await api.log(`korvel/posts/${RECOGNITION}/viewers`)).length === 2, { message: 'a second first page' });
+  await waitFor(async () => (await api.log(`korvel/posts/${RECOGNITION}/viewers`)).length === 2, {
+    message: 'a second first page',
+  });
   assert.deepEqual(await queries(`korvel/posts/${RECOGNITION}/viewers`), [{ limit: '10' }, { limit: '10' }]);
 });
 
@@ -92,10 +110,15 @@ test('tagged users: three names, or three and "many more" that opens everyone in
   assert.match(many, /^— With [^,]+, [^,]+, [^,]+, and many more$/);
   await card(MANY_TAGGED, 'taggedUsers').scrollIntoViewIfNeeded();
   const top = await card(MANY_TAGGED, 'taggedUsers').boundingBox();
-  await page.screenshot({ path: artefactPath('feed-tagged-users.png'), clip: { x: 0, y: top.y - 8, width: 430, height: top.height + 16 } });
+  await page.screenshot({
+    path: artefactPath('feed-tagged-users.png'),
+    clip: { x: 0, y: top.y - 8, width: 430, height: top.height + 16 },
+  });
 
   await card(MANY_TAGGED, 'taggedUsers.user.0').click();
-  const profile = (await hostCalls(page, 'sendNativeEvent')).map((call) => call.args[0]).find((event) => event.event === 'ViewProfile');
+  const profile = (await hostCalls(page, 'sendNativeEvent'))
+    .map((call) => call.args[0])
+    .find((event) => event.event === 'ViewProfile');
   assert.equal(typeof profile.object.user_id, 'number');
 
   await api.clearLog();
@@ -106,5 +129,8 @@ test('tagged users: three names, or three and "many more" that opens everyone in
   assert.equal(await page.getByTestId('feed.taggedUsers.spinner').count(), 0);
   await page.waitForTimeout(400);
   await page.screenshot({ path: artefactPath('feed-tagged-users-sheet.png') });
-  assert.deepEqual((await api.log()).filter((entry) => /likers|viewers/.test(entry.path)), []);
+  assert.deepEqual(
+    (await api.log()).filter((entry) => /likers|viewers/.test(entry.path)),
+    [],
+  );
 });

@@ -1,5 +1,6 @@
-import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { after, afterEach, beforeEach, test } from 'node:test';
+
 import { ICONS } from '../icons/icons.config.mjs';
 import { api, appUrl, artefactPath, closeBrowser, newPage, waitFor } from './harness.mjs';
 
@@ -15,7 +16,8 @@ beforeEach(async () => {
 afterEach(() => page.closeAll());
 after(closeBrowser);
 
-const currentSlide = () => page.evaluate(() => document.querySelector('.yarl__slide_current img')?.getAttribute('src') ?? null);
+const currentSlide = () =>
+  page.evaluate(() => document.querySelector('.yarl__slide_current img')?.getAttribute('src') ?? null);
 
 test('the gallery draws all 62 icons, none of them empty, and every picture', async () => {
   const drawn = await page.evaluate(() =>
@@ -30,7 +32,12 @@ test('the gallery draws all 62 icons, none of them empty, and every picture', as
         { w: 0, h: 0 },
       );
       const rect = cell.getBoundingClientRect();
-      return { name: cell.dataset.testid.slice('gallery.icon.'.length), paths: paths.filter((p) => p.getAttribute('d')).length, box, size: [rect.width, rect.height] };
+      return {
+        name: cell.dataset.testid.slice('gallery.icon.'.length),
+        paths: paths.filter((p) => p.getAttribute('d')).length,
+        box,
+        size: [rect.width, rect.height],
+      };
     }),
   );
   assert.deepEqual(drawn.map((icon) => icon.name).sort(), Object.keys(ICONS).sort());
@@ -62,10 +69,15 @@ test('badges show the count up to 99, then "99+"; 0 and disabled buttons show no
 });
 
 test('a remote picture that fails leaves its placeholder; a picture that loads covers it', async () => {
-  await waitFor(async () => (await page.getByTestId('gallery.remote.failing.image').count()) === 0, { message: 'the failing picture to drop' });
-  await waitFor(() => page.evaluate(() => document.querySelector('[data-testid="gallery.remote.ok.image"] img')?.naturalWidth > 0), {
-    message: 'the picture to load',
+  await waitFor(async () => (await page.getByTestId('gallery.remote.failing.image').count()) === 0, {
+    message: 'the failing picture to drop',
   });
+  await waitFor(
+    () => page.evaluate(() => document.querySelector('[data-testid="gallery.remote.ok.image"] img')?.naturalWidth > 0),
+    {
+      message: 'the picture to load',
+    },
+  );
 });
 
 test('the picker sheet runs a row handler while it is still shown, then closes', async () => {
@@ -101,7 +113,9 @@ test('the image viewer opens on the given picture, swipes to the next and closes
   await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
   await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
   await page.mouse.up();
-  await waitFor(async () => (await currentSlide())?.endsWith('/third.svg'), { message: 'the swipe to the third picture' });
+  await waitFor(async () => (await currentSlide())?.endsWith('/third.svg'), {
+    message: 'the swipe to the third picture',
+  });
 
   await page.getByRole('button', { name: 'Close' }).click();
   await page.locator('.yarl__root').waitFor({ state: 'detached' });

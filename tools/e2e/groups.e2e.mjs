@@ -1,5 +1,6 @@
-import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { after, afterEach, beforeEach, test } from 'node:test';
+
 import { api, appUrl, artefactPath, closeBrowser, hostCalls, newPage, waitFor } from './harness.mjs';
 
 // Seeded groups (server/seed/groups.mjs): -1 and 11-19; 11 Engineering Guild (open, member, four tabs),
@@ -18,9 +19,12 @@ after(closeBrowser);
 const byId = (id) => page.getByTestId(id);
 const query = (entry) => Object.fromEntries(entry.queryPairs);
 // The timeline's pages; the pinned carousel asks the same path with `pinned`.
-const feedRequests = async () => (await api.log('korvel/feeds')).map(query).filter((entry) => entry.pinned === undefined);
+const feedRequests = async () =>
+  (await api.log('korvel/feeds')).map(query).filter((entry) => entry.pinned === undefined);
 const hostEvents = async (event) =>
-  (await hostCalls(page, 'sendNativeEvent')).map((call) => call.args[0]).filter((sent) => !event || sent.event === event);
+  (await hostCalls(page, 'sendNativeEvent'))
+    .map((call) => call.args[0])
+    .filter((sent) => !event || sent.event === event);
 
 async function openGroup(groupId) {
   await page.goto(appUrl({ props: { initialRoute: 'GroupDetail', groupId } }));
@@ -32,8 +36,13 @@ test('the Groups tab lists every group, offers to create one, and a cell opens i
   await page.goto(appUrl());
   await byId('main.tab.Groups').click();
   await byId('groups.grid.19').waitFor();
-  const cells = await page.getByTestId(/^groups\.grid\.-?\d+$/).evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
-  assert.deepEqual(cells, SEEDED.map((id) => `groups.grid.${id}`));
+  const cells = await page
+    .getByTestId(/^groups\.grid\.-?\d+$/)
+    .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
+  assert.deepEqual(
+    cells,
+    SEEDED.map((id) => `groups.grid.${id}`),
+  );
   assert.equal(await byId('groups.grid.19.type').innerText(), 'Unknown Group Type');
   assert.equal(await byId('groups.grid.12.dot').count(), 1, 'a last post of unknown date still shows the dot');
   assert.equal(await byId('groups.grid.13.dot').count(), 0);
@@ -50,7 +59,10 @@ test('the Groups tab lists every group, offers to create one, and a cell opens i
 
 test('a group opens with its timeline, and the tabs change what is asked for', async () => {
   await openGroup(11);
-  await page.getByTestId(/^feed\.post\.\d+$/).first().waitFor();
+  await page
+    .getByTestId(/^feed\.post\.\d+$/)
+    .first()
+    .waitFor();
   assert.deepEqual(await feedRequests(), [{ group_id: '11', limit: '15' }]);
   assert.ok(await byId('group.detail.pinned').count(), 'the pinned place stands under the recent tab');
   await page.waitForTimeout(300);
@@ -69,7 +81,10 @@ test('a group opens with its timeline, and the tabs change what is asked for', a
 
 test('scrolling the header away shows the sticky bar with the name and the tabs', async () => {
   await openGroup(11);
-  await page.getByTestId(/^feed\.post\.\d+$/).first().waitFor();
+  await page
+    .getByTestId(/^feed\.post\.\d+$/)
+    .first()
+    .waitFor();
   assert.equal(await byId('group.detail.sticky').count(), 0);
   await byId('group.detail.timeline').hover();
   await page.mouse.wheel(0, 900);
@@ -79,7 +94,9 @@ test('scrolling the header away shows the sticky bar with the name and the tabs'
   await page.screenshot({ path: artefactPath('group-detail-sticky.png') });
 
   await byId('group.detail.sticky.tabs.popular').click();
-  await waitFor(async () => (await feedRequests()).some((entry) => entry.popular === '1'), { message: 'the popular page' });
+  await waitFor(async () => (await feedRequests()).some((entry) => entry.popular === '1'), {
+    message: 'the popular page',
+  });
   await waitFor(async () => (await byId('group.detail.sticky').count()) === 0, { message: 'back at the top' });
 });
 
@@ -150,7 +167,12 @@ test('on Home the create-post button first asks for a group, then hands the comp
   await waitFor(async () => (await hostEvents('OpenComposer')).length === 1, { message: 'OpenComposer' });
   const [sent] = await hostEvents('OpenComposer');
   assert.deepEqual(
-    { post_type: sent.object.post_type, is_from_group_detail: sent.object.is_from_group_detail, post_as_admin: sent.object.post_as_admin, group: sent.object.group.id },
+    {
+      post_type: sent.object.post_type,
+      is_from_group_detail: sent.object.is_from_group_detail,
+      post_as_admin: sent.object.post_as_admin,
+      group: sent.object.group.id,
+    },
     { post_type: 'poll', is_from_group_detail: false, post_as_admin: true, group: 11 },
   );
   await byId('home.screen').waitFor();

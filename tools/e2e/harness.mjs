@@ -1,7 +1,8 @@
 // Shared pieces of the browser tests: one REST stand-in and one static build per run (started by run.mjs),
 // a fresh browser context per test, nothing allowed off the machine.
-import { chromium } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+
 import { findChromium } from '../findChromium.mjs';
 
 export const API_ORIGIN = process.env.E2E_API_ORIGIN ?? 'http://127.0.0.1:4410';
@@ -41,7 +42,14 @@ export function browser() {
   browserPromise ??= chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   return browserPromise;
 }

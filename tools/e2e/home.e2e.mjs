@@ -1,10 +1,15 @@
-import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { API_ORIGIN, api, appUrl, artefactPath, closeBrowser, hostCalls, newPage, waitFor } from './harness.mjs';
+import { after, afterEach, beforeEach, test } from 'node:test';
+
+import { api, API_ORIGIN, appUrl, artefactPath, closeBrowser, hostCalls, newPage, waitFor } from './harness.mjs';
 
 let page;
 
-const feedRequests = async () => (await api.log()).filter((entry) => entry.method === 'GET' && /^korvel\/feeds(\/labels\/\d+)?$/.test(entry.path) && !/highlighted/.test(entry.query));
+const feedRequests = async () =>
+  (await api.log()).filter(
+    (entry) =>
+      entry.method === 'GET' && /^korvel\/feeds(\/labels\/\d+)?$/.test(entry.path) && !/highlighted/.test(entry.query),
+  );
 const query = (entry) => Object.fromEntries(entry.queryPairs);
 const chipIds = () =>
   page.$$eval('[data-testid^="home.filter.chip."]', (nodes) => nodes.map((node) => node.getAttribute('data-testid')));
@@ -39,14 +44,19 @@ async function scrollDownUntil(check, message) {
 /** The first unviewed post of the page that has not come into view yet. */
 async function nextUnviewed(posts) {
   await page.waitForTimeout(300);
-  const marked = new Set((await api.log()).filter((entry) => entry.method === 'POST' && entry.path.endsWith('/view')).map((entry) => entry.path));
+  const marked = new Set(
+    (await api.log())
+      .filter((entry) => entry.method === 'POST' && entry.path.endsWith('/view'))
+      .map((entry) => entry.path),
+  );
   const index = posts.findLastIndex((post) => marked.has(`korvel/posts/${post.id}/view`));
   const target = posts.slice(index + 1).find((post) => post.viewed === false);
   assert.ok(target, 'the first page has an unviewed post below the first screen');
   return target;
 }
 
-const scrollToTop = () => page.evaluate(() => document.querySelector('[data-testid="home.timeline"]').scrollTo({ top: 0 }));
+const scrollToTop = () =>
+  page.evaluate(() => document.querySelector('[data-testid="home.timeline"]').scrollTo({ top: 0 }));
 
 async function scrollTimelineToEnd() {
   await page.evaluate(() => {
@@ -92,11 +102,17 @@ test('a post-type chip sends post_type, a label chip asks korvel/feeds/labels/{i
   await openHome();
   await page.getByTestId('home.timeline.highlights').waitFor({ state: 'attached' });
   const allChips = await chipIds();
-  assert.ok(allChips.includes('home.filter.chip.poll') && allChips.includes('home.filter.chip.label.2'), allChips.join());
+  assert.ok(
+    allChips.includes('home.filter.chip.poll') && allChips.includes('home.filter.chip.label.2'),
+    allChips.join(),
+  );
   await api.clearLog();
 
   await page.getByTestId('home.filter.chip.poll').click();
-  const pollPage = await waitFor(async () => (await feedRequests()).find((entry) => query(entry).post_type === 'poll'), { message: 'poll page' });
+  const pollPage = await waitFor(
+    async () => (await feedRequests()).find((entry) => query(entry).post_type === 'poll'),
+    { message: 'poll page' },
+  );
   assert.equal(pollPage.path, 'korvel/feeds');
   assert.deepEqual(query(pollPage), { limit: '15', post_type: 'poll' });
   await waitFor(async () => (await chipIds()).length === 1, { message: 'one chip' });
@@ -130,11 +146,14 @@ test('an unviewed post that becomes half visible is marked once and its viewer c
   const first = await serverPage('korvel/feeds');
   await openHome();
   const target = await nextUnviewed(first.data);
-  const views = async () => (await api.log(`korvel/posts/${target.id}/view`)).filter((entry) => entry.method === 'POST');
+  const views = async () =>
+    (await api.log(`korvel/posts/${target.id}/view`)).filter((entry) => entry.method === 'POST');
 
   const viewers = page.getByTestId(`feed.post.${target.id}.viewers`);
   await scrollDownUntil(async () => (await views()).length === 1, 'the view request');
-  await waitFor(async () => (await viewers.innerText()) === String(target.viewers_count + 1), { message: 'one more viewer' });
+  await waitFor(async () => (await viewers.innerText()) === String(target.viewers_count + 1), {
+    message: 'one more viewer',
+  });
 
   // Out of view and back: nothing more is sent or counted.
   await scrollToTop();
@@ -151,7 +170,8 @@ test('a failed marking is tried again the next time the post becomes visible', a
   await openHome();
   const target = await nextUnviewed(first.data);
   await api.fault({ method: 'POST', path: `korvel/posts/${target.id}/view`, status: 500, times: 1 });
-  const views = async () => (await api.log(`korvel/posts/${target.id}/view`)).filter((entry) => entry.method === 'POST');
+  const views = async () =>
+    (await api.log(`korvel/posts/${target.id}/view`)).filter((entry) => entry.method === 'POST');
   await scrollDownUntil(async () => (await views()).length === 1, 'the failed view request');
   await page.waitForTimeout(300);
   assert.equal(await page.getByTestId(`feed.post.${target.id}.viewers`).innerText(), String(target.viewers_count));
@@ -159,9 +179,13 @@ test('a failed marking is tried again the next time the post becomes visible', a
   await scrollToTop();
   await page.waitForTimeout(300);
   await scrollDownUntil(async () => (await views()).length === 2, 'the second view request');
-  await waitFor(async () => (await page.getByTestId(`feed.post.${target.id}.viewers`).innerText()) === String(target.viewers_count + 1), {
-    message: 'one more viewer',
-  });
+  await waitFor(
+    async () =>
+      (await page.getByTestId(`feed.post.${target.id}.viewers`).innerText()) === String(target.viewers_count + 1),
+    {
+      message: 'one more viewer',
+    },
+  );
 });
 
 test('the bell badge follows korvel/notifications/unseen/count and the host event NotificationCountRefreshEvent', async () => {
@@ -173,9 +197,15 @@ test('the bell badge follows korvel/notifications/unseen/count and the host even
   await api.patchState({ unseenNotificationCount: 120 });
   await api.clearLog();
   await page.evaluate(() => window.__host.emit('NotificationCountRefreshEvent'));
-  await waitFor(async () => (await badge.count()) === 1 && (await badge.innerText()) === '99+', { message: 'badge 99+' });
+  await waitFor(async () => (await badge.count()) === 1 && (await badge.innerText()) === '99+', {
+    message: 'badge 99+',
+  });
   const asked = await api.log();
-  assert.deepEqual(asked.map((entry) => entry.path), ['korvel/notifications/unseen/count'], 'the event asks for the count alone');
+  assert.deepEqual(
+    asked.map((entry) => entry.path),
+    ['korvel/notifications/unseen/count'],
+    'the event asks for the count alone',
+  );
 
   await api.patchState({ unseenNotificationCount: 0 });
   await page.evaluate(() => window.__host.emit('NotificationCountRefreshEvent'));
@@ -228,7 +258,14 @@ test('a failed first page keeps the large spinner; the registered root MainHomeS
   await api.clearLog();
   await openHome(appUrl({ component: 'MainHomeScreen' }));
   const paths = (await api.log()).map((entry) => entry.path);
-  for (const path of ['v1/auth', 'korvel/resource/data', 'korvel/organizations/information', 'korvel/notifications/unseen/count', 'korvel/surveys', 'korvel/labels']) {
+  for (const path of [
+    'v1/auth',
+    'korvel/resource/data',
+    'korvel/organizations/information',
+    'korvel/notifications/unseen/count',
+    'korvel/surveys',
+    'korvel/labels',
+  ]) {
     assert.ok(paths.includes(path), `${path} was asked for`);
   }
   const { organization } = await api.state();

@@ -1,5 +1,6 @@
-import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { after, afterEach, beforeEach, test } from 'node:test';
+
 import { api, appUrl, closeBrowser, newPage, waitFor } from './harness.mjs';
 
 let page;
@@ -25,10 +26,13 @@ test('App relays host events on "GlobalEvent" to the in-app bus, with their obje
   });
   // Screens send their own refresh events meanwhile; look at the three names sent here.
   const emitted = new Set(['FeedRefreshEvent', 'NotificationCountRefreshEvent', 'SomethingTheHostInvented']);
-  const received = await waitFor(async () => {
-    const events = (await busEvents()).filter((event) => emitted.has(event.name));
-    return events.length >= 3 && events;
-  }, { message: 'three relayed events' });
+  const received = await waitFor(
+    async () => {
+      const events = (await busEvents()).filter((event) => emitted.has(event.name));
+      return events.length >= 3 && events;
+    },
+    { message: 'three relayed events' },
+  );
   assert.deepEqual(received, [
     { name: 'FeedRefreshEvent', object: { feed: { id: 7, postTypeV2: 'poll' } } },
     { name: 'NotificationCountRefreshEvent' },

@@ -1,10 +1,14 @@
-import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { after, afterEach, beforeEach, test } from 'node:test';
+
 import { api, appUrl, artefactPath, closeBrowser, newPage, waitFor } from './harness.mjs';
 
 let page;
 
-const tabIds = () => page.$$eval('[data-testid^="main.tab."]', (nodes) => nodes.map((node) => node.getAttribute('data-testid')).filter((id) => /^main\.tab\.\w+$/.test(id)));
+const tabIds = () =>
+  page.$$eval('[data-testid^="main.tab."]', (nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid')).filter((id) => /^main\.tab\.\w+$/.test(id)),
+  );
 
 async function patchConfig(change) {
   const { config } = await api.state();
@@ -28,7 +32,11 @@ test('the tab bar has Points only when use_missions is exactly true', async () =
     await patchConfig({ use_missions: useMissions });
     await page.goto(appUrl());
     await page.getByTestId('main.tab.Home').waitFor();
-    assert.deepEqual(await tabIds(), tabs.map((tab) => `main.tab.${tab}`), `use_missions ${JSON.stringify(useMissions)}`);
+    assert.deepEqual(
+      await tabIds(),
+      tabs.map((tab) => `main.tab.${tab}`),
+      `use_missions ${JSON.stringify(useMissions)}`,
+    );
   }
   assert.deepEqual(page.errors, []);
 });
@@ -94,7 +102,9 @@ test('answers of null, {} and [] and a failed request open no pop-up', async () 
     await arrange();
     await page.goto(appUrl());
     await page.locator('[data-testid^="feed.post."]').first().waitFor();
-    await waitFor(async () => (await api.log('korvel/posts/pop_up')).some((entry) => entry.answeredAt !== null), { message: 'pop-up answer' });
+    await waitFor(async () => (await api.log('korvel/posts/pop_up')).some((entry) => entry.answeredAt !== null), {
+      message: 'pop-up answer',
+    });
     await page.waitForTimeout(200);
     assert.equal(await page.getByTestId('main.popup').count(), 0, label);
     assert.equal(await page.getByTestId('main.modal').count(), 0, label);

@@ -1,5 +1,6 @@
-import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { after, afterEach, beforeEach, test } from 'node:test';
+
 import { api, appUrl, artefactPath, closeBrowser, hostCalls, newPage, waitFor } from './harness.mjs';
 
 // Seeded posts (server/seed/posts.mjs) whose bodies are drawn here.
@@ -43,7 +44,9 @@ async function showCard(id) {
     async () => {
       if ((await card(id).count()) > 0) return true;
       await page.getByTestId('feedPage.list').evaluate((list) => {
-        const scroller = [list, ...list.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 1);
+        const scroller = [list, ...list.querySelectorAll('*')].find(
+          (element) => element.scrollHeight > element.clientHeight + 1,
+        );
         if (scroller) scroller.scrollTop += 800;
       });
       return false;
@@ -65,7 +68,13 @@ function cardLook(id) {
       const { width, height } = element.getBoundingClientRect();
       return [Math.round(width), Math.round(height)];
     };
-    return { background: getComputedStyle(box).backgroundColor, card: rect(box), drawing: rect(svg), viewBox: svg.getAttribute('viewBox'), fills: [...fills] };
+    return {
+      background: getComputedStyle(box).backgroundColor,
+      card: rect(box),
+      drawing: rect(svg),
+      viewBox: svg.getAttribute('viewBox'),
+      fills: [...fills],
+    };
   });
 }
 
@@ -95,7 +104,10 @@ test('the parts of a recognition: giver, group or receivers, value, picture link
   assert.equal(await recognition(RECOGNITION, 'card.receiverName').innerText(), 'Hiro Tanaka');
   assert.equal(await recognition(RECOGNITION, 'card.names').count(), 0);
   assert.equal(await recognition(RECOGNITION, 'card.value.title').innerText(), 'CUSTOMER OBSESSION');
-  assert.deepEqual(await recognition(RECOGNITION, 'skills').locator(':scope > *').allInnerTexts(), ['Problem Solving', 'Communication']);
+  assert.deepEqual(await recognition(RECOGNITION, 'skills').locator(':scope > *').allInnerTexts(), [
+    'Problem Solving',
+    'Communication',
+  ]);
   await recognition(RECOGNITION, 'attachedImage').click();
   const viewer = await waitFor(() =>
     page.evaluate(() => window.__host.busEvents.find((event) => event.name === 'ImageViewerEvent')),
@@ -113,7 +125,10 @@ test('the parts of a recognition: giver, group or receivers, value, picture link
   }
 
   await showCard(TEAM_RECOGNITION);
-  assert.equal(await recognition(TEAM_RECOGNITION, 'card.names').innerText(), 'Elena Petrova, Mary Ann Lee, Sven Larsen');
+  assert.equal(
+    await recognition(TEAM_RECOGNITION, 'card.names').innerText(),
+    'Elena Petrova, Mary Ann Lee, Sven Larsen',
+  );
   const avatarLefts = await recognition(TEAM_RECOGNITION, 'card.receivers').evaluate((row) =>
     [...row.children].map((ring) => Math.round(ring.getBoundingClientRect().left)),
   );
@@ -157,7 +172,11 @@ test('feelings: the open card on its colour, the locked card opens the composer 
   await card(LOCKED_FEELING, 'feeling.locked.share').click();
   const events = (await hostCalls(page, 'sendNativeEvent')).map((call) => call.args[0]);
   assert.deepEqual(events, [
-    { name: 'ComposerEvent', event: 'OpenComposer', object: { post_type: 'feeling', is_from_group_detail: false, post_as_admin: false } },
+    {
+      name: 'ComposerEvent',
+      event: 'OpenComposer',
+      object: { post_type: 'feeling', is_from_group_detail: false, post_as_admin: false },
+    },
   ]);
   assert.deepEqual(page.errors, []);
 });
@@ -166,7 +185,9 @@ test('leaderboards: titles of their kind, a medal by position, the recognitions 
   await start();
   const medalColours = (id) =>
     card(id, 'leaderboard').evaluate((element) =>
-      [...element.querySelectorAll('[data-testid$=".medal"]')].map((medal) => medal.querySelector('path').getAttribute('fill')),
+      [...element.querySelectorAll('[data-testid$=".medal"]')].map((medal) =>
+        medal.querySelector('path').getAttribute('fill'),
+      ),
     );
   await showCard(AWESOME);
   assert.equal(await card(AWESOME, 'leaderboard.title').innerText(), 'Awesome of the Week');
@@ -186,7 +207,10 @@ test('a post type the app does not know offers the update, which opens the store
   await showCard(UNKNOWN_TYPE);
   const picture = await card(UNKNOWN_TYPE, 'updateApp').evaluate((element) => {
     const svg = element.querySelector('svg');
-    return { size: [svg.getAttribute('width'), svg.getAttribute('height')], fills: [...svg.querySelectorAll('[fill]')].map((shape) => shape.getAttribute('fill')) };
+    return {
+      size: [svg.getAttribute('width'), svg.getAttribute('height')],
+      fills: [...svg.querySelectorAll('[fill]')].map((shape) => shape.getAttribute('fill')),
+    };
   });
   assert.deepEqual(picture.size, ['128', '128']);
   // The stand-in organization's colour is #0284C7 (light blue).
@@ -224,6 +248,7 @@ test('the gallery shows every drawn illustration with something drawn in it', as
   );
   // Seven backgrounds, one more in an unknown colour, a wide and a tall one, four medals, the update-app picture.
   assert.equal(drawn.length, 15);
-  for (const drawing of drawn) assert.ok(drawing.size[0] > 0 && drawing.size[1] > 0 && drawing.shapes > 3, JSON.stringify(drawing));
+  for (const drawing of drawn)
+    assert.ok(drawing.size[0] > 0 && drawing.size[1] > 0 && drawing.shapes > 3, JSON.stringify(drawing));
   assert.deepEqual(page.errors, []);
 });

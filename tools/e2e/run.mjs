@@ -3,9 +3,10 @@
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { build } from 'vite';
+
 import { createStandIn } from '../../server/index.mjs';
-import { serveStatic } from '../staticServer.mjs';
 import { findChromium } from '../findChromium.mjs';
+import { serveStatic } from '../staticServer.mjs';
 
 try {
   findChromium();

@@ -1,9 +1,10 @@
-import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { after, afterEach, beforeEach, test } from 'node:test';
+
 import { api, appUrl, artefactPath, closeBrowser, hostCalls, newPage, waitFor } from './harness.mjs';
 
 const POSTS = 'korvel/search/posts';
-const NOT_FOUND = 'We can\u2019t find what you\'re searching for';
+const NOT_FOUND = "We can\u2019t find what you're searching for";
 let page;
 
 beforeEach(async () => {
@@ -22,7 +23,7 @@ async function openSearch() {
   await el('search.posts.hint').waitFor();
 }
 
-test('Home\'s search button opens the screen with the box focused and the four kinds; the empty query asks once', async () => {
+test("Home's search button opens the screen with the box focused and the four kinds; the empty query asks once", async () => {
   await api.patchState({ popupPostId: null });
   await page.goto(appUrl());
   await el('home.navbar.search').click();
@@ -46,7 +47,10 @@ test('typing a word sends one request 300 ms after the last key, and lists the p
   const typedAt = Date.now();
   await el('search.posts.list').waitFor();
   const log = await api.log(POSTS);
-  assert.deepEqual(log.map((entry) => entry.query), ['q=safety&limit=15']);
+  assert.deepEqual(
+    log.map((entry) => entry.query),
+    ['q=safety&limit=15'],
+  );
   assert.ok(log[0].arrivedAt - typedAt >= 250, `the request waited for the pause (${log[0].arrivedAt - typedAt} ms)`);
   const header = await el('search.posts.header').innerText();
   assert.match(header, /^Result for "safety"/);
@@ -79,7 +83,8 @@ test('the tabs switch between kinds for the same query, each asking its own reso
   await page.locator('[data-testid^="search.employees.row."]').first().waitFor();
   assert.deepEqual(await queries('korvel/search_users_new'), ['q=a&limit=10']);
   await page.screenshot({ path: artefactPath('search-employees.png') });
-  const profileEvents = async () => (await hostCalls(page, 'sendNativeEvent')).filter((call) => call.args[0]?.event === 'ViewProfile');
+  const profileEvents = async () =>
+    (await hostCalls(page, 'sendNativeEvent')).filter((call) => call.args[0]?.event === 'ViewProfile');
   await page.locator('[data-testid^="search.employees.row."][data-testid$=".name"]').first().click();
   await waitFor(async () => (await profileEvents()).length === 1, { message: 'ViewProfile from the row' });
   await page.locator('[data-testid^="search.employees.row."][data-testid$=".avatar"]').first().click();
@@ -103,13 +108,19 @@ test('a query that finds nothing shows the not-found picture in the organization
   assert.equal(await empty.innerText(), `Post not found\n${NOT_FOUND}`);
   const { organization } = await api.state();
   const primary = organization.color.primary;
-  const fills = await empty.locator('svg [fill]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('fill')));
+  const fills = await empty
+    .locator('svg [fill]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('fill')));
   assert.equal(fills.filter((fill) => fill.toUpperCase() === primary.toUpperCase()).length, 4);
   const box = await empty.locator('svg').boundingBox();
   assert.deepEqual([box.width, box.height], [160, 160]);
   await page.screenshot({ path: artefactPath('search-posts-empty.png') });
 
-  for (const [kind, title] of [['groups', 'Group not found'], ['hashtags', 'Hashtag not found'], ['employees', 'User not found']]) {
+  for (const [kind, title] of [
+    ['groups', 'Group not found'],
+    ['hashtags', 'Hashtag not found'],
+    ['employees', 'User not found'],
+  ]) {
     await el(`search.tabs.${kind}`).click();
     await el(`search.${kind}.empty`).waitFor();
     assert.equal(await el(`search.${kind}.empty`).innerText(), `${title}\n${NOT_FOUND}`);
@@ -118,7 +129,7 @@ test('a query that finds nothing shows the not-found picture in the organization
   assert.deepEqual(page.errors, []);
 });
 
-test('a group\'s search icon opens the posts search of that group without tabs', async () => {
+test("a group's search icon opens the posts search of that group without tabs", async () => {
   await page.goto(appUrl({ props: { initialRoute: 'GroupDetail', groupId: 17 } }));
   const icon = el('group.detail.bar.search');
   await icon.waitFor();
@@ -136,7 +147,12 @@ test('the empty timeline and the empty survey list show their pictures in the or
   const { organization } = await api.state();
   const primary = organization.color.primary.toUpperCase();
   const primaryFills = (locator) =>
-    locator.locator('svg [fill]').evaluateAll((nodes, colour) => nodes.filter((node) => node.getAttribute('fill')?.toUpperCase() === colour).length, primary);
+    locator
+      .locator('svg [fill]')
+      .evaluateAll(
+        (nodes, colour) => nodes.filter((node) => node.getAttribute('fill')?.toUpperCase() === colour).length,
+        primary,
+      );
 
   await page.goto(appUrl());
   const timeline = el('home.empty.illustration');

@@ -1,5 +1,6 @@
-import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { after, afterEach, beforeEach, test } from 'node:test';
+
 import { api, appUrl, closeBrowser, hostCalls, newPage, waitFor } from './harness.mjs';
 
 const STARTUP = ['v1/auth', 'korvel/users/1', 'korvel/resource/data', 'korvel/organizations/information'];
@@ -19,8 +20,12 @@ test('start-up: spinner, four requests one after another with the token, then th
   await page.getByTestId('main.screen').waitFor({ timeout: 10000 });
 
   const log = (await api.log()).filter((entry) => STARTUP.includes(entry.path)).slice(0, 4);
-  assert.deepEqual(log.map((entry) => entry.path), STARTUP);
-  for (let i = 1; i < log.length; i++) assert.ok(log[i].arrivedAt >= log[i - 1].answeredAt, `${log[i].path} waited for the previous answer`);
+  assert.deepEqual(
+    log.map((entry) => entry.path),
+    STARTUP,
+  );
+  for (let i = 1; i < log.length; i++)
+    assert.ok(log[i].arrivedAt >= log[i - 1].answeredAt, `${log[i].path} waited for the previous answer`);
   for (const entry of log) assert.equal(entry.headers.authorization, 'Bearer dev-token');
   assert.equal(await page.getByTestId('app.spinner').count(), 0);
   const { organization } = await api.state();
@@ -28,7 +33,9 @@ test('start-up: spinner, four requests one after another with the token, then th
   const tinted = await page.evaluate((rgb) => {
     return [...document.querySelectorAll('#root *')].some((element) => {
       const style = getComputedStyle(element);
-      return [style.color, style.backgroundColor, element.getAttribute('fill'), style.fill].some((value) => value === rgb);
+      return [style.color, style.backgroundColor, element.getAttribute('fill'), style.fill].some(
+        (value) => value === rgb,
+      );
     });
   }, `rgb(${r}, ${g}, ${b})`);
   assert.ok(tinted, 'the first route uses the primary colour');
@@ -64,8 +71,19 @@ test('initialRoute GroupDetail opens the group with the launch groupId', async (
 });
 
 test('every registered root starts by itself without crashing and without loading the session', async () => {
-  const names = ['App', 'SelectGroupScreen', 'MainScreen', 'MainMenuScreen', 'MainSurveyScreen', 'MainHomeScreen', 'MainPointScreen',
-    'MainGroupsScreen', 'FeedDetailScreen', 'CompanyProfileDropdown', 'HashtagScreen'];
+  const names = [
+    'App',
+    'SelectGroupScreen',
+    'MainScreen',
+    'MainMenuScreen',
+    'MainSurveyScreen',
+    'MainHomeScreen',
+    'MainPointScreen',
+    'MainGroupsScreen',
+    'FeedDetailScreen',
+    'CompanyProfileDropdown',
+    'HashtagScreen',
+  ];
   for (const component of names) {
     await page.closeAll();
     page = await newPage();
@@ -85,7 +103,9 @@ test('an initialRoute that needs parameters no launch property gives opens witho
     await page.closeAll();
     page = await newPage();
     await page.goto(appUrl({ props: { initialRoute } }));
-    await waitFor(async () => (await api.log('korvel/organizations/information')).length > 0, { message: 'session loaded' });
+    await waitFor(async () => (await api.log('korvel/organizations/information')).length > 0, {
+      message: 'session loaded',
+    });
     await page.waitForTimeout(400);
     assert.deepEqual(page.errors, [], `${initialRoute} opened without errors`);
     assert.equal(await page.getByTestId('main.screen').count(), initialRoute === 'NoSuchRoute' ? 1 : 0, initialRoute);

@@ -1,6 +1,7 @@
 // The Points, Survey and Menu tabs inside App, and the menu as a root of its own.
-import { after, afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { after, afterEach, beforeEach, test } from 'node:test';
+
 import { api, appUrl, artefactPath, closeBrowser, hostCalls, newPage, waitFor } from './harness.mjs';
 
 let page;
@@ -14,7 +15,9 @@ afterEach(() => page.closeAll());
 after(closeBrowser);
 
 const hostEvents = async (name) =>
-  (await hostCalls(page, 'sendNativeEvent')).map((call) => call.args[0]).filter((event) => !name || event.name === name);
+  (await hostCalls(page, 'sendNativeEvent'))
+    .map((call) => call.args[0])
+    .filter((event) => !name || event.name === name);
 
 async function openTab(name) {
   await page.goto(appUrl());
@@ -28,11 +31,16 @@ test('Points: missions, leaderboard and activities of the user, each with its qu
   await page.getByTestId('points.history').waitFor();
 
   const queries = async (path) => (await api.log(path)).map((entry) => entry.query);
-  assert.deepEqual(await queries('korvel/missions'), ['user_id=1&limit=4&sort_column=starts_at&sort_direction=desc&state=running']);
+  assert.deepEqual(await queries('korvel/missions'), [
+    'user_id=1&limit=4&sort_column=starts_at&sort_direction=desc&state=running',
+  ]);
   assert.deepEqual(await queries('korvel/missions/activities'), ['user_id=1&limit=3']);
   assert.equal((await api.log('korvel/missions/leaderboards/leagues')).length, 1);
   const boards = await api.log('korvel/missions/leaderboards');
-  assert.deepEqual(boards.map((entry) => entry.query), ['league_id=3&limit=3', 'league_id=3&user_id=1&limit=1']);
+  assert.deepEqual(
+    boards.map((entry) => entry.query),
+    ['league_id=3&limit=3', 'league_id=3&user_id=1&limit=1'],
+  );
   assert.ok(boards[1].arrivedAt >= boards[0].answeredAt, "the user's own entry is asked for after the top three");
 
   // Four running missions, newest start first.
@@ -47,7 +55,9 @@ test('Points: missions, leaderboard and activities of the user, each with its qu
   assert.deepEqual(await rows.allInnerTexts(), ['1650', '1565', '1480', '1395']);
   await page.getByTestId('points.leaderboard.3.trend.LeaderboardRankUp').waitFor();
   await page.getByTestId('points.leaderboard.0.LeaderboardFirst').waitFor();
-  const tint = await page.getByTestId('points.leaderboard.3').evaluate((node) => getComputedStyle(node).backgroundColor);
+  const tint = await page
+    .getByTestId('points.leaderboard.3')
+    .evaluate((node) => getComputedStyle(node).backgroundColor);
   assert.equal(tint, 'rgb(254, 243, 199)');
 
   assert.equal(await page.getByTestId('points.history.812.value').innerText(), '420');
@@ -79,7 +89,12 @@ test('MainSurveyScreen alone: both pages ask for their first page twice, and the
   await page.getByTestId('survey.item.201').waitFor();
   await waitFor(async () => (await api.log('korvel/surveys')).length >= 4, { message: 'both pages loaded' });
   const queries = (await api.log('korvel/surveys')).map((entry) => entry.query).sort();
-  assert.deepEqual(queries, ['state=current&limit=15', 'state=current&limit=15', 'state=past&limit=15', 'state=past&limit=15']);
+  assert.deepEqual(queries, [
+    'state=current&limit=15',
+    'state=current&limit=15',
+    'state=past&limit=15',
+    'state=past&limit=15',
+  ]);
 
   // Past: 18 surveys, 15 on the first page, the rest at offset 15 once the end is reached.
   await page.getByTestId('survey.tab.second').click();
@@ -87,13 +102,18 @@ test('MainSurveyScreen alone: both pages ask for their first page twice, and the
   // The pager slides to the page before it settles.
   await page.waitForTimeout(1200);
   await page.screenshot({ path: artefactPath('tabs-survey-past.png') });
-  await waitFor(async () => {
-    await page.getByTestId('survey.list.past').evaluate((node) => {
-      const scroller = [node, ...node.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 1);
-      if (scroller) scroller.scrollTop = scroller.scrollHeight;
-    });
-    return (await api.log('korvel/surveys')).some((entry) => entry.query === 'state=past&limit=15&offset=15');
-  }, { message: 'the next past page' });
+  await waitFor(
+    async () => {
+      await page.getByTestId('survey.list.past').evaluate((node) => {
+        const scroller = [node, ...node.querySelectorAll('*')].find(
+          (element) => element.scrollHeight > element.clientHeight + 1,
+        );
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      });
+      return (await api.log('korvel/surveys')).some((entry) => entry.query === 'state=past&limit=15&offset=15');
+    },
+    { message: 'the next past page' },
+  );
   await page.getByTestId('survey.item.117').waitFor();
   assert.deepEqual(page.errors, []);
 });
@@ -126,7 +146,8 @@ test('Survey: MainSurveyRefreshEvent from the host reloads both pages', async ()
   await api.clearLog();
   await page.evaluate(() => window.__host.emit('MainSurveyRefreshEvent'));
   // Home's survey chips reload on the same event with the same query, so count the past page only.
-  const past = async () => (await api.log('korvel/surveys')).filter((entry) => entry.query === 'state=past&limit=15').length;
+  const past = async () =>
+    (await api.log('korvel/surveys')).filter((entry) => entry.query === 'state=past&limit=15').length;
   await waitFor(async () => (await past()) === 1, { message: 'the past page reloads' });
   assert.ok((await api.log('korvel/surveys')).some((entry) => entry.query === 'state=current&limit=15'));
 });
@@ -136,7 +157,15 @@ test('Menu: the entries of the seeded configuration, two to a row, each handing 
   await page.getByTestId('menu.profile').waitFor();
   const titles = await page.locator('[data-testid^="menu.item."][data-testid$=".title"]').allInnerTexts();
   assert.deepEqual(titles, [
-    'My Mission', 'Leaderboard', 'Point History', 'Change Password', 'Open Tallix', 'Connect Google Fit', 'Give Feedback', 'Switch App', 'Sign Out',
+    'My Mission',
+    'Leaderboard',
+    'Point History',
+    'Change Password',
+    'Open Tallix',
+    'Connect Google Fit',
+    'Give Feedback',
+    'Switch App',
+    'Sign Out',
   ]);
   const first = await page.getByTestId('menu.item.openMission').boundingBox();
   const second = await page.getByTestId('menu.item.openLeaderboard').boundingBox();
@@ -171,10 +200,19 @@ test('MainMenuScreen alone loads the current user itself and shows the entries o
   await page.getByTestId('menu.profile').waitFor();
   assert.equal((await api.log('v1/auth')).length, 0, 'no session is loaded');
   assert.equal((await api.log('korvel/users/1')).length, 1);
-  const ids = await page.locator('[data-testid^="menu.item."][data-testid$=".title"]').evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('data-testid').split('.')[2]),
-  );
-  assert.deepEqual(ids, ['openMission', 'openLeaderboard', 'openPointHistory', 'changePassword', 'openTallix', 'giveFeedback', 'switchApp', 'signOut']);
+  const ids = await page
+    .locator('[data-testid^="menu.item."][data-testid$=".title"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid').split('.')[2]));
+  assert.deepEqual(ids, [
+    'openMission',
+    'openLeaderboard',
+    'openPointHistory',
+    'changePassword',
+    'openTallix',
+    'giveFeedback',
+    'switchApp',
+    'signOut',
+  ]);
   await page.screenshot({ path: artefactPath('tabs-menu-alone.png') });
   await page.getByTestId('menu.item.giveFeedback').click();
   assert.deepEqual(await hostEvents(), [{ name: 'MainMenuEvent', event: 'GiveFeedback' }]);
@@ -185,7 +223,8 @@ test('MainPointScreen alone has no session user: three spinners and no request',
   await page.goto(appUrl({ component: 'MainPointScreen' }));
   await page.getByTestId('points.screen').waitFor();
   await page.waitForTimeout(300);
-  for (const section of ['missions', 'leaderboard', 'history']) assert.equal(await page.getByTestId(`points.${section}.loading`).count(), 1);
+  for (const section of ['missions', 'leaderboard', 'history'])
+    assert.equal(await page.getByTestId(`points.${section}.loading`).count(), 1);
   assert.equal((await api.log(/^korvel\/missions/)).length, 0);
   assert.deepEqual(page.errors, []);
 });

@@ -1,7 +1,8 @@
 // Builds the icon table (a TypeScript module) and its sources list (Markdown) from icons.config.mjs.
 import { createRequire } from 'node:module';
 import svgpath from 'svgpath';
-import { ICONS, ICON_SETS } from './icons.config.mjs';
+
+import { ICON_SETS, ICONS } from './icons.config.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -105,7 +106,11 @@ function buildIcon(name, entry) {
     const { body, set } = iconBody(layer.from);
     sources.push({ ref: layer.from, set });
     for (const path of parsePaths(body, layer.from)) {
-      const d = roundPath(svgpath(path.d).transform(layer.transform ?? '').toString());
+      const d = roundPath(
+        svgpath(path.d)
+          .transform(layer.transform ?? '')
+          .toString(),
+      );
       paths.push({ ...path, d, fill: layer.fill ?? path.fill });
     }
   }

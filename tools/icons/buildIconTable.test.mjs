@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+
 import { buildIconTable } from './buildIconTable.mjs';
 
 describe('icon table', () => {

@@ -1,6 +1,7 @@
 // Writes the icon table and its sources list: node tools/icons/generate-icons.mjs
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+
 import { buildIconTable } from './buildIconTable.mjs';
 
 const outDir = fileURLToPath(new URL('../../src/design/icons/', import.meta.url));

@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Identify } from '@amplitude/analytics-browser/lite';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AnalyticsClient } from './AnalyticsClient';
 import { AnalyticsTracker } from './AnalyticsTracker';
-import { buildBaseEventProperties, type BaseEventRecord } from './buildBaseEventProperties';
+import { type BaseEventRecord, buildBaseEventProperties } from './buildBaseEventProperties';
 
 const sdk = vi.hoisted(() => ({
   init: vi.fn(() => ({ promise: Promise.resolve() })),
@@ -57,7 +58,12 @@ describe('AnalyticsClient', () => {
   });
 
   it.each([
-    ['throws', () => { throw new Error('no storage'); }],
+    [
+      'throws',
+      () => {
+        throw new Error('no storage');
+      },
+    ],
     ['rejects', () => ({ promise: Promise.reject(new Error('no storage')) })],
   ])('logs a start that %s and returns normally', async (_name, failingInit) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -108,7 +114,13 @@ describe('AnalyticsTracker', () => {
       ['edit comment', { 'post id': 4, 'group id': 8 }],
       [
         'repost post',
-        { 'post id': 12, 'group name': 'design team', 'group type': 'public', 'target group name': 'all-hands', 'target group type': 'private group' },
+        {
+          'post id': 12,
+          'group name': 'design team',
+          'group type': 'public',
+          'target group name': 'all-hands',
+          'target group type': 'private group',
+        },
       ],
       ['tap post more button', { 'post id': 4, 'more event': 'pin' }],
     ]);

@@ -1,4 +1,5 @@
-import { settings } from '../settings';
+import { settings } from '@/core/settings';
+
 import { amplitudeSdk } from './amplitudeSdk';
 
 export type EventProperties = Record<string, unknown>;

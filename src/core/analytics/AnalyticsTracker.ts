@@ -1,7 +1,7 @@
 import { AmplitudeEventConstant } from './AmplitudeEventConstant';
 import type { AmplitudeEventSource } from './AmplitudeEventSource';
 import { AnalyticsClient, type EventProperties } from './AnalyticsClient';
-import { buildBaseEventProperties, firstDashToBlank, type BaseEventRecord } from './buildBaseEventProperties';
+import { type BaseEventRecord, buildBaseEventProperties, firstDashToBlank } from './buildBaseEventProperties';
 
 type CommentId = number | string | null | undefined;
 type GroupId = number | string | null | undefined;
@@ -15,7 +15,9 @@ const withBase = (base: BaseEventRecord, extra: EventProperties = {}): EventProp
 
 /** "comment id" only for a real comment (present and not zero). */
 const commentIdProperty = (commentId: CommentId): EventProperties =>
-  commentId !== undefined && commentId !== null && commentId !== 0 && commentId !== '' ? { 'comment id': commentId } : {};
+  commentId !== undefined && commentId !== null && commentId !== 0 && commentId !== ''
+    ? { 'comment id': commentId }
+    : {};
 
 /** One tracking function per usage event. */
 export const AnalyticsTracker = {
@@ -44,7 +46,10 @@ export const AnalyticsTracker = {
     send(AmplitudeEventConstant.EDIT_COMMENT, withBase(base, { 'group id': groupId, ...commentIdProperty(commentId) }));
   },
   trackDeleteComment(base: BaseEventRecord, groupId: GroupId, commentId?: CommentId): void {
-    send(AmplitudeEventConstant.DELETE_COMMENT, withBase(base, { 'group id': groupId, ...commentIdProperty(commentId) }));
+    send(
+      AmplitudeEventConstant.DELETE_COMMENT,
+      withBase(base, { 'group id': groupId, ...commentIdProperty(commentId) }),
+    );
   },
   trackRepostPost(base: BaseEventRecord, targetGroupName?: string | null, targetGroupType?: string | null): void {
     send(

@@ -1,6 +1,12 @@
 import * as amplitude from '@amplitude/analytics-react-native';
 import { Identify } from '@amplitude/analytics-react-native';
-import { FLUSH_INTERVAL_MILLIS, FLUSH_QUEUE_SIZE, type AmplitudeIdentify, type AmplitudeSdk } from './amplitudeSdkTypes';
+
+import {
+  type AmplitudeIdentify,
+  type AmplitudeSdk,
+  FLUSH_INTERVAL_MILLIS,
+  FLUSH_QUEUE_SIZE,
+} from './amplitudeSdkTypes';
 
 /** The analytics service's React Native client. */
 export const amplitudeSdk: AmplitudeSdk = {

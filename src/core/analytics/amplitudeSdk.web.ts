@@ -1,6 +1,12 @@
 import * as amplitude from '@amplitude/analytics-browser/lite';
 import { Identify } from '@amplitude/analytics-browser/lite';
-import { FLUSH_INTERVAL_MILLIS, FLUSH_QUEUE_SIZE, type AmplitudeIdentify, type AmplitudeSdk } from './amplitudeSdkTypes';
+
+import {
+  type AmplitudeIdentify,
+  type AmplitudeSdk,
+  FLUSH_INTERVAL_MILLIS,
+  FLUSH_QUEUE_SIZE,
+} from './amplitudeSdkTypes';
 
 /** The analytics service's browser client, in its build without page autocapture. */
 export const amplitudeSdk: AmplitudeSdk = {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { toCamelCase, toSnakeCase } from './caseConversion';
 
 describe('key conversion', () => {
@@ -24,7 +25,10 @@ describe('key conversion', () => {
   });
 
   it('walks records and lists at every depth, keys that are data included, keeping order', () => {
-    const wire = { post_list: [{ post_type_v2: 'poll', poll: { poll_options: [{ option_id: 1 }] } }], by_id: { user_12: { full_name: 'A' } } };
+    const wire = {
+      post_list: [{ post_type_v2: 'poll', poll: { poll_options: [{ option_id: 1 }] } }],
+      by_id: { user_12: { full_name: 'A' } },
+    };
     expect(toCamelCase(wire)).toEqual({
       postList: [{ postTypeV2: 'poll', poll: { pollOptions: [{ optionId: 1 }] } }],
       byId: { user12: { fullName: 'A' } },

@@ -1,6 +1,6 @@
-import { request } from './request';
-import { pathSegment } from './pathSegment';
 import type { ApiResponse } from './apiTypes';
+import { pathSegment } from './pathSegment';
+import { request } from './request';
 
 type Id = string | number;
 type Params = Record<string, unknown>;

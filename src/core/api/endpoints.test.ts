@@ -1,7 +1,9 @@
 // Every endpoint function against the REST stand-in, checked on what actually went over the wire.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import type { HostModule } from '@/core/host/hostModuleTypes';
+
 import { createStandIn, type StandIn, type StandInLogEntry } from '../../../server/index.mjs';
-import type { HostModule } from '../host/hostModuleTypes';
 import { APIError } from './APIError';
 import * as comments from './comments';
 import * as groups from './groups';
@@ -17,7 +19,11 @@ let standIn: StandIn;
 beforeAll(async () => {
   standIn = createStandIn({ port: 0, quiet: true });
   const origin = await standIn.listen();
-  const prefs: Record<string, string | null> = { base_url: `${origin}/korvel`, access_token: standIn.settings.token, user_agent: null };
+  const prefs: Record<string, string | null> = {
+    base_url: `${origin}/korvel`,
+    access_token: standIn.settings.token,
+    user_agent: null,
+  };
   const module: Partial<HostModule> = {
     getPrefs: (key, callback) => callback(null, prefs[key] ?? null),
     forceSignOut: vi.fn(),
@@ -60,26 +66,61 @@ const cases: Case[] = [
   // session
   { name: 'getAuth', call: () => session.getAuth(), method: 'GET', path: 'v1/auth', query: none },
   { name: 'getLocale', call: () => session.getLocale(), method: 'GET', path: 'korvel/resource/data', query: none },
-  { name: 'getCompanyProfile', call: () => session.getCompanyProfile(), method: 'GET', path: 'korvel/organizations/information', query: none },
-  { name: 'getUnseenNotificationCount', call: () => session.getUnseenNotificationCount(), method: 'GET', path: 'korvel/notifications/unseen/count', query: none },
+  {
+    name: 'getCompanyProfile',
+    call: () => session.getCompanyProfile(),
+    method: 'GET',
+    path: 'korvel/organizations/information',
+    query: none,
+  },
+  {
+    name: 'getUnseenNotificationCount',
+    call: () => session.getUnseenNotificationCount(),
+    method: 'GET',
+    path: 'korvel/notifications/unseen/count',
+    query: none,
+  },
   {
     name: 'getBehaviors for the values (no parent id)',
     call: () => session.getBehaviors('value', undefined, 'cms', 'active'),
     method: 'GET',
     path: 'behaviors',
-    query: [['limit', '50'], ['behavior_type', 'value'], ['list_for', 'cms'], ['state', 'active']],
+    query: [
+      ['limit', '50'],
+      ['behavior_type', 'value'],
+      ['list_for', 'cms'],
+      ['state', 'active'],
+    ],
   },
   {
     name: 'getBehaviors for the key behaviours of a value',
     call: () => session.getBehaviors('value', 61, 'cms', 'active'),
     method: 'GET',
     path: 'behaviors',
-    query: [['limit', '50'], ['behavior_type', 'value'], ['parent_id', '61'], ['list_for', 'cms'], ['state', 'active']],
+    query: [
+      ['limit', '50'],
+      ['behavior_type', 'value'],
+      ['parent_id', '61'],
+      ['list_for', 'cms'],
+      ['state', 'active'],
+    ],
   },
   // users
   { name: 'fetchUser without id', call: () => users.fetchUser(), method: 'GET', path: 'korvel/users/me', query: none },
-  { name: 'fetchUser with null', call: () => users.fetchUser(null), method: 'GET', path: 'korvel/users/me', query: none },
-  { name: 'fetchUser with an id', call: () => users.fetchUser('5'), method: 'GET', path: 'korvel/users/5', query: none },
+  {
+    name: 'fetchUser with null',
+    call: () => users.fetchUser(null),
+    method: 'GET',
+    path: 'korvel/users/me',
+    query: none,
+  },
+  {
+    name: 'fetchUser with an id',
+    call: () => users.fetchUser('5'),
+    method: 'GET',
+    path: 'korvel/users/5',
+    query: none,
+  },
   {
     name: 'fetchUserMembers',
     call: () => users.fetchUserMembers(11, 'Ben O'),
@@ -87,7 +128,13 @@ const cases: Case[] = [
     path: 'korvel/groups/11/search_members_v2',
     rawQuery: 'q=Ben%20O',
   },
-  { name: 'fetchUserMembers with an empty text', call: () => users.fetchUserMembers(11, ''), method: 'GET', path: 'korvel/groups/11/search_members_v2', query: none },
+  {
+    name: 'fetchUserMembers with an empty text',
+    call: () => users.fetchUserMembers(11, ''),
+    method: 'GET',
+    path: 'korvel/groups/11/search_members_v2',
+    query: none,
+  },
   {
     name: 'fetchUserNonMembers, the same request',
     call: () => users.fetchUserNonMembers(11, 'Ben O'),
@@ -95,36 +142,91 @@ const cases: Case[] = [
     path: 'korvel/groups/11/search_members_v2',
     rawQuery: 'q=Ben%20O',
   },
-  { name: 'fetchUsers', call: () => users.fetchUsers('a&b=c'), method: 'GET', path: 'korvel/search_users_new', rawQuery: 'q=a%26b%3Dc' },
-  { name: 'fetchUsers with an empty text', call: () => users.fetchUsers(''), method: 'GET', path: 'korvel/search_users_new', query: none },
+  {
+    name: 'fetchUsers',
+    call: () => users.fetchUsers('a&b=c'),
+    method: 'GET',
+    path: 'korvel/search_users_new',
+    rawQuery: 'q=a%26b%3Dc',
+  },
+  {
+    name: 'fetchUsers with an empty text',
+    call: () => users.fetchUsers(''),
+    method: 'GET',
+    path: 'korvel/search_users_new',
+    query: none,
+  },
   // groups
   { name: 'fetchGroups', call: () => groups.fetchGroups(), method: 'GET', path: 'korvel/groups/v2', query: none },
-  { name: 'fetchGroupDetail', call: () => groups.fetchGroupDetail(-1), method: 'GET', path: 'korvel/groups/-1', query: none },
-  { name: 'joinGroup', call: () => groups.joinGroup(18), method: 'POST', path: 'korvel/groups/18/join_group', query: none, body: 'null' },
-  { name: 'cancelJoinGroup', call: () => groups.cancelJoinGroup(15), method: 'POST', path: 'korvel/groups/15/cancel_request', query: none, body: 'null' },
+  {
+    name: 'fetchGroupDetail',
+    call: () => groups.fetchGroupDetail(-1),
+    method: 'GET',
+    path: 'korvel/groups/-1',
+    query: none,
+  },
+  {
+    name: 'joinGroup',
+    call: () => groups.joinGroup(18),
+    method: 'POST',
+    path: 'korvel/groups/18/join_group',
+    query: none,
+    body: 'null',
+  },
+  {
+    name: 'cancelJoinGroup',
+    call: () => groups.cancelJoinGroup(15),
+    method: 'POST',
+    path: 'korvel/groups/15/cancel_request',
+    query: none,
+    body: 'null',
+  },
   // posts: lists
-  { name: 'fetchFeeds, Home first page', call: () => posts.fetchFeeds({ lastId: undefined, limit: '15' }), method: 'GET', path: 'korvel/feeds', query: [['limit', '15']] },
+  {
+    name: 'fetchFeeds, Home first page',
+    call: () => posts.fetchFeeds({ lastId: undefined, limit: '15' }),
+    method: 'GET',
+    path: 'korvel/feeds',
+    query: [['limit', '15']],
+  },
   {
     name: 'fetchFeeds, Home next page with a post-type chip',
     call: () => posts.fetchFeeds({ lastId: 2030, limit: '15', post_type: 'poll' }),
     method: 'GET',
     path: 'korvel/feeds',
-    query: [['last_id', '2030'], ['limit', '15'], ['post_type', 'poll']],
+    query: [
+      ['last_id', '2030'],
+      ['limit', '15'],
+      ['post_type', 'poll'],
+    ],
   },
   {
     name: 'fetchFeeds, group timeline popular tab',
     call: () => posts.fetchFeeds({ lastId: undefined, group_id: 11, limit: '15', post_type: undefined, popular: 1 }),
     method: 'GET',
     path: 'korvel/feeds',
-    query: [['group_id', '11'], ['limit', '15'], ['popular', '1']],
+    query: [
+      ['group_id', '11'],
+      ['limit', '15'],
+      ['popular', '1'],
+    ],
   },
-  { name: 'fetchFeeds, highlighted', call: () => posts.fetchFeeds({ highlighted: true }), method: 'GET', path: 'korvel/feeds', query: [['highlighted', 'true']] },
+  {
+    name: 'fetchFeeds, highlighted',
+    call: () => posts.fetchFeeds({ highlighted: true }),
+    method: 'GET',
+    path: 'korvel/feeds',
+    query: [['highlighted', 'true']],
+  },
   {
     name: 'fetchFeeds, pinned of a group',
     call: () => posts.fetchFeeds({ group_id: 17, pinned: true }),
     method: 'GET',
     path: 'korvel/feeds',
-    query: [['group_id', '17'], ['pinned', 'true']],
+    query: [
+      ['group_id', '17'],
+      ['pinned', 'true'],
+    ],
   },
   {
     name: 'fetchFeedsLabel',
@@ -138,9 +240,18 @@ const cases: Case[] = [
     call: () => posts.fetchFeedsHashtag('caf\u00e9 crew/#1?', { lastId: 12, limit: '15' }),
     method: 'GET',
     path: 'korvel/feeds/hashtags/caf%C3%A9%20crew%2F%231%3F',
-    query: [['last_id', '12'], ['limit', '15']],
+    query: [
+      ['last_id', '12'],
+      ['limit', '15'],
+    ],
   },
-  { name: 'fetchFeedDetail', call: () => posts.fetchFeedDetail(2040), method: 'GET', path: 'korvel/posts/2040', query: none },
+  {
+    name: 'fetchFeedDetail',
+    call: () => posts.fetchFeedDetail(2040),
+    method: 'GET',
+    path: 'korvel/posts/2040',
+    query: none,
+  },
   {
     name: 'fetchFeedLikers, first page',
     call: () => posts.fetchFeedLikers(2040, { cursor: undefined, limit: 10 }),
@@ -153,7 +264,10 @@ const cases: Case[] = [
     call: () => posts.fetchFeedLikers(2040, { cursor: 10, limit: 10 }),
     method: 'GET',
     path: 'korvel/posts/2040/likers',
-    query: [['cursor', '10'], ['limit', '10']],
+    query: [
+      ['cursor', '10'],
+      ['limit', '10'],
+    ],
   },
   {
     name: 'fetchFeedViewers',
@@ -167,18 +281,76 @@ const cases: Case[] = [
     call: () => posts.fetchLabels({ adminLabel: true, announcementLabel: true }),
     method: 'GET',
     path: 'korvel/labels',
-    query: [['admin_label', 'true'], ['announcement_label', 'true']],
+    query: [
+      ['admin_label', 'true'],
+      ['announcement_label', 'true'],
+    ],
   },
   { name: 'fetchPopup', call: () => posts.fetchPopup(), method: 'GET', path: 'korvel/posts/pop_up', query: none },
-  { name: 'fetchPopupAvailability', call: () => posts.fetchPopupAvailability(), method: 'GET', path: 'korvel/posts/pop_up_availability', query: none },
+  {
+    name: 'fetchPopupAvailability',
+    call: () => posts.fetchPopupAvailability(),
+    method: 'GET',
+    path: 'korvel/posts/pop_up_availability',
+    query: none,
+  },
   // posts: actions
-  { name: 'loveFeed', call: () => posts.loveFeed(2039), method: 'POST', path: 'korvel/posts/2039/love', query: none, body: 'null' },
-  { name: 'unloveFeed', call: () => posts.unloveFeed(2039), method: 'POST', path: 'korvel/posts/2039/unlove', query: none, body: 'null' },
-  { name: 'pinFeed', call: () => posts.pinFeed(2024), method: 'POST', path: 'korvel/posts/2024/pinned', query: none, body: 'null' },
-  { name: 'unpinFeed', call: () => posts.unpinFeed(2024), method: 'POST', path: 'korvel/posts/2024/unpinned', query: none, body: 'null' },
-  { name: 'highlightFeed', call: () => posts.highlightFeed(2024), method: 'POST', path: 'korvel/posts/2024/highlight', query: none, body: 'null' },
-  { name: 'unhighlightFeed', call: () => posts.unhighlightFeed(2024), method: 'POST', path: 'korvel/posts/2024/unhighlight', query: none, body: 'null' },
-  { name: 'createPopup', call: () => posts.createPopup(2034), method: 'POST', path: 'korvel/posts/2034/pop_up', query: none, body: 'null' },
+  {
+    name: 'loveFeed',
+    call: () => posts.loveFeed(2039),
+    method: 'POST',
+    path: 'korvel/posts/2039/love',
+    query: none,
+    body: 'null',
+  },
+  {
+    name: 'unloveFeed',
+    call: () => posts.unloveFeed(2039),
+    method: 'POST',
+    path: 'korvel/posts/2039/unlove',
+    query: none,
+    body: 'null',
+  },
+  {
+    name: 'pinFeed',
+    call: () => posts.pinFeed(2024),
+    method: 'POST',
+    path: 'korvel/posts/2024/pinned',
+    query: none,
+    body: 'null',
+  },
+  {
+    name: 'unpinFeed',
+    call: () => posts.unpinFeed(2024),
+    method: 'POST',
+    path: 'korvel/posts/2024/unpinned',
+    query: none,
+    body: 'null',
+  },
+  {
+    name: 'highlightFeed',
+    call: () => posts.highlightFeed(2024),
+    method: 'POST',
+    path: 'korvel/posts/2024/highlight',
+    query: none,
+    body: 'null',
+  },
+  {
+    name: 'unhighlightFeed',
+    call: () => posts.unhighlightFeed(2024),
+    method: 'POST',
+    path: 'korvel/posts/2024/unhighlight',
+    query: none,
+    body: 'null',
+  },
+  {
+    name: 'createPopup',
+    call: () => posts.createPopup(2034),
+    method: 'POST',
+    path: 'korvel/posts/2034/pop_up',
+    query: none,
+    body: 'null',
+  },
   { name: 'deletePopup', call: () => posts.deletePopup(), method: 'DELETE', path: 'korvel/posts/pop_up', query: none },
   {
     name: 'saveFeed, with the trailing slash',
@@ -188,9 +360,29 @@ const cases: Case[] = [
     query: none,
     body: '{"saved_post":{"post_id":2024}}',
   },
-  { name: 'unsaveFeed', call: () => posts.unsaveFeed(2024), method: 'DELETE', path: 'korvel/saved_posts/2024', query: none },
-  { name: 'muteFeed', call: () => posts.muteFeed(2024), method: 'POST', path: 'korvel/posts/2024/mute', query: none, body: 'null' },
-  { name: 'unmuteFeed', call: () => posts.unmuteFeed(2024), method: 'POST', path: 'korvel/posts/2024/unmute', query: none, body: 'null' },
+  {
+    name: 'unsaveFeed',
+    call: () => posts.unsaveFeed(2024),
+    method: 'DELETE',
+    path: 'korvel/saved_posts/2024',
+    query: none,
+  },
+  {
+    name: 'muteFeed',
+    call: () => posts.muteFeed(2024),
+    method: 'POST',
+    path: 'korvel/posts/2024/mute',
+    query: none,
+    body: 'null',
+  },
+  {
+    name: 'unmuteFeed',
+    call: () => posts.unmuteFeed(2024),
+    method: 'POST',
+    path: 'korvel/posts/2024/unmute',
+    query: none,
+    body: 'null',
+  },
   { name: 'deleteFeed', call: () => posts.deleteFeed(2019), method: 'DELETE', path: 'korvel/posts/2019', query: none },
   {
     name: 'repostFeed',
@@ -200,22 +392,43 @@ const cases: Case[] = [
     query: none,
     body: '{"repost":{"group_id":11}}',
   },
-  { name: 'updatePoll sends no body', call: () => posts.updatePoll(301, 3012), method: 'POST', path: 'korvel/poll/301/vote/3012', query: none },
-  { name: 'viewFeed', call: () => posts.viewFeed(2024), method: 'POST', path: 'korvel/posts/2024/view', query: none, body: 'null' },
+  {
+    name: 'updatePoll sends no body',
+    call: () => posts.updatePoll(301, 3012),
+    method: 'POST',
+    path: 'korvel/poll/301/vote/3012',
+    query: none,
+  },
+  {
+    name: 'viewFeed',
+    call: () => posts.viewFeed(2024),
+    method: 'POST',
+    path: 'korvel/posts/2024/view',
+    query: none,
+    body: 'null',
+  },
   // search
   {
     name: 'searchFeeds, first page',
     call: () => search.searchFeeds({ q: 'town hall', cursor: undefined, limit: '15', groupId: undefined }),
     method: 'GET',
     path: 'korvel/search/posts',
-    query: [['q', 'town hall'], ['limit', '15']],
+    query: [
+      ['q', 'town hall'],
+      ['limit', '15'],
+    ],
   },
   {
     name: 'searchFeeds, next page in a group, empty query',
     call: () => search.searchFeeds({ q: '', cursor: 15, limit: '15', groupId: -1 }),
     method: 'GET',
     path: 'korvel/search/posts',
-    query: [['q', ''], ['cursor', '15'], ['limit', '15'], ['group_id', '-1']],
+    query: [
+      ['q', ''],
+      ['cursor', '15'],
+      ['limit', '15'],
+      ['group_id', '-1'],
+    ],
   },
   {
     name: 'searchGroups',
@@ -224,10 +437,34 @@ const cases: Case[] = [
     path: 'korvel/search_groups',
     rawQuery: 'q=Eng%20%26%20Ops&last_id=12',
   },
-  { name: 'searchGroups without query or last id', call: () => search.searchGroups('', 0), method: 'GET', path: 'korvel/search_groups', query: none },
-  { name: 'searchHashtags', call: () => search.searchHashtags('#ship'), method: 'GET', path: 'korvel/search_hashtags', rawQuery: 'q=%23ship' },
-  { name: 'searchHashtags with an empty query', call: () => search.searchHashtags(''), method: 'GET', path: 'korvel/search_hashtags', query: none },
-  { name: 'searchUsers with an empty query', call: () => search.searchUsers('', undefined), method: 'GET', path: 'korvel/search_users_new', rawQuery: 'limit=10' },
+  {
+    name: 'searchGroups without query or last id',
+    call: () => search.searchGroups('', 0),
+    method: 'GET',
+    path: 'korvel/search_groups',
+    query: none,
+  },
+  {
+    name: 'searchHashtags',
+    call: () => search.searchHashtags('#ship'),
+    method: 'GET',
+    path: 'korvel/search_hashtags',
+    rawQuery: 'q=%23ship',
+  },
+  {
+    name: 'searchHashtags with an empty query',
+    call: () => search.searchHashtags(''),
+    method: 'GET',
+    path: 'korvel/search_hashtags',
+    query: none,
+  },
+  {
+    name: 'searchUsers with an empty query',
+    call: () => search.searchUsers('', undefined),
+    method: 'GET',
+    path: 'korvel/search_users_new',
+    rawQuery: 'limit=10',
+  },
   {
     name: 'searchUsers with query and cursor',
     call: () => search.searchUsers('Chlo\u00e9', 10),
@@ -241,7 +478,10 @@ const cases: Case[] = [
     call: () => comments.fetchComments(2040, { last_id: 5011, limit: '3' }),
     method: 'GET',
     path: 'korvel/posts/2040/comments',
-    query: [['last_id', '5011'], ['limit', '3']],
+    query: [
+      ['last_id', '5011'],
+      ['limit', '3'],
+    ],
   },
   {
     name: 'fetchReplies, first page',
@@ -253,12 +493,21 @@ const cases: Case[] = [
   {
     name: 'postComment, top-level as admin with a mention',
     call: () =>
-      comments.postComment(2024, mentionText, [{ userId: 3, hashtag: null, startIndex: mentionStart, length: 10, userName: 'Ben Okafor' }], true),
+      comments.postComment(
+        2024,
+        mentionText,
+        [{ userId: 3, hashtag: null, startIndex: mentionStart, length: 10, userName: 'Ben Okafor' }],
+        true,
+      ),
     method: 'POST',
     path: 'korvel/posts/2024/comments',
     query: none,
     body: JSON.stringify({
-      comment: { content: mentionText, admin_comment: true, meta_mentions: [{ user_id: 3, start_index: mentionStart, length: 10 }] },
+      comment: {
+        content: mentionText,
+        admin_comment: true,
+        meta_mentions: [{ user_id: 3, start_index: mentionStart, length: 10 }],
+      },
     }),
   },
   {
@@ -293,10 +542,19 @@ const cases: Case[] = [
     path: 'korvel/posts/2040/comments/5011',
     query: none,
     body: JSON.stringify({
-      comment: { content: editText, meta_mentions: [{ user_id: 9, hashtag: null, start_index: editStart, length: 11, user_name: null }] },
+      comment: {
+        content: editText,
+        meta_mentions: [{ user_id: 9, hashtag: null, start_index: editStart, length: 11, user_name: null }],
+      },
     }),
   },
-  { name: 'deleteComment', call: () => comments.deleteComment(2040, 5011), method: 'DELETE', path: 'korvel/posts/2040/comments/5011', query: none },
+  {
+    name: 'deleteComment',
+    call: () => comments.deleteComment(2040, 5011),
+    method: 'DELETE',
+    path: 'korvel/posts/2040/comments/5011',
+    query: none,
+  },
   // surveys
   {
     name: 'fetchPulseSurveys, first page without offset',
@@ -329,10 +587,20 @@ const cases: Case[] = [
   },
   {
     name: 'fetchMissions, every key in order',
-    call: () => missions.fetchMissions({ userId: 1, limit: 4, state: 'ended', leagueId: 3, event: 'post.create', searchString: 'photo week', lastId: 42 }),
+    call: () =>
+      missions.fetchMissions({
+        userId: 1,
+        limit: 4,
+        state: 'ended',
+        leagueId: 3,
+        event: 'post.create',
+        searchString: 'photo week',
+        lastId: 42,
+      }),
     method: 'GET',
     path: 'korvel/missions',
-    rawQuery: 'user_id=1&limit=4&sort_column=starts_at&sort_direction=desc&state=ended&league_id=3&event=post.create&q=photo%20week&older_than=42',
+    rawQuery:
+      'user_id=1&limit=4&sort_column=starts_at&sort_direction=desc&state=ended&league_id=3&event=post.create&q=photo%20week&older_than=42',
   },
   {
     name: 'fetchMissionLeaderboard, top three',
@@ -348,7 +616,13 @@ const cases: Case[] = [
     path: 'korvel/missions/leaderboards',
     rawQuery: 'league_id=3&mission_id=41&user_id=1&older_than=2&limit=1',
   },
-  { name: 'fetchLeagues', call: () => missions.fetchLeagues(), method: 'GET', path: 'korvel/missions/leaderboards/leagues', query: none },
+  {
+    name: 'fetchLeagues',
+    call: () => missions.fetchLeagues(),
+    method: 'GET',
+    path: 'korvel/missions/leaderboards/leagues',
+    query: none,
+  },
   {
     name: 'fetchMissionActivities, Points tab',
     call: () => missions.fetchMissionActivities({ userId: 1, limit: 3 }),
@@ -359,10 +633,17 @@ const cases: Case[] = [
   {
     name: 'fetchMissionActivities, every key in order',
     call: () =>
-      missions.fetchMissionActivities({ periodEnd: '2030-01-31T00:00:00Z', periodBegin: '2020-01-01T00:00:00Z', limit: 3, olderThan: 810, userId: 1 }),
+      missions.fetchMissionActivities({
+        periodEnd: '2030-01-31T00:00:00Z',
+        periodBegin: '2020-01-01T00:00:00Z',
+        limit: 3,
+        olderThan: 810,
+        userId: 1,
+      }),
     method: 'GET',
     path: 'korvel/missions/activities',
-    rawQuery: 'user_id=1&older_than=810&limit=3&period_begin=2020-01-01T00%3A00%3A00Z&period_end=2030-01-31T00%3A00%3A00Z',
+    rawQuery:
+      'user_id=1&older_than=810&limit=3&period_begin=2020-01-01T00%3A00%3A00Z&period_end=2030-01-31T00%3A00%3A00Z',
   },
 ];
 

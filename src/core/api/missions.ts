@@ -1,6 +1,6 @@
-import { request } from './request';
-import { buildQuery, isSet } from './buildQuery';
 import type { ApiResponse } from './apiTypes';
+import { buildQuery, isSet } from './buildQuery';
+import { request } from './request';
 
 type Id = string | number;
 
@@ -30,7 +30,15 @@ export interface MissionActivityQuery {
   periodEnd?: string | null;
 }
 
-export const fetchMissions = <T = unknown>({ userId, limit, state, leagueId, event, searchString, lastId }: MissionQuery) =>
+export const fetchMissions = <T = unknown>({
+  userId,
+  limit,
+  state,
+  leagueId,
+  event,
+  searchString,
+  lastId,
+}: MissionQuery) =>
   request<ApiResponse<T>>(
     buildQuery('korvel/missions', [
       ['user_id', userId, true],
@@ -47,7 +55,13 @@ export const fetchMissions = <T = unknown>({ userId, limit, state, leagueId, eve
     null,
   );
 
-export const fetchMissionLeaderboard = <T = unknown>({ leagueID, missionID, userID, olderThan, limit }: MissionLeaderboardQuery) =>
+export const fetchMissionLeaderboard = <T = unknown>({
+  leagueID,
+  missionID,
+  userID,
+  olderThan,
+  limit,
+}: MissionLeaderboardQuery) =>
   request<ApiResponse<T>>(
     buildQuery('korvel/missions/leaderboards', [
       ['league_id', leagueID, true],
@@ -62,7 +76,13 @@ export const fetchMissionLeaderboard = <T = unknown>({ leagueID, missionID, user
 
 export const fetchLeagues = <T = unknown>() => request<ApiResponse<T>>('korvel/missions/leaderboards/leagues', 'GET');
 
-export const fetchMissionActivities = <T = unknown>({ userId, olderThan, limit, periodBegin, periodEnd }: MissionActivityQuery) =>
+export const fetchMissionActivities = <T = unknown>({
+  userId,
+  olderThan,
+  limit,
+  periodBegin,
+  periodEnd,
+}: MissionActivityQuery) =>
   request<ApiResponse<T>>(
     buildQuery('korvel/missions/activities', [
       ['user_id', userId, isSet(userId)],

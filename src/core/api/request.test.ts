@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HostModule } from '../host/hostModuleTypes';
+
+import type { HostModule } from '@/core/host/hostModuleTypes';
+
 import { APIError } from './APIError';
 import { request, setTransport, type TransportRequest } from './request';
 
@@ -14,7 +16,8 @@ beforeEach(() => {
   prefs = { base_url: 'https://api.example.com/korvel', access_token: 'tok', user_agent: 'UA/1' };
   answer = { status: 200, text: '{"data":{"post_type_v2":"poll"}}' };
   const module = {
-    getPrefs: (key: string, callback: (error: unknown, value: string | null) => void) => callback(null, prefs[key] ?? null),
+    getPrefs: (key: string, callback: (error: unknown, value: string | null) => void) =>
+      callback(null, prefs[key] ?? null),
     forceSignOut,
   } as unknown as HostModule;
   (globalThis as { __korvelHost?: unknown }).__korvelHost = { module, events: {} };
@@ -90,7 +93,11 @@ describe('request', () => {
     answer = { status, text: JSON.stringify(body) };
     const error = await request('korvel/feeds', 'GET', { limit: 1 }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(APIError);
-    expect(error).toMatchObject({ code: body.error.code, message: body.error.message, url: 'https://api.example.com/korvel/feeds?limit=1' });
+    expect(error).toMatchObject({
+      code: body.error.code,
+      message: body.error.message,
+      url: 'https://api.example.com/korvel/feeds?limit=1',
+    });
     expect(forceSignOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
   });
 

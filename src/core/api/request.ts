@@ -1,6 +1,8 @@
 import qs from 'qs';
-import { HostBridge } from '../host/HostBridge';
-import { HostPrefs } from '../host/HostPrefs';
+
+import { HostBridge } from '@/core/host/HostBridge';
+import { HostPrefs } from '@/core/host/HostPrefs';
+
 import { APIError } from './APIError';
 import { toCamelCase, toSnakeCase } from './caseConversion';
 

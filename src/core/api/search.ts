@@ -1,6 +1,6 @@
-import { request } from './request';
-import { buildQuery, isSet } from './buildQuery';
 import type { ApiResponse } from './apiTypes';
+import { buildQuery, isSet } from './buildQuery';
+import { request } from './request';
 
 type Id = string | number;
 

@@ -1,5 +1,5 @@
-import { request } from './request';
 import type { ApiResponse } from './apiTypes';
+import { request } from './request';
 
 export const getAuth = () => request<ApiResponse<unknown>>('v1/auth', 'GET');
 
@@ -8,9 +8,15 @@ export const getLocale = () => request<ApiResponse<unknown>>('korvel/resource/da
 
 export const getCompanyProfile = () => request<ApiResponse<unknown>>('korvel/organizations/information', 'GET');
 
-export const getUnseenNotificationCount = () => request<ApiResponse<number>>('korvel/notifications/unseen/count', 'GET');
+export const getUnseenNotificationCount = () =>
+  request<ApiResponse<number>>('korvel/notifications/unseen/count', 'GET');
 
-export const getBehaviors = (behaviorType: string, parentId: number | null | undefined, listFor: string, state: string) =>
+export const getBehaviors = (
+  behaviorType: string,
+  parentId: number | null | undefined,
+  listFor: string,
+  state: string,
+) =>
   request<ApiResponse<unknown[]>>('behaviors', 'GET', {
     limit: 50,
     behaviorType,

@@ -1,7 +1,7 @@
-import { request } from './request';
-import { pathSegment } from './pathSegment';
-import { buildQuery, isSet } from './buildQuery';
 import type { ApiResponse } from './apiTypes';
+import { buildQuery, isSet } from './buildQuery';
+import { pathSegment } from './pathSegment';
+import { request } from './request';
 
 type Id = string | number;
 
@@ -18,7 +18,8 @@ const searchMembers = <T>(groupId: Id, query?: string | null) =>
 export const fetchUserMembers = <T = unknown>(groupId: Id, query?: string | null) => searchMembers<T>(groupId, query);
 
 /** The server answers members and non-members through the same search. */
-export const fetchUserNonMembers = <T = unknown>(groupId: Id, query?: string | null) => searchMembers<T>(groupId, query);
+export const fetchUserNonMembers = <T = unknown>(groupId: Id, query?: string | null) =>
+  searchMembers<T>(groupId, query);
 
 export const fetchUsers = <T = unknown>(query?: string | null) =>
   request<ApiResponse<T>>(buildQuery('korvel/search_users_new', [['q', query, isSet(query)]]), 'GET', null);

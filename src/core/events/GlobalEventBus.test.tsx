@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { GlobalEventBus, type GlobalEventHandler } from './GlobalEventBus';
 import { GlobalEvents } from './GlobalEvents';
 
@@ -32,7 +33,10 @@ describe('GlobalEventBus', () => {
     refresh(2);
     refresh(1);
     expect(getByTestId('post.1').textContent).toBe('2');
-    expect(onSeen.mock.calls).toEqual([[1, 1], [1, 2]]);
+    expect(onSeen.mock.calls).toEqual([
+      [1, 1],
+      [1, 2],
+    ]);
 
     // Drawn again with another post: the renewed subscription uses the new props.
     rerender(<PostView postId={2} onSeen={onSeen} />);

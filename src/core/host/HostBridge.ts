@@ -3,7 +3,9 @@ import type { HostNativeEvent, SafeAreaInsets } from './hostModuleTypes';
 
 function answer<T>(call: (callback: (error: unknown, value: T) => void) => void): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    call((error, value) => (error ? reject(error instanceof Error ? error : new Error(String(error))) : resolve(value)));
+    call((error, value) =>
+      error ? reject(error instanceof Error ? error : new Error(String(error))) : resolve(value),
+    );
   });
 }
 

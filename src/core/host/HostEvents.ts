@@ -1,4 +1,5 @@
-import { toSnakeCase } from '../api/caseConversion';
+import { toSnakeCase } from '@/core/api/caseConversion';
+
 import { HostBridge } from './HostBridge';
 
 function send(name: string, event: string, object?: unknown): void {

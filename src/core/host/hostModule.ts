@@ -1,5 +1,6 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
-import type { HostModule, HostEventSource } from './hostModuleTypes';
+
+import type { HostEventSource, HostModule } from './hostModuleTypes';
 
 // On phones the host app registers its bridge module under this name.
 const nativeModule = (NativeModules as Record<string, HostModule | undefined>).RNKorvelBridge;

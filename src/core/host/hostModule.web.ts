@@ -1,4 +1,4 @@
-import type { HostModule, HostEventSource, WebHost } from './hostModuleTypes';
+import type { HostEventSource, HostModule, WebHost } from './hostModuleTypes';
 
 // In a browser the page around our screens plays the host app: it installs its bridge on the window.
 function webHost(): WebHost {

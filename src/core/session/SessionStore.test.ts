@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setTransport, type TransportRequest } from '../api/request';
-import type { HostModule } from '../host/hostModuleTypes';
+
+import { setTransport, type TransportRequest } from '@/core/api/request';
+import type { HostModule } from '@/core/host/hostModuleTypes';
+
 import { useSessionStore } from './SessionStore';
 
 const initial = useSessionStore.getState();
@@ -13,11 +15,16 @@ function useServer(answers: Record<string, unknown>) {
   setTransport(async (req: TransportRequest) => {
     const path = req.url.replace('https://s.example.com/', '');
     sent.push(path);
-    return path in routes ? { status: 200, text: JSON.stringify(routes[path]) } : { status: 404, text: '{"error":{"code":404,"message":"no"}}' };
+    return path in routes
+      ? { status: 200, text: JSON.stringify(routes[path]) }
+      : { status: 404, text: '{"error":{"code":404,"message":"no"}}' };
   });
 }
 
-const auth = (organization: Record<string, unknown> | undefined, allowed: string[] | null = ['recognition', 'multiple_content']) => ({
+const auth = (
+  organization: Record<string, unknown> | undefined,
+  allowed: string[] | null = ['recognition', 'multiple_content'],
+) => ({
   data: { config: { feature_config: allowed ? { allowed_post_types: allowed } : {} }, organization },
 });
 
@@ -60,10 +67,33 @@ describe('getPrefs', () => {
     await useSessionStore.getState().getPrefs();
     const rows = useSessionStore.getState().prefs.postTypes;
     expect(rows.map((row) => row.type)).toEqual([
-      'recognition', 'feeling', 'poll', 'media', 'multiple_content', 'group_recognition',
-      'multiple_media', 'leaderboard', 'thought', 'attachment', 'link', 'repost',
+      'recognition',
+      'feeling',
+      'poll',
+      'media',
+      'multiple_content',
+      'group_recognition',
+      'multiple_media',
+      'leaderboard',
+      'thought',
+      'attachment',
+      'link',
+      'repost',
     ]);
-    expect(rows.map((row) => row.enabled)).toEqual([true, false, false, true, false, false, true, true, false, false, false, true]);
+    expect(rows.map((row) => row.enabled)).toEqual([
+      true,
+      false,
+      false,
+      true,
+      false,
+      false,
+      true,
+      true,
+      false,
+      false,
+      false,
+      true,
+    ]);
     expect(rows[0]).toMatchObject({ name: 'Apresiasi', color: '#EA580C' });
     expect(rows[3].color).toBe('#111111');
     expect(rows[9].color).toBe('#0D9488');

@@ -1,8 +1,11 @@
 import { Platform } from 'react-native';
 import { create } from 'zustand';
-import { getColor, Z9Colors } from '../../design/Z9Colors';
-import { mapHexCodeToColorGroup } from '../../design/mapHexCodeToColorGroup';
+
+import { mapHexCodeToColorGroup } from '@/design/mapHexCodeToColorGroup';
+import { getColor, Z9Colors } from '@/design/Z9Colors';
+
 import { buildPostTypes } from './buildPostTypes';
+import type { ConfigRecord, LocaleMap, OrganizationRecord, Prefs, PrimaryColor, UserRecord } from './sessionTypes';
 import {
   getAuthUseCase,
   getCompanyProfileUseCase,
@@ -10,7 +13,6 @@ import {
   getLocaleUseCase,
   getUnseenNotificationCountUseCase,
 } from './sessionUseCases';
-import type { ConfigRecord, LocaleMap, OrganizationRecord, Prefs, PrimaryColor, UserRecord } from './sessionTypes';
 
 export const DEFAULT_PRIMARY_COLOR = '#DB2777';
 

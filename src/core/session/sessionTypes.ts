@@ -1,4 +1,4 @@
-import type { SvgIconDef } from '../../design/SVGDefs';
+import type { SvgIconDef } from '@/design/SVGDefs';
 
 export interface FeatureConfig {
   allowedPostTypes?: string[];

@@ -1,6 +1,6 @@
-import * as sessionApi from '../api/session';
-import { fetchUser } from '../api/users';
-import { HostPrefs } from '../host/HostPrefs';
+import * as sessionApi from '@/core/api/session';
+import { fetchUser } from '@/core/api/users';
+import { HostPrefs } from '@/core/host/HostPrefs';
 
 export const getAuthUseCase = () => sessionApi.getAuth();
 export const getCurrentUserUseCase = async () => fetchUser(await HostPrefs.getUserId());

@@ -1,8 +1,9 @@
-import { SVGDefs, type SvgIconDef } from '../../design/SVGDefs';
-import { Z9Colors } from '../../design/Z9Colors';
-import type { DefaultPickerSheetProps } from '../../ui/sheets/DefaultPickerSheetProps';
-import { FeedTypeEnum } from '../types/FeedTypeEnum';
-import type { PostRecord } from '../types/PostRecord';
+import { SVGDefs, type SvgIconDef } from '@/design/SVGDefs';
+import { Z9Colors } from '@/design/Z9Colors';
+import { FeedTypeEnum } from '@/feed/types/FeedTypeEnum';
+import type { PostRecord } from '@/feed/types/PostRecord';
+import type { DefaultPickerSheetProps } from '@/ui/sheets/DefaultPickerSheetProps';
+
 import { FeedActionType } from './FeedActionType';
 
 export interface GetFeedActionsArgs {

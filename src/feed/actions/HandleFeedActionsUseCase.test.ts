@@ -1,17 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsTracker } from '../../core/analytics/AnalyticsTracker';
-import { GlobalEventBus } from '../../core/events/GlobalEventBus';
-import { installFakeServer } from '../testing/fakeServer';
-import { postFixture } from '../testing/postFixture';
+
+import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
+import { GlobalEventBus } from '@/core/events/GlobalEventBus';
+import { installFakeServer } from '@/feed/testing/fakeServer';
+import { postFixture } from '@/feed/testing/postFixture';
+
 import { FeedActionType } from './FeedActionType';
 import { HandleFeedActionsUseCase } from './HandleFeedActionsUseCase';
 
 // Every outward step of the handler lands in one ordered log.
 const steps: string[] = [];
 
-vi.mock('../../core/host/Snackbar', () => ({ Snackbar: { show: (text: string) => steps.push(`snackbar ${text}`) } }));
-vi.mock('../../ui/LayoutAnimator', () => ({ LayoutAnimator: { trigger: () => steps.push('layout') } }));
-vi.mock('../../core/analytics/AnalyticsTracker', () => {
+vi.mock('@/core/host/Snackbar', () => ({ Snackbar: { show: (text: string) => steps.push(`snackbar ${text}`) } }));
+vi.mock('@/ui/LayoutAnimator', () => ({ LayoutAnimator: { trigger: () => steps.push('layout') } }));
+vi.mock('@/core/analytics/AnalyticsTracker', () => {
   const names = [
     'trackPinPost',
     'trackUnpinPost',
@@ -26,7 +28,11 @@ vi.mock('../../core/analytics/AnalyticsTracker', () => {
   return { AnalyticsTracker: Object.fromEntries(names.map((name) => [name, vi.fn(() => steps.push(name))])) };
 });
 
-const feed = postFixture({ id: 77, group: { id: 5, name: 'Dispatch & Fleet', groupType: 'closed' }, postTypeV2: 'poll' });
+const feed = postFixture({
+  id: 77,
+  group: { id: 5, name: 'Dispatch & Fleet', groupType: 'closed' },
+  postTypeV2: 'poll',
+});
 const base = { postId: 77, groupName: 'Dispatch & Fleet', groupType: 'closed' };
 
 let server: ReturnType<typeof installFakeServer>;
@@ -55,17 +61,57 @@ const refresh = ['event HighlightRefreshEvent', 'event FeedRefreshEvent'];
 
 describe('HandleFeedActionsUseCase', () => {
   it.each<[FeedActionType, string, unknown, string[]]>([
-    [FeedActionType.Pin, 'POST korvel/posts/77/pinned', 'null', ['snackbar Post Pinned', 'trackPinPost', 'onSuccess', ...refresh]],
-    [FeedActionType.Unpin, 'POST korvel/posts/77/unpinned', 'null', ['snackbar Post Unpinned', 'trackUnpinPost', 'onSuccess', ...refresh]],
+    [
+      FeedActionType.Pin,
+      'POST korvel/posts/77/pinned',
+      'null',
+      ['snackbar Post Pinned', 'trackPinPost', 'onSuccess', ...refresh],
+    ],
+    [
+      FeedActionType.Unpin,
+      'POST korvel/posts/77/unpinned',
+      'null',
+      ['snackbar Post Unpinned', 'trackUnpinPost', 'onSuccess', ...refresh],
+    ],
     [FeedActionType.Highlight, 'POST korvel/posts/77/highlight', 'null', ['snackbar Post Highlighted', ...refresh]],
-    [FeedActionType.Unhighlight, 'POST korvel/posts/77/unhighlight', 'null', ['snackbar Post Unhighlighted', ...refresh]],
+    [
+      FeedActionType.Unhighlight,
+      'POST korvel/posts/77/unhighlight',
+      'null',
+      ['snackbar Post Unhighlighted', ...refresh],
+    ],
     [FeedActionType.CreatePopup, 'POST korvel/posts/77/pop_up', 'null', ['snackbar Post Popped Up', 'onSuccess']],
     [FeedActionType.DeletePopup, 'DELETE korvel/posts/pop_up', undefined, ['snackbar Pop Up Removed', 'onSuccess']],
-    [FeedActionType.Save, 'POST korvel/saved_posts/', '{"saved_post":{"post_id":77}}', ['snackbar Post Saved', 'trackSavePost', 'onSuccess']],
-    [FeedActionType.Unsave, 'DELETE korvel/saved_posts/77', undefined, ['snackbar Post Unsaved', 'trackUnsavePost', 'onSuccess']],
-    [FeedActionType.Mute, 'POST korvel/posts/77/mute', 'null', ['trackTurnOffNotifications', 'snackbar Post Muted', 'onSuccess']],
-    [FeedActionType.Unmute, 'POST korvel/posts/77/unmute', 'null', ['snackbar Post Unmuted', 'trackTurnOnNotifications', 'onSuccess']],
-    [FeedActionType.Delete, 'DELETE korvel/posts/77', undefined, ['trackDeletePost', 'snackbar Post Deleted', 'layout', 'onDeleted true']],
+    [
+      FeedActionType.Save,
+      'POST korvel/saved_posts/',
+      '{"saved_post":{"post_id":77}}',
+      ['snackbar Post Saved', 'trackSavePost', 'onSuccess'],
+    ],
+    [
+      FeedActionType.Unsave,
+      'DELETE korvel/saved_posts/77',
+      undefined,
+      ['snackbar Post Unsaved', 'trackUnsavePost', 'onSuccess'],
+    ],
+    [
+      FeedActionType.Mute,
+      'POST korvel/posts/77/mute',
+      'null',
+      ['trackTurnOffNotifications', 'snackbar Post Muted', 'onSuccess'],
+    ],
+    [
+      FeedActionType.Unmute,
+      'POST korvel/posts/77/unmute',
+      'null',
+      ['snackbar Post Unmuted', 'trackTurnOnNotifications', 'onSuccess'],
+    ],
+    [
+      FeedActionType.Delete,
+      'DELETE korvel/posts/77',
+      undefined,
+      ['trackDeletePost', 'snackbar Post Deleted', 'layout', 'onDeleted true'],
+    ],
   ])('%s sends %s, then runs its steps in order', async (action, key, body, expected) => {
     server.route(key, { json: { data: { id: 77 } } });
     await HandleFeedActionsUseCase(feed, action, navigation, onSuccess, onDeleted);
@@ -74,7 +120,9 @@ describe('HandleFeedActionsUseCase', () => {
     expect(server.sent[0].body).toEqual(body);
     expect(steps).toEqual(expected);
     // Every tracked event of these actions carries the post id and its group, without the post type.
-    const tracked: unknown[][] = Object.values(AnalyticsTracker).flatMap((fn) => vi.mocked(fn).mock.calls as unknown[][]);
+    const tracked: unknown[][] = Object.values(AnalyticsTracker).flatMap(
+      (fn) => vi.mocked(fn).mock.calls as unknown[][],
+    );
     expect(tracked).toEqual(expected.some((step) => step.startsWith('track')) ? [[base]] : []);
   });
 
@@ -135,7 +183,10 @@ describe('HandleFeedActionsUseCase', () => {
     });
 
     it('a failed repost shows the server message only', async () => {
-      server.route('POST korvel/posts/77/repost', { status: 403, json: { error: { code: 403, message: 'You are not a member' } } });
+      server.route('POST korvel/posts/77/repost', {
+        status: 403,
+        json: { error: { code: 403, message: 'You are not a member' } },
+      });
       await HandleFeedActionsUseCase(feed, FeedActionType.Repost, navigation, onSuccess, onDeleted);
       (selectGroup.mock.calls[0][0] as (group: unknown) => void)({ id: 13, name: 'Leadership Circle' });
       await vi.waitFor(() => expect(steps).toEqual(['snackbar You are not a member']));

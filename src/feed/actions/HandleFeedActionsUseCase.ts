@@ -1,10 +1,11 @@
-import { AnalyticsTracker } from '../../core/analytics/AnalyticsTracker';
-import { GlobalEventBus } from '../../core/events/GlobalEventBus';
-import { GlobalEvents } from '../../core/events/GlobalEvents';
-import { HostEvents } from '../../core/host/HostEvents';
-import { Snackbar } from '../../core/host/Snackbar';
-import { LayoutAnimator } from '../../ui/LayoutAnimator';
-import type { PostRecord } from '../types/PostRecord';
+import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
+import { GlobalEventBus } from '@/core/events/GlobalEventBus';
+import { GlobalEvents } from '@/core/events/GlobalEvents';
+import { HostEvents } from '@/core/host/HostEvents';
+import { Snackbar } from '@/core/host/Snackbar';
+import type { PostRecord } from '@/feed/types/PostRecord';
+import { LayoutAnimator } from '@/ui/LayoutAnimator';
+
 import { FeedActionType } from './FeedActionType';
 import {
   createPopupUseCase,

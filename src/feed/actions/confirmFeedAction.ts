@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
-import type { PostRecord } from '../types/PostRecord';
+
+import type { PostRecord } from '@/feed/types/PostRecord';
+
 import { FeedActionType } from './FeedActionType';
 import { deletePopupUseCase, getPopupAvailabilityUseCase } from './feedActionUseCases';
 import { NativeAlert, type NativeAlertButton } from './nativeAlert';
@@ -12,7 +14,10 @@ const cancel: NativeAlertButton = { text: 'Cancel', style: 'cancel' };
 /** The pin question's buttons: Android puts Cancel first, the other platforms last. */
 export function pinConfirmationButtons(platform: string, run: RunFeedAction): NativeAlertButton[] {
   // Pin & Highlight is the highlight request alone.
-  const pinAndHighlight: NativeAlertButton = { text: 'Pin & Highlight', onPress: () => void run(FeedActionType.Highlight) };
+  const pinAndHighlight: NativeAlertButton = {
+    text: 'Pin & Highlight',
+    onPress: () => void run(FeedActionType.Highlight),
+  };
   const pinOnly: NativeAlertButton = { text: 'Pin Only', onPress: () => void run(FeedActionType.Pin) };
   return platform === 'android' ? [cancel, pinAndHighlight, pinOnly] : [pinAndHighlight, pinOnly, cancel];
 }
@@ -46,18 +51,22 @@ async function checkPopup(run: RunFeedAction): Promise<void> {
     await run(FeedActionType.CreatePopup);
     return;
   }
-  NativeAlert.alert('Pop Up this Post', 'You already have another pop-up post. Are you sure to replace it with this post?', [
-    cancel,
-    {
-      text: 'Pop Up',
-      onPress: () => {
-        deletePopupUseCase().then(
-          () => run(FeedActionType.CreatePopup),
-          () => undefined,
-        );
+  NativeAlert.alert(
+    'Pop Up this Post',
+    'You already have another pop-up post. Are you sure to replace it with this post?',
+    [
+      cancel,
+      {
+        text: 'Pop Up',
+        onPress: () => {
+          deletePopupUseCase().then(
+            () => run(FeedActionType.CreatePopup),
+            () => undefined,
+          );
+        },
       },
-    },
-  ]);
+    ],
+  );
 }
 
 /**

@@ -12,7 +12,7 @@ import {
   unmuteFeed,
   unpinFeed,
   unsaveFeed,
-} from '../../core/api/posts';
+} from '@/core/api/posts';
 
 type Id = number | string;
 

@@ -1,17 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { Snackbar } from '../../core/host/Snackbar';
-import { Sheets } from '../../ui/sheets/Sheets';
-import type { DefaultPickerSheetPayload } from '../../ui/sheets/DefaultPickerSheetProps';
-import { FeedItemView } from '../card/FeedItemView';
-import { FeedContext, type FeedContextValue } from '../FeedContext';
-import { FeedUserInfoStatsSheet } from '../people/FeedUserInfoStatsSheet';
-import { FeedUserInfoStatsTypeConstant } from '../people/FeedUserInfoStatsTypeConstant';
-import { installFakeServer } from '../testing/fakeServer';
-import { postFixture } from '../testing/postFixture';
-import type { PostRecord } from '../types/PostRecord';
+
+import { Snackbar } from '@/core/host/Snackbar';
+import { useSessionStore } from '@/core/session/SessionStore';
+import { FeedItemView } from '@/feed/card/FeedItemView';
+import { FeedContext, type FeedContextValue } from '@/feed/FeedContext';
+import { FeedUserInfoStatsSheet } from '@/feed/people/FeedUserInfoStatsSheet';
+import { FeedUserInfoStatsTypeConstant } from '@/feed/people/FeedUserInfoStatsTypeConstant';
+import { installFakeServer } from '@/feed/testing/fakeServer';
+import { postFixture } from '@/feed/testing/postFixture';
+import type { PostRecord } from '@/feed/types/PostRecord';
+import type { DefaultPickerSheetPayload } from '@/ui/sheets/DefaultPickerSheetProps';
+import { Sheets } from '@/ui/sheets/Sheets';
+
 import { pinConfirmationButtons } from './confirmFeedAction';
 import { FeedActionType } from './FeedActionType';
 
@@ -19,9 +21,9 @@ const navigate = vi.fn();
 vi.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate, canGoBack: () => true, goBack: vi.fn() }),
 }));
-vi.mock('../../ui/sheets/Sheets', () => ({ Sheets: { showDefaultPickerSheet: vi.fn() } }));
-vi.mock('../../core/host/Snackbar', () => ({ Snackbar: { show: vi.fn() } }));
-vi.mock('../../core/analytics/AnalyticsTracker', () => ({
+vi.mock('@/ui/sheets/Sheets', () => ({ Sheets: { showDefaultPickerSheet: vi.fn() } }));
+vi.mock('@/core/host/Snackbar', () => ({ Snackbar: { show: vi.fn() } }));
+vi.mock('@/core/analytics/AnalyticsTracker', () => ({
   AnalyticsTracker: new Proxy({}, { get: () => () => undefined }),
 }));
 
@@ -77,7 +79,9 @@ describe('the card menu', () => {
       'Turn on notifications for this post',
       'Report',
     ]);
-    act(() => useSessionStore.setState({ prefs: { postTypes: [], user: { id: 1, isAdmin: 'yes' as unknown as boolean } } }));
+    act(() =>
+      useSessionStore.setState({ prefs: { postTypes: [], user: { id: 1, isAdmin: 'yes' as unknown as boolean } } }),
+    );
     fireEvent.click(screen.getByTestId('feed.post.7.header.more'));
     expect(lastSheet().props.map((row) => row.title)).not.toContain('Pin Post');
   });
@@ -104,7 +108,9 @@ describe('the card menu', () => {
       renderCard(pinnablePost());
       choose(7, FeedActionType.Pin);
       press('Pin Only');
-      await waitFor(() => expect(sentKeys()).toEqual(['POST korvel/posts/7/pinned', 'GET korvel/posts/7', 'GET korvel/posts/7']));
+      await waitFor(() =>
+        expect(sentKeys()).toEqual(['POST korvel/posts/7/pinned', 'GET korvel/posts/7', 'GET korvel/posts/7']),
+      );
       expect(snackbars()).toEqual(['Post Pinned']);
     });
 
@@ -178,11 +184,17 @@ describe('the card menu', () => {
       choose(7, FeedActionType.CreatePopup);
       await waitFor(() => expect(dialog()).not.toBeNull());
       expect(screen.getByRole('heading').textContent).toBe('Pop Up this Post');
-      expect(dialog()?.textContent).toContain('You already have another pop-up post. Are you sure to replace it with this post?');
+      expect(dialog()?.textContent).toContain(
+        'You already have another pop-up post. Are you sure to replace it with this post?',
+      );
       expect(dialogButtons()).toEqual(['Cancel', 'Pop Up']);
       press('Pop Up');
       await waitFor(() => expect(snackbars()).toEqual(['Post Popped Up']));
-      expect(sentKeys().slice(0, 3)).toEqual(['GET korvel/posts/pop_up_availability', 'DELETE korvel/posts/pop_up', 'POST korvel/posts/7/pop_up']);
+      expect(sentKeys().slice(0, 3)).toEqual([
+        'GET korvel/posts/pop_up_availability',
+        'DELETE korvel/posts/pop_up',
+        'POST korvel/posts/7/pop_up',
+      ]);
     });
 
     it.each([
@@ -194,12 +206,19 @@ describe('the card menu', () => {
         status: checkStatus,
         json: checkStatus === 200 ? { data: { popUpAvailability: false } } : failure,
       });
-      server.route('DELETE korvel/posts/pop_up', { status: removeStatus, json: removeStatus === 200 ? { data: {} } : failure });
+      server.route('DELETE korvel/posts/pop_up', {
+        status: removeStatus,
+        json: removeStatus === 200 ? { data: {} } : failure,
+      });
       renderCard(pinnablePost());
       choose(7, FeedActionType.CreatePopup);
       await waitFor(() => expect(server.sent.length).toBeGreaterThan(0));
       if (dialog()) press('Pop Up');
-      await waitFor(() => expect(sentKeys().at(-1)).toBe(checkStatus === 200 ? 'DELETE korvel/posts/pop_up' : 'GET korvel/posts/pop_up_availability'));
+      await waitFor(() =>
+        expect(sentKeys().at(-1)).toBe(
+          checkStatus === 200 ? 'DELETE korvel/posts/pop_up' : 'GET korvel/posts/pop_up_availability',
+        ),
+      );
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(sentKeys()).not.toContain('POST korvel/posts/7/pop_up');
       expect(snackbars()).toEqual([]);
@@ -207,7 +226,10 @@ describe('the card menu', () => {
   });
 
   it('a failed save shows the message and leaves the copy, so the menu still offers Save', async () => {
-    server.route('POST korvel/saved_posts/', { status: 422, json: { error: { code: 422, message: 'Saved posts are full' } } });
+    server.route('POST korvel/saved_posts/', {
+      status: 422,
+      json: { error: { code: 422, message: 'Saved posts are full' } },
+    });
     renderCard(pinnablePost());
     choose(7, FeedActionType.Save);
     await waitFor(() => expect(snackbars()).toEqual(['Saved posts are full']));

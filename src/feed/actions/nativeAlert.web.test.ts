@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { NativeAlert } from './nativeAlert';
 
 afterEach(() => {
@@ -11,7 +12,11 @@ describe('NativeAlert on the web', () => {
   it('shows title, message and the buttons in the given order; a button closes the dialog, then runs', () => {
     const order: string[] = [];
     const later = vi.fn(() => order.push(document.querySelector('[role="alertdialog"]') ? 'still open' : 'closed'));
-    NativeAlert.alert('Pin Post', 'Choose one', [{ text: 'First', onPress: later }, { text: 'Second' }, { text: 'Cancel', style: 'cancel' }]);
+    NativeAlert.alert('Pin Post', 'Choose one', [
+      { text: 'First', onPress: later },
+      { text: 'Second' },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
     expect(document.querySelector('h2')?.textContent).toBe('Pin Post');
     expect(document.querySelector('[data-testid="nativeAlert.message"]')?.textContent).toBe('Choose one');
     expect(buttons().map((button) => button.textContent)).toEqual(['First', 'Second', 'Cancel']);

@@ -1,6 +1,7 @@
-import { useSessionStore } from '../../core/session/SessionStore';
-import { Sheets } from '../../ui/sheets/Sheets';
-import type { PostRecord } from '../types/PostRecord';
+import { useSessionStore } from '@/core/session/SessionStore';
+import type { PostRecord } from '@/feed/types/PostRecord';
+import { Sheets } from '@/ui/sheets/Sheets';
+
 import type { FeedActionType } from './FeedActionType';
 import { GetFeedActionsUseCase } from './GetFeedActionsUseCase';
 

@@ -1,7 +1,9 @@
 import { useCallback, useRef } from 'react';
-import type { PostRecord } from '../types/PostRecord';
+
+import type { PostRecord } from '@/feed/types/PostRecord';
+
 import { confirmFeedAction } from './confirmFeedAction';
-import { HandleFeedActionsUseCase, type FeedActionNavigation } from './HandleFeedActionsUseCase';
+import { type FeedActionNavigation, HandleFeedActionsUseCase } from './HandleFeedActionsUseCase';
 import { showFeedActionsSheet } from './showFeedActionsSheet';
 
 export interface FeedMoreMenuOptions {
@@ -23,7 +25,13 @@ export function useFeedMoreMenu(options: FeedMoreMenuOptions): (feed: PostRecord
     showFeedActionsSheet(feed, (chosen) =>
       confirmFeedAction(feed, chosen, (action) => {
         const { navigation, reloadFeed, setDeleted } = latest.current;
-        return HandleFeedActionsUseCase(feed, action, navigation, () => void reloadFeed().catch(() => undefined), setDeleted);
+        return HandleFeedActionsUseCase(
+          feed,
+          action,
+          navigation,
+          () => void reloadFeed().catch(() => undefined),
+          setDeleted,
+        );
       }),
     );
   }, []);

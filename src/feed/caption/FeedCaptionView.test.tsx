@@ -1,17 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HostEvents } from '../../core/host/HostEvents';
-import { buildPrimaryColor, useSessionStore } from '../../core/session/SessionStore';
-import { FeedItemView } from '../card/FeedItemView';
-import { FeedContext } from '../FeedContext';
-import { openLink } from '../openLink';
-import { postFixture } from '../testing/postFixture';
+
+import { HostEvents } from '@/core/host/HostEvents';
+import { buildPrimaryColor, useSessionStore } from '@/core/session/SessionStore';
+import { FeedItemView } from '@/feed/card/FeedItemView';
+import { FeedContext } from '@/feed/FeedContext';
+import { openLink } from '@/feed/openLink';
+import { postFixture } from '@/feed/testing/postFixture';
+
 import { FeedCaptionView } from './FeedCaptionView';
 
 const navigate = vi.fn();
 vi.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate }) }));
-vi.mock('../openLink', () => ({ openLink: vi.fn() }));
-vi.mock('../../core/host/HostEvents', () => ({ HostEvents: { global: { viewProfile: vi.fn(), shareFeed: vi.fn() } } }));
+vi.mock('@/feed/openLink', () => ({ openLink: vi.fn() }));
+vi.mock('@/core/host/HostEvents', () => ({ HostEvents: { global: { viewProfile: vi.fn(), shareFeed: vi.fn() } } }));
 
 const caption = 'Thanks @Ann for #teamwork, see example.com/recap!';
 const mentions = [{ userId: 7, startIndex: 7, length: 4 }];

@@ -1,10 +1,12 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import type { MetaContent } from '../types/Comment';
-import { useFeedNavigation } from '../useFeedNavigation';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import type { MetaContent } from '@/feed/types/Comment';
+import { useFeedNavigation } from '@/feed/useFeedNavigation';
+
 import { getCommentContent } from './getCommentContent';
 import { RichTextSegmentView } from './RichTextSegmentView';
 

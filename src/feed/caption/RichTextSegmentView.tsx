@@ -1,8 +1,10 @@
 import { memo, useMemo } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { HostEvents } from '../../core/host/HostEvents';
-import { openLink } from '../openLink';
-import type { CommentContent } from '../types/Comment';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
+
+import { HostEvents } from '@/core/host/HostEvents';
+import { openLink } from '@/feed/openLink';
+import type { CommentContent } from '@/feed/types/Comment';
+
 import { findLinks } from './findLinks';
 
 export interface RichTextSegmentViewProps {
@@ -45,7 +47,11 @@ export const RichTextSegmentView = memo(function RichTextSegmentView({
         ? () => onHashtag(hashtag)
         : undefined;
   return (
-    <Text testID={segmentTestID(testID, segment)} onPress={onPress} style={tagged ? [taggedStyle, { color: primaryColor }] : plainStyle}>
+    <Text
+      testID={segmentTestID(testID, segment)}
+      onPress={onPress}
+      style={tagged ? [taggedStyle, { color: primaryColor }] : plainStyle}
+    >
       {pieces.map((piece, index) =>
         piece.link !== undefined ? (
           <Text

@@ -7,7 +7,10 @@ export interface TextPiece {
 }
 
 // Web addresses only: with the plain or secure web scheme, or without a scheme (example.com, www.example.com).
-const detector = new LinkifyIt({}, { fuzzyEmail: false, fuzzyLink: true }).add('mailto:', null).add('ftp:', null).add('//', null);
+const detector = new LinkifyIt({}, { fuzzyEmail: false, fuzzyLink: true })
+  .add('mailto:', null)
+  .add('ftp:', null)
+  .add('//', null);
 
 /** Cuts a text into plain pieces and the web addresses found in it. */
 export function findLinks(text: string): TextPiece[] {

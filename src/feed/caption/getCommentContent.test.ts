@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { CommentContent, MetaContent } from '../types/Comment';
+
+import type { CommentContent, MetaContent } from '@/feed/types/Comment';
+
 import { getCommentContent } from './getCommentContent';
 
 const plain = (content: string): CommentContent => ({ content });
@@ -58,7 +60,10 @@ describe('getCommentContent', () => {
   });
 
   it('leaves the spans it is given as they were', () => {
-    const spans = Object.freeze([Object.freeze({ userId: 2, startIndex: 4, length: 2 }), Object.freeze({ userId: 1, startIndex: 0, length: 2 })]);
+    const spans = Object.freeze([
+      Object.freeze({ userId: 2, startIndex: 4, length: 2 }),
+      Object.freeze({ userId: 1, startIndex: 0, length: 2 }),
+    ]);
     getCommentContent('@A, @B', spans);
     expect(spans.map((span) => span.userId)).toEqual([2, 1]);
   });

@@ -1,4 +1,4 @@
-import type { CommentContent, MetaContent } from '../types/Comment';
+import type { CommentContent, MetaContent } from '@/feed/types/Comment';
 
 // A # followed by ASCII word characters only: a non-ASCII letter ends the hashtag.
 const HASHTAG = /#[A-Za-z0-9_]+/g;

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { IconView } from '../../design/IconView';
-import { SVGDefs, type SvgIconDef } from '../../design/SVGDefs';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import { useFeedLocale } from '../useFeedLocale';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { IconView } from '@/design/IconView';
+import { SVGDefs, type SvgIconDef } from '@/design/SVGDefs';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { useFeedLocale } from '@/feed/useFeedLocale';
 
 export interface FeedActionBarViewProps {
   loved?: boolean;
@@ -27,15 +28,34 @@ interface ActionBarButtonProps {
 function FeedActionBarButton({ iconDef, title, active, onPress, testID }: ActionBarButtonProps) {
   const primaryColor = useSessionStore((state) => state.primaryColor);
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ selected: active }} onPress={onPress} style={styles.button}>
-      <IconView iconDef={iconDef} size={24} fillColor={active ? primaryColor.colorWithShade(600) : Z9Colors.neutral600} />
-      <Text style={[Z9Theme.title5, { color: active ? primaryColor.colorWithShade(700) : Z9Colors.neutral800 }]}>{title}</Text>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <IconView
+        iconDef={iconDef}
+        size={24}
+        fillColor={active ? primaryColor.colorWithShade(600) : Z9Colors.neutral600}
+      />
+      <Text style={[Z9Theme.title5, { color: active ? primaryColor.colorWithShade(700) : Z9Colors.neutral800 }]}>
+        {title}
+      </Text>
     </Pressable>
   );
 }
 
 /** The post detail's "Like" and "Share to" buttons, of equal width. */
-export const FeedActionBarView = memo(function FeedActionBarView({ loved, lovable, shareable, onLove, onShare, testID }: FeedActionBarViewProps) {
+export const FeedActionBarView = memo(function FeedActionBarView({
+  loved,
+  lovable,
+  shareable,
+  onLove,
+  onShare,
+  testID,
+}: FeedActionBarViewProps) {
   const getLocale = useFeedLocale();
   const id = (suffix: string) => (testID ? `${testID}.${suffix}` : undefined);
   return (
@@ -50,7 +70,13 @@ export const FeedActionBarView = memo(function FeedActionBarView({ loved, lovabl
         />
       ) : null}
       {shareable ? (
-        <FeedActionBarButton testID={id('share')} iconDef={SVGDefs.basil_share_outline} title={getLocale('Share to')} active={false} onPress={onShare} />
+        <FeedActionBarButton
+          testID={id('share')}
+          iconDef={SVGDefs.basil_share_outline}
+          title={getLocale('Share to')}
+          active={false}
+          onPress={onShare}
+        />
       ) : null}
     </View>
   );

@@ -1,24 +1,25 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { FeedAttachmentView } from '../bodies/attachment/FeedAttachmentView';
-import type { AttachmentRecord } from '../bodies/attachment/AttachmentRecord';
-import { FeedLinkView } from '../bodies/link/FeedLinkView';
-import type { LinkPreviewRecord } from '../bodies/link/LinkPreviewRecord';
-import { FeedMediaCarouselView } from '../bodies/media/FeedMediaCarouselView';
-import type { MediaRecord } from '../bodies/media/MediaRecord';
-import { FeedFeelingView } from '../bodies/feeling/FeedFeelingView';
-import type { FeelingRecord } from '../bodies/feeling/FeelingRecord';
-import { FeedLeaderboardView } from '../bodies/leaderboard/FeedLeaderboardView';
-import type { LeaderboardRecord } from '../bodies/leaderboard/LeaderboardRecord';
-import { FeedPollView } from '../bodies/poll/FeedPollView';
-import type { PollRecord } from '../bodies/poll/PollRecord';
-import { FeedRecognitionView } from '../bodies/recognition/FeedRecognitionView';
-import type { RecognitionRecord } from '../bodies/recognition/RecognitionRecord';
-import { FeedUnsupportedView } from '../bodies/updateApp/FeedUnsupportedView';
-import { FeedCaptionView } from '../caption/FeedCaptionView';
-import { FeedTaggedUsersView } from '../people/FeedTaggedUsersView';
-import { FeedTypeEnum } from '../types/FeedTypeEnum';
-import type { PostRecord } from '../types/PostRecord';
+
+import type { AttachmentRecord } from '@/feed/bodies/attachment/AttachmentRecord';
+import { FeedAttachmentView } from '@/feed/bodies/attachment/FeedAttachmentView';
+import { FeedFeelingView } from '@/feed/bodies/feeling/FeedFeelingView';
+import type { FeelingRecord } from '@/feed/bodies/feeling/FeelingRecord';
+import { FeedLeaderboardView } from '@/feed/bodies/leaderboard/FeedLeaderboardView';
+import type { LeaderboardRecord } from '@/feed/bodies/leaderboard/LeaderboardRecord';
+import { FeedLinkView } from '@/feed/bodies/link/FeedLinkView';
+import type { LinkPreviewRecord } from '@/feed/bodies/link/LinkPreviewRecord';
+import { FeedMediaCarouselView } from '@/feed/bodies/media/FeedMediaCarouselView';
+import type { MediaRecord } from '@/feed/bodies/media/MediaRecord';
+import { FeedPollView } from '@/feed/bodies/poll/FeedPollView';
+import type { PollRecord } from '@/feed/bodies/poll/PollRecord';
+import { FeedRecognitionView } from '@/feed/bodies/recognition/FeedRecognitionView';
+import type { RecognitionRecord } from '@/feed/bodies/recognition/RecognitionRecord';
+import { FeedUnsupportedView } from '@/feed/bodies/updateApp/FeedUnsupportedView';
+import { FeedCaptionView } from '@/feed/caption/FeedCaptionView';
+import { FeedTaggedUsersView } from '@/feed/people/FeedTaggedUsersView';
+import { FeedTypeEnum } from '@/feed/types/FeedTypeEnum';
+import type { PostRecord } from '@/feed/types/PostRecord';
 
 export interface FeedContentViewProps {
   feed: PostRecord;
@@ -52,7 +53,9 @@ function FeedBody({ feed, onLink, testID }: FeedContentViewProps) {
     case FeedTypeEnum.recognition:
       return <FeedRecognitionView testID={testID} data={feed.recognition as RecognitionRecord} author={feed.user} />;
     case FeedTypeEnum.groupRecognition:
-      return <FeedRecognitionView testID={testID} data={feed.groupRecognition as RecognitionRecord} author={feed.user} />;
+      return (
+        <FeedRecognitionView testID={testID} data={feed.groupRecognition as RecognitionRecord} author={feed.user} />
+      );
     case FeedTypeEnum.feeling:
       return <FeedFeelingView testID={testID} data={feed.feeling as FeelingRecord} />;
     case FeedTypeEnum.leaderboard:

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { IconView } from '../../design/IconView';
-import { SVGDefs, type SvgIconDef } from '../../design/SVGDefs';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import { useFeedLocale } from '../useFeedLocale';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { IconView } from '@/design/IconView';
+import { SVGDefs, type SvgIconDef } from '@/design/SVGDefs';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { useFeedLocale } from '@/feed/useFeedLocale';
 
 export interface FeedFooterViewProps {
   edited?: boolean;
@@ -37,7 +38,13 @@ function FeedFooterButton({ iconDef, count, active, onPress, testID, countTestID
   const primaryHex = useSessionStore((state) => state.primaryColor.hexCode);
   const shownCount = typeof count === 'number' && count > 0 ? count : null;
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ selected: active === true }} onPress={onPress} style={styles.button}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: active === true }}
+      onPress={onPress}
+      style={styles.button}
+    >
       <IconView iconDef={iconDef} size={24} fillColor={active ? primaryHex : Z9Colors.neutral600} />
       {shownCount !== null ? (
         <Text testID={countTestID} style={[Z9Theme.title5, { color: active ? primaryHex : Z9Colors.neutral700 }]}>
@@ -89,20 +96,34 @@ export const FeedFooterView = memo(function FeedFooterView({
             onPress={onComment}
           />
         ) : null}
-        <FeedFooterButton testID={id('view')} countTestID={id('viewers')} iconDef={SVGDefs.basil_eye_outline} count={viewCount} onPress={onView} />
+        <FeedFooterButton
+          testID={id('view')}
+          countTestID={id('viewers')}
+          iconDef={SVGDefs.basil_eye_outline}
+          count={viewCount}
+          onPress={onView}
+        />
         {edited ? (
           <Text testID={id('edited')} style={[Z9Theme.title6, styles.edited]}>
             {getLocale('Edited')}
           </Text>
         ) : null}
       </View>
-      {shareable ? <FeedFooterButton testID={id('share')} iconDef={SVGDefs.basil_share_outline} onPress={onShare} /> : null}
+      {shareable ? (
+        <FeedFooterButton testID={id('share')} iconDef={SVGDefs.basil_share_outline} onPress={onShare} />
+      ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
   left: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   button: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   edited: { color: Z9Colors.neutral800 },

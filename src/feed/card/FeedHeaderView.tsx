@@ -1,13 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { IconView } from '../../design/IconView';
-import { SVGDefs } from '../../design/SVGDefs';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import { RemoteImageView } from '../../ui/RemoteImageView';
-import { UserAvatarView } from '../../ui/UserAvatarView';
-import type { PostRecord } from '../types/PostRecord';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { IconView } from '@/design/IconView';
+import { SVGDefs } from '@/design/SVGDefs';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import type { PostRecord } from '@/feed/types/PostRecord';
+import { RemoteImageView } from '@/ui/RemoteImageView';
+import { UserAvatarView } from '@/ui/UserAvatarView';
+
 import { formatPostAge } from './formatPostAge';
 
 export interface FeedHeaderViewProps {
@@ -31,12 +33,19 @@ export const FeedHeaderView = memo(function FeedHeaderView({ feed, didPressMore,
         <Text testID={testID ? `${testID}.name` : undefined} style={[Z9Theme.title4, styles.name]} numberOfLines={1}>
           {user.fullName}
         </Text>
-        <Text testID={testID ? `${testID}.subtitle` : undefined} style={[Z9Theme.title5, styles.subtitle]} numberOfLines={1}>
+        <Text
+          testID={testID ? `${testID}.subtitle` : undefined}
+          style={[Z9Theme.title5, styles.subtitle]}
+          numberOfLines={1}
+        >
           {jobTitle ? `${jobTitle}  \u00B7  ` : ''}
           {age}
         </Text>
         {badgeTitle ? (
-          <View testID={testID ? `${testID}.badge` : undefined} style={[styles.badge, { backgroundColor: primaryColor.colorWithShade(200) }]}>
+          <View
+            testID={testID ? `${testID}.badge` : undefined}
+            style={[styles.badge, { backgroundColor: primaryColor.colorWithShade(200) }]}
+          >
             <RemoteImageView src={badge?.iconUrl} style={styles.badgeIcon} resizeMode="contain" />
             <Text style={[Z9Theme.caption, { color: primaryColor.colorWithShade(800) }]}>{badgeTitle}</Text>
           </View>
@@ -53,10 +62,25 @@ export const FeedHeaderView = memo(function FeedHeaderView({ feed, didPressMore,
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingHorizontal: 12, paddingVertical: 8, backgroundColor: Z9Colors.neutral000 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: Z9Colors.neutral000,
+  },
   column: { flex: 1, gap: 4 },
   name: { color: Z9Colors.textPrimary },
   subtitle: { color: Z9Colors.textSecondary },
-  badge: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, borderRadius: 4, paddingHorizontal: 4, paddingVertical: 2 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+  },
   badgeIcon: { width: 16, height: 16 },
 });

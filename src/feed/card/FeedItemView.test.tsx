@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Profiler, useMemo, type ReactNode } from 'react';
+import { Profiler, type ReactNode, useMemo } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsTracker } from '../../core/analytics/AnalyticsTracker';
-import { GlobalEventBus } from '../../core/events/GlobalEventBus';
-import { GlobalEvents } from '../../core/events/GlobalEvents';
-import { FeedContext, type FeedContextValue } from '../FeedContext';
-import { installFakeServer } from '../testing/fakeServer';
-import { postFixture } from '../testing/postFixture';
-import type { PostRecord } from '../types/PostRecord';
+
+import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
+import { GlobalEventBus } from '@/core/events/GlobalEventBus';
+import { GlobalEvents } from '@/core/events/GlobalEvents';
+import { FeedContext, type FeedContextValue } from '@/feed/FeedContext';
+import { installFakeServer } from '@/feed/testing/fakeServer';
+import { postFixture } from '@/feed/testing/postFixture';
+import type { PostRecord } from '@/feed/types/PostRecord';
+
 import { FeedItemView } from './FeedItemView';
 
 const navigate = vi.fn();
@@ -16,7 +18,7 @@ vi.mock('@react-navigation/native', () => ({
 }));
 const navigation = { navigate: (...args: unknown[]) => navigate(...args), canGoBack: () => true, goBack: vi.fn() };
 
-vi.mock('../../core/analytics/AnalyticsTracker', () => ({
+vi.mock('@/core/analytics/AnalyticsTracker', () => ({
   AnalyticsTracker: { trackLovePost: vi.fn(), trackViewLink: vi.fn() },
 }));
 
@@ -66,7 +68,9 @@ describe('FeedItemView layout', () => {
   });
 
   it('shows the comment preview except in search results', () => {
-    const comments = [{ id: 5, content: 'Nice one', createdAt: '2024-01-01T10:00:00Z', user: { id: 3, fullName: 'Bo' } }];
+    const comments = [
+      { id: 5, content: 'Nice one', createdAt: '2024-01-01T10:00:00Z', user: { id: 3, fullName: 'Bo' } },
+    ];
     renderCards([
       ['home', { feed: postFixture({ id: 1, comments }) }],
       ['search', { feed: postFixture({ id: 2, comments }), isSearch: true }],
@@ -78,7 +82,12 @@ describe('FeedItemView layout', () => {
   });
 
   it('lays out the detail with counts and the action bar, and a tap on it opens nothing', () => {
-    renderCards([['detail', { feed: postFixture({ id: 1, loversCount: 1, visibleCommentsCount: 0, edited: true }), isFeedDetail: true }]]);
+    renderCards([
+      [
+        'detail',
+        { feed: postFixture({ id: 1, loversCount: 1, visibleCommentsCount: 0, edited: true }), isFeedDetail: true },
+      ],
+    ]);
     expect(screen.queryByTestId('feed.post.1.footer')).toBeNull();
     expect(text('feed.post.1.stats.likes')).toBe('1 Likes');
     expect(screen.queryByTestId('feed.post.1.stats.comments')).toBeNull();
@@ -92,10 +101,16 @@ describe('FeedItemView layout', () => {
   it('opens the detail on a tap in a list, and with the comment input from the comment button', () => {
     renderCards([['home', { feed: postFixture({ id: 1 }) }]]);
     fireEvent.click(screen.getByTestId('feed.post.1'));
-    expect(navigate).toHaveBeenLastCalledWith('FeedDetail', expect.objectContaining({ feedId: 1, isOpenComment: undefined }));
+    expect(navigate).toHaveBeenLastCalledWith(
+      'FeedDetail',
+      expect.objectContaining({ feedId: 1, isOpenComment: undefined }),
+    );
     fireEvent.click(screen.getByTestId('feed.post.1.comment'));
     expect(navigate).toHaveBeenCalledTimes(2);
-    expect(navigate).toHaveBeenLastCalledWith('FeedDetail', expect.objectContaining({ feedId: 1, isOpenComment: true }));
+    expect(navigate).toHaveBeenLastCalledWith(
+      'FeedDetail',
+      expect.objectContaining({ feedId: 1, isOpenComment: true }),
+    );
   });
 
   it('offers no love on polls and feelings', () => {
@@ -115,7 +130,10 @@ describe('FeedItemView layout', () => {
     renderCards([
       ['good', { feed: postFixture({ id: 1 }) }],
       ['no payload', { feed: postFixture({ id: 2, thought: undefined }) }],
-      ['bad author name', { feed: postFixture({ id: 3, user: { id: 4, fullName: { first: 'x' } as unknown as string } }) }],
+      [
+        'bad author name',
+        { feed: postFixture({ id: 3, user: { id: 4, fullName: { first: 'x' } as unknown as string } }) },
+      ],
       ['bad id', { feed: postFixture({ id: '4' as unknown as number }) }],
       ['also good', { feed: postFixture({ id: 5 }) }],
     ]);

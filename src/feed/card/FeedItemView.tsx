@@ -1,25 +1,27 @@
 import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { AnalyticsTracker } from '../../core/analytics/AnalyticsTracker';
-import { GlobalEventBus } from '../../core/events/GlobalEventBus';
-import { GlobalEvents } from '../../core/events/GlobalEvents';
-import { HostEvents } from '../../core/host/HostEvents';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { Z9Colors } from '../../design/Z9Colors';
-import { useListPager } from '../../ui/list/ListPager';
-import { PaginationType } from '../../ui/list/PaginationType';
-import { useFeedMoreMenu } from '../actions/useFeedMoreMenu';
-import { FeedCommentListView } from '../comments/FeedCommentListView';
-import { useFeedCommentStore, type FeedCommentPageParam } from '../comments/FeedCommentStore';
-import { firstCommentPageParam } from '../comments/firstCommentPageParam';
-import { useFeedContext } from '../FeedContext';
-import { FeedPeopleSheets } from '../people/FeedPeopleSheets';
-import { FeedUserInfoStatsTypeConstant } from '../people/FeedUserInfoStatsTypeConstant';
-import { useFeedDetailStore } from '../stores/useFeedDetailStore';
-import { FeedTypeEnum } from '../types/FeedTypeEnum';
-import { isPostRecord } from '../types/isPostRecord';
-import { loveFeedUseCase, unloveFeedUseCase } from '../useCases/loveFeedUseCase';
-import { useFeedNavigation } from '../useFeedNavigation';
+
+import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
+import { GlobalEventBus } from '@/core/events/GlobalEventBus';
+import { GlobalEvents } from '@/core/events/GlobalEvents';
+import { HostEvents } from '@/core/host/HostEvents';
+import { useSessionStore } from '@/core/session/SessionStore';
+import { Z9Colors } from '@/design/Z9Colors';
+import { useFeedMoreMenu } from '@/feed/actions/useFeedMoreMenu';
+import { FeedCommentListView } from '@/feed/comments/FeedCommentListView';
+import { type FeedCommentPageParam, useFeedCommentStore } from '@/feed/comments/FeedCommentStore';
+import { firstCommentPageParam } from '@/feed/comments/firstCommentPageParam';
+import { useFeedContext } from '@/feed/FeedContext';
+import { FeedPeopleSheets } from '@/feed/people/FeedPeopleSheets';
+import { FeedUserInfoStatsTypeConstant } from '@/feed/people/FeedUserInfoStatsTypeConstant';
+import { useFeedDetailStore } from '@/feed/stores/useFeedDetailStore';
+import { FeedTypeEnum } from '@/feed/types/FeedTypeEnum';
+import { isPostRecord } from '@/feed/types/isPostRecord';
+import { loveFeedUseCase, unloveFeedUseCase } from '@/feed/useCases/loveFeedUseCase';
+import { useFeedNavigation } from '@/feed/useFeedNavigation';
+import { useListPager } from '@/ui/list/ListPager';
+import { PaginationType } from '@/ui/list/PaginationType';
+
 import { FeedActionBarView } from './FeedActionBarView';
 import { FeedCardBoundary } from './FeedCardBoundary';
 import { FeedContentView } from './FeedContentView';
@@ -71,7 +73,12 @@ function FeedCard() {
   });
 
   const base = useMemo(
-    () => ({ postId: copy?.id, postType: copy?.postTypeV2, groupName: copy?.group?.name, groupType: copy?.group?.groupType }),
+    () => ({
+      postId: copy?.id,
+      postType: copy?.postTypeV2,
+      groupName: copy?.group?.name,
+      groupType: copy?.group?.groupType,
+    }),
     [copy?.id, copy?.postTypeV2, copy?.group?.name, copy?.group?.groupType],
   );
 
@@ -134,7 +141,9 @@ function FeedCard() {
           repostGroup={repostStatus?.sourceGroupAttributes?.name ?? undefined}
         />
       ) : null}
-      {isLoading ? <ActivityIndicator testID={`${testID}.loading`} color={refreshColor} style={styles.spinner} /> : null}
+      {isLoading ? (
+        <ActivityIndicator testID={`${testID}.loading`} color={refreshColor} style={styles.spinner} />
+      ) : null}
       {labels.length > 0 ? (
         <View style={styles.labels}>
           <LabelsView testID={`${testID}.labels`} labels={labels} />
@@ -153,7 +162,14 @@ function FeedCard() {
             onLikes={onLikes}
             onViews={onViews}
           />
-          <FeedActionBarView testID={testID} loved={copy.loved} lovable={lovable} shareable={copy.shareable} onLove={onLove} onShare={onShare} />
+          <FeedActionBarView
+            testID={testID}
+            loved={copy.loved}
+            lovable={lovable}
+            shareable={copy.shareable}
+            onLove={onLove}
+            onShare={onShare}
+          />
         </>
       ) : (
         <FeedFooterView

@@ -1,13 +1,14 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { IconView } from '../../design/IconView';
-import { SVGDefs } from '../../design/SVGDefs';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import type { PostGroupRecord } from '../types/PostRecord';
-import { useFeedLocale } from '../useFeedLocale';
-import { useFeedNavigation } from '../useFeedNavigation';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { IconView } from '@/design/IconView';
+import { SVGDefs } from '@/design/SVGDefs';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import type { PostGroupRecord } from '@/feed/types/PostRecord';
+import { useFeedLocale } from '@/feed/useFeedLocale';
+import { useFeedNavigation } from '@/feed/useFeedNavigation';
 
 export interface FeedOriginBarViewProps {
   postType?: string;
@@ -47,12 +48,18 @@ export const FeedOriginBarView = memo(function FeedOriginBarView({
       {isReposted ? (
         <Text style={[Z9Theme.caption, styles.text]} numberOfLines={1}>
           {getLocale('Original post by')}{' '}
-          <Text testID={testID ? `${testID}.creator` : undefined} style={[Z9Theme.title6, { color: primaryColor.hexCode }]}>
+          <Text
+            testID={testID ? `${testID}.creator` : undefined}
+            style={[Z9Theme.title6, { color: primaryColor.hexCode }]}
+          >
             {repostCreator}
           </Text>{' '}
           from{' '}
           {repostGroup ? (
-            <Text testID={testID ? `${testID}.sourceGroup` : undefined} style={[Z9Theme.title6, { color: primaryColor.hexCode }]}>
+            <Text
+              testID={testID ? `${testID}.sourceGroup` : undefined}
+              style={[Z9Theme.title6, { color: primaryColor.hexCode }]}
+            >
               {repostGroup}
             </Text>
           ) : null}

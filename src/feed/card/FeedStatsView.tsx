@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import { useFeedLocale } from '../useFeedLocale';
+
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { useFeedLocale } from '@/feed/useFeedLocale';
 
 export interface FeedStatsViewProps {
   edited?: boolean;
@@ -51,9 +52,15 @@ export const FeedStatsView = memo(function FeedStatsView({
   // The words are shown as written and stay the same for a count of 1.
   return (
     <View testID={id('stats')} style={styles.row}>
-      {positive(loveCount) ? <FeedStatsItem testID={id('stats.likes')} count={loveCount} word="Likes" onPress={onLikes} /> : null}
-      {positive(commentCount) ? <FeedStatsItem testID={id('stats.comments')} count={commentCount} word="Comments" onPress={onComments} /> : null}
-      {positive(viewCount) ? <FeedStatsItem testID={id('stats.views')} count={viewCount} word="Views" onPress={onViews} /> : null}
+      {positive(loveCount) ? (
+        <FeedStatsItem testID={id('stats.likes')} count={loveCount} word="Likes" onPress={onLikes} />
+      ) : null}
+      {positive(commentCount) ? (
+        <FeedStatsItem testID={id('stats.comments')} count={commentCount} word="Comments" onPress={onComments} />
+      ) : null}
+      {positive(viewCount) ? (
+        <FeedStatsItem testID={id('stats.views')} count={viewCount} word="Views" onPress={onViews} />
+      ) : null}
       {edited ? (
         <Text testID={id('edited')} style={[Z9Theme.title6, styles.word]}>
           {getLocale('Edited')}

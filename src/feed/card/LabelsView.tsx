@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { ImageAssets } from '../../design/ImageAssets';
-import { withOpacityOr } from '../../design/withOpacity';
-import { Z9Theme } from '../../design/Z9Theme';
-import type { Label } from '../types/Label';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { ImageAssets } from '@/design/ImageAssets';
+import { withOpacityOr } from '@/design/withOpacity';
+import { Z9Theme } from '@/design/Z9Theme';
+import type { Label } from '@/feed/types/Label';
+
 import { LabelViewEnum } from './LabelViewEnum';
 
 export interface LabelsViewProps {
@@ -23,15 +25,27 @@ export const LabelsView = memo(function LabelsView({ labels, style, testID }: La
         const chipID = testID ? `${testID}.${label.id ?? index}` : undefined;
         if (style === LabelViewEnum.Recognition) {
           return (
-            <View key={label.id ?? index} testID={chipID} style={[styles.chip, { backgroundColor: withOpacityOr(color, 0.2, primaryHex) }]}>
+            <View
+              key={label.id ?? index}
+              testID={chipID}
+              style={[styles.chip, { backgroundColor: withOpacityOr(color, 0.2, primaryHex) }]}
+            >
               <Text style={[Z9Theme.caption, { color }]}>{label.title}</Text>
             </View>
           );
         }
         return (
-          <View key={label.id ?? index} testID={chipID} style={[styles.chip, styles.filled, { backgroundColor: color }]}>
+          <View
+            key={label.id ?? index}
+            testID={chipID}
+            style={[styles.chip, styles.filled, { backgroundColor: color }]}
+          >
             {label.labelType === 'announcement' ? (
-              <Image testID={chipID ? `${chipID}.announcement` : undefined} source={ImageAssets.AnnouncementLabel} style={styles.announcement} />
+              <Image
+                testID={chipID ? `${chipID}.announcement` : undefined}
+                source={ImageAssets.AnnouncementLabel}
+                style={styles.announcement}
+              />
             ) : null}
             <Text style={[Z9Theme.caption, styles.filledTitle]}>{label.title}</Text>
           </View>

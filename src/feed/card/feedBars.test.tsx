@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildPostTypes } from '../../core/session/buildPostTypes';
-import { buildPrimaryColor, useSessionStore } from '../../core/session/SessionStore';
-import { SVGDefs } from '../../design/SVGDefs';
-import { postFixture } from '../testing/postFixture';
+
+import { buildPostTypes } from '@/core/session/buildPostTypes';
+import { buildPrimaryColor, useSessionStore } from '@/core/session/SessionStore';
+import { SVGDefs } from '@/design/SVGDefs';
+import { postFixture } from '@/feed/testing/postFixture';
+
 import { FeedFooterView } from './FeedFooterView';
 import { FeedHeaderView } from './FeedHeaderView';
 import { FeedOriginBarView } from './FeedOriginBarView';
@@ -48,7 +50,14 @@ describe('FeedOriginBarView', () => {
 
   it('names the source of a repost with the repost icon, and none of it takes a tap', () => {
     render(
-      <FeedOriginBarView testID="o" postType="thought" group={{ id: 21, name: 'Design' }} isReposted repostCreator="Bo Chan" repostGroup="Sales" />,
+      <FeedOriginBarView
+        testID="o"
+        postType="thought"
+        group={{ id: 21, name: 'Design' }}
+        isReposted
+        repostCreator="Bo Chan"
+        repostGroup="Sales"
+      />,
     );
     expect(screen.getByTestId('o').textContent).toBe('Original post by Bo Chan from Sales');
     expect(drawnPath('o.icon')).toBe(SVGDefs.repeat.paths[0].d);
@@ -58,7 +67,15 @@ describe('FeedOriginBarView', () => {
   });
 
   it('leaves the source group out of a repost without one', () => {
-    render(<FeedOriginBarView testID="o" postType="thought" group={{ id: 21, name: 'Design' }} isReposted repostCreator="Bo Chan" />);
+    render(
+      <FeedOriginBarView
+        testID="o"
+        postType="thought"
+        group={{ id: 21, name: 'Design' }}
+        isReposted
+        repostCreator="Bo Chan"
+      />,
+    );
     expect(screen.getByTestId('o').textContent).toBe('Original post by Bo Chan from ');
   });
 });
@@ -82,15 +99,31 @@ describe('LabelsView', () => {
   });
 
   it('tints chips in the recognition style', () => {
-    render(<LabelsView testID="l" style={LabelViewEnum.Recognition} labels={[{ id: 1, title: 'Kind', colorCode: '#16A34A' }]} />);
+    render(
+      <LabelsView
+        testID="l"
+        style={LabelViewEnum.Recognition}
+        labels={[{ id: 1, title: 'Kind', colorCode: '#16A34A' }]}
+      />,
+    );
     expect(getComputedStyle(screen.getByTestId('l.1')).backgroundColor).toBe('rgba(22, 163, 74, 0.2)');
   });
 });
 
 describe('FeedHeaderView', () => {
   it.each([
-    ['with a job title and a badge', { id: 1, fullName: 'Ann Lee', jobTitle: 'Designer', assignedBadge: { title: 'Star', iconUrl: '' } }, 'Designer  ·  5m ago', true],
-    ['without a job title or badge title', { id: 1, fullName: 'Ann Lee', jobTitle: null, assignedBadge: { iconUrl: 'x' } }, '5m ago', false],
+    [
+      'with a job title and a badge',
+      { id: 1, fullName: 'Ann Lee', jobTitle: 'Designer', assignedBadge: { title: 'Star', iconUrl: '' } },
+      'Designer  ·  5m ago',
+      true,
+    ],
+    [
+      'without a job title or badge title',
+      { id: 1, fullName: 'Ann Lee', jobTitle: null, assignedBadge: { iconUrl: 'x' } },
+      '5m ago',
+      false,
+    ],
   ])('an author %s', (_name, user, subtitle, badge) => {
     const feed = postFixture({ user });
     const didPressMore = vi.fn();
@@ -105,7 +138,9 @@ describe('FeedHeaderView', () => {
 
 describe('FeedFooterView and FeedStatsView', () => {
   it('hides counts of 0 and shows the love as active when loved', () => {
-    render(<FeedFooterView testID="f" lovable commentable shareable loved loveCount={3} commentCount={0} viewCount={0} />);
+    render(
+      <FeedFooterView testID="f" lovable commentable shareable loved loveCount={3} commentCount={0} viewCount={0} />,
+    );
     expect(screen.getByTestId('f.loveCount').textContent).toBe('3');
     expect(getComputedStyle(screen.getByTestId('f.loveCount')).color).toBe(rgb(PRIMARY));
     expect(screen.queryByTestId('f.commentCount')).toBeNull();

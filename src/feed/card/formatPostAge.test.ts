@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { formatPostAge } from './formatPostAge';
 
 const NOW = Date.parse('2024-06-01T12:00:00Z');

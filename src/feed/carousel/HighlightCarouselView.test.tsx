@@ -1,11 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalEventBus } from '../../core/events/GlobalEventBus';
-import { GlobalEvents } from '../../core/events/GlobalEvents';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { installFakeServer } from '../testing/fakeServer';
-import { postFixture } from '../testing/postFixture';
-import type { PostRecord } from '../types/PostRecord';
+
+import { GlobalEventBus } from '@/core/events/GlobalEventBus';
+import { GlobalEvents } from '@/core/events/GlobalEvents';
+import { useSessionStore } from '@/core/session/SessionStore';
+import { installFakeServer } from '@/feed/testing/fakeServer';
+import { postFixture } from '@/feed/testing/postFixture';
+import type { PostRecord } from '@/feed/types/PostRecord';
+
 import { HighlightCarouselView } from './HighlightCarouselView';
 
 vi.mock('@react-navigation/native', () => ({
@@ -17,7 +19,9 @@ let server: ReturnType<typeof installFakeServer>;
 const thought = (id: number, caption = `post ${id}`) => postFixture({ id, thought: { caption, metaMentions: [] } });
 const serve = (posts: PostRecord[]) => server.route('GET korvel/feeds', { json: { data: posts } });
 const cardIds = () =>
-  screen.queryAllByTestId(/^feed\.carousel\.post\.\d+$/).map((node) => Number(node.getAttribute('data-testid')?.split('.').pop()));
+  screen
+    .queryAllByTestId(/^feed\.carousel\.post\.\d+$/)
+    .map((node) => Number(node.getAttribute('data-testid')?.split('.').pop()));
 const refresh = () => act(() => GlobalEventBus.send(GlobalEvents.HighlightRefreshEvent));
 
 beforeEach(() => {
@@ -39,13 +43,15 @@ describe('the carousel', () => {
     expect(server.requests('GET korvel/feeds').map((request) => request.query)).toEqual([{ highlighted: 'true' }]);
   });
 
-  it("in a group shows the group's pinned posts under \"PINNED POST\" without the icon", async () => {
+  it('in a group shows the group\'s pinned posts under "PINNED POST" without the icon', async () => {
     serve([thought(2035)]);
     render(<HighlightCarouselView groupId={-1} />);
     await waitFor(() => expect(cardIds()).toEqual([2035]));
     expect(screen.getByTestId('feed.carousel.head.title').textContent).toBe('PINNED POST');
     expect(screen.queryByTestId('feed.carousel.head.flare')).toBeNull();
-    expect(server.requests('GET korvel/feeds').map((request) => request.query)).toEqual([{ group_id: '-1', pinned: 'true' }]);
+    expect(server.requests('GET korvel/feeds').map((request) => request.query)).toEqual([
+      { group_id: '-1', pinned: 'true' },
+    ]);
   });
 
   it('draws nothing, head included, for an empty answer', async () => {

@@ -1,11 +1,13 @@
 import { memo, useCallback, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { IconView } from '../../design/IconView';
-import { SVGDefs } from '../../design/SVGDefs';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import type { PostRecord } from '../types/PostRecord';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { IconView } from '@/design/IconView';
+import { SVGDefs } from '@/design/SVGDefs';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import type { PostRecord } from '@/feed/types/PostRecord';
+
 import { HighlightPostCardView } from './HighlightPostCardView';
 import { CAROUSEL_CARD_GAP, CAROUSEL_EDGE, carouselOffset } from './nextCarouselPosition';
 import { useCarouselAutoAdvance } from './useCarouselAutoAdvance';
@@ -18,7 +20,8 @@ export interface HighlightCarouselViewProps {
 
 /** Snap points every 200 across the 160-wide cards, centred. */
 const SNAP_INTERVAL = 200;
-const keyExtractor = (post: PostRecord, index: number) => (typeof post?.id === 'number' ? String(post.id) : `index-${index}`);
+const keyExtractor = (post: PostRecord, index: number) =>
+  typeof post?.id === 'number' ? String(post.id) : `index-${index}`;
 const renderItem: ListRenderItem<PostRecord> = ({ item }) => <HighlightPostCardView data={item} />;
 const Gap = () => <View style={styles.gap} />;
 
@@ -39,7 +42,9 @@ export const HighlightCarouselView = memo(function HighlightCarouselView({ group
   return (
     <View testID="feed.carousel" style={[styles.block, { backgroundColor: background }]}>
       <View testID="feed.carousel.head" style={styles.head}>
-        {inGroup ? null : <IconView testID="feed.carousel.head.flare" iconDef={SVGDefs.flare} size={16} fillColor={primary} />}
+        {inGroup ? null : (
+          <IconView testID="feed.carousel.head.flare" iconDef={SVGDefs.flare} size={16} fillColor={primary} />
+        )}
         <Text testID="feed.carousel.head.title" style={[Z9Theme.title5, styles.title]}>
           {(inGroup ? 'Pinned Post' : 'Highlighted Post').toUpperCase()}
         </Text>

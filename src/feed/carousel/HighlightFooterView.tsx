@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconView } from '../../design/IconView';
-import { SVGDefs } from '../../design/SVGDefs';
-import { UserAvatarView } from '../../ui/UserAvatarView';
-import type { PostRecord } from '../types/PostRecord';
+
+import { IconView } from '@/design/IconView';
+import { SVGDefs } from '@/design/SVGDefs';
+import type { PostRecord } from '@/feed/types/PostRecord';
+import { UserAvatarView } from '@/ui/UserAvatarView';
 
 export interface HighlightFooterViewProps {
   feed: PostRecord;
@@ -12,15 +13,30 @@ export interface HighlightFooterViewProps {
 }
 
 /** The foot of a compact card: the author's avatar and the more button. */
-export const HighlightFooterView = memo(function HighlightFooterView({ feed, onPressMore, testID }: HighlightFooterViewProps) {
+export const HighlightFooterView = memo(function HighlightFooterView({
+  feed,
+  onPressMore,
+  testID,
+}: HighlightFooterViewProps) {
   return (
     <View testID={testID} style={styles.row}>
       <UserAvatarView testID={testID ? `${testID}.author` : undefined} user={feed.user} size={24} />
-      <IconView testID={testID ? `${testID}.more` : undefined} iconDef={SVGDefs.keyboard_control} size={24} onPress={onPressMore} />
+      <IconView
+        testID={testID ? `${testID}.more` : undefined}
+        iconDef={SVGDefs.keyboard_control}
+        size={24}
+        onPress={onPressMore}
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+  },
 });

@@ -1,17 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalEventBus } from '../../core/events/GlobalEventBus';
-import { GlobalEvents } from '../../core/events/GlobalEvents';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { downloadRemoteFiles } from '../../ui/download/downloadRemoteFiles';
-import type { DefaultPickerSheetPayload } from '../../ui/sheets/DefaultPickerSheetProps';
-import { Sheets } from '../../ui/sheets/Sheets';
-import { FeedActionType } from '../actions/FeedActionType';
-import { openLink } from '../openLink';
-import { installFakeServer } from '../testing/fakeServer';
-import { postFixture } from '../testing/postFixture';
-import type { PostRecord } from '../types/PostRecord';
+
+import { GlobalEventBus } from '@/core/events/GlobalEventBus';
+import { GlobalEvents } from '@/core/events/GlobalEvents';
+import { useSessionStore } from '@/core/session/SessionStore';
+import { FeedActionType } from '@/feed/actions/FeedActionType';
+import { openLink } from '@/feed/openLink';
+import { installFakeServer } from '@/feed/testing/fakeServer';
+import { postFixture } from '@/feed/testing/postFixture';
+import type { PostRecord } from '@/feed/types/PostRecord';
+import { downloadRemoteFiles } from '@/ui/download/downloadRemoteFiles';
+import type { DefaultPickerSheetPayload } from '@/ui/sheets/DefaultPickerSheetProps';
+import { Sheets } from '@/ui/sheets/Sheets';
+
 import { attachmentNameLines } from './bodies/HighlightAttachmentBodyView';
 import { HighlightPostCardView } from './HighlightPostCardView';
 
@@ -19,11 +21,11 @@ const navigate = vi.fn();
 vi.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate, canGoBack: () => true, goBack: vi.fn() }),
 }));
-vi.mock('../../ui/sheets/Sheets', () => ({ Sheets: { showDefaultPickerSheet: vi.fn() } }));
-vi.mock('../../core/host/Snackbar', () => ({ Snackbar: { show: vi.fn() } }));
-vi.mock('../../ui/download/downloadRemoteFiles', () => ({ downloadRemoteFiles: vi.fn(async () => undefined) }));
-vi.mock('../openLink', () => ({ openLink: vi.fn(async () => undefined) }));
-vi.mock('../../core/analytics/AnalyticsTracker', () => ({
+vi.mock('@/ui/sheets/Sheets', () => ({ Sheets: { showDefaultPickerSheet: vi.fn() } }));
+vi.mock('@/core/host/Snackbar', () => ({ Snackbar: { show: vi.fn() } }));
+vi.mock('@/ui/download/downloadRemoteFiles', () => ({ downloadRemoteFiles: vi.fn(async () => undefined) }));
+vi.mock('@/feed/openLink', () => ({ openLink: vi.fn(async () => undefined) }));
+vi.mock('@/core/analytics/AnalyticsTracker', () => ({
   AnalyticsTracker: new Proxy({}, { get: () => () => undefined }),
 }));
 
@@ -36,7 +38,10 @@ beforeEach(() => {
     prefs: {
       postTypes: [],
       user: { id: 1, fullName: 'Sam Carter', isAdmin: true },
-      organization: { korvelIosUrl: 'https://apps.example.com/app/1', korvelAndroidUrl: 'https://play.example.com/app/1' },
+      organization: {
+        korvelIosUrl: 'https://apps.example.com/app/1',
+        korvelAndroidUrl: 'https://play.example.com/app/1',
+      },
     },
   });
 });
@@ -53,16 +58,44 @@ const body = (kind: string) => screen.queryByTestId(`feed.carousel.post.9.body.$
 
 describe('the body by post type', () => {
   it.each([
-    { name: 'attachment', feed: post('attachment', { attachment: { files: [file('a.pdf', 10)] } }), kind: 'attachment' },
-    { name: 'multiple_content, empty resources', feed: post('multiple_content', { multipleContent: { resources: [], files: [file('a.pdf', 1)] } }), kind: 'attachment' },
-    { name: 'multiple_content, no resources list', feed: post('multiple_content', { multipleContent: { files: [file('a.pdf', 1)] } }), kind: 'attachment' },
-    { name: 'multiple_content with a picture', feed: post('multiple_content', { multipleContent: { resources: [picture] } }), kind: 'media' },
-    { name: 'multiple_media', feed: post('multiple_media', { multipleMedia: { resources: [picture, picture] } }), kind: 'media' },
+    {
+      name: 'attachment',
+      feed: post('attachment', { attachment: { files: [file('a.pdf', 10)] } }),
+      kind: 'attachment',
+    },
+    {
+      name: 'multiple_content, empty resources',
+      feed: post('multiple_content', { multipleContent: { resources: [], files: [file('a.pdf', 1)] } }),
+      kind: 'attachment',
+    },
+    {
+      name: 'multiple_content, no resources list',
+      feed: post('multiple_content', { multipleContent: { files: [file('a.pdf', 1)] } }),
+      kind: 'attachment',
+    },
+    {
+      name: 'multiple_content with a picture',
+      feed: post('multiple_content', { multipleContent: { resources: [picture] } }),
+      kind: 'media',
+    },
+    {
+      name: 'multiple_media',
+      feed: post('multiple_media', { multipleMedia: { resources: [picture, picture] } }),
+      kind: 'media',
+    },
     { name: 'media', feed: post('media', { media: { ...picture, caption: 'lab' } }), kind: 'media' },
     { name: 'link', feed: post('link', { link: { urlDesc: 'Deploys', urlDomain: 'blog.example' } }), kind: 'link' },
     { name: 'thought', feed: post('thought'), kind: 'thought' },
-    { name: 'recognition', feed: post('recognition', { recognition: { id: 7, targetUsers: [{ id: 4, fullName: 'Hiro Sato' }] } }), kind: 'recognition' },
-    { name: 'group_recognition', feed: post('group_recognition', { groupRecognition: { id: 8, group: { name: 'Safety' } } }), kind: 'recognition' },
+    {
+      name: 'recognition',
+      feed: post('recognition', { recognition: { id: 7, targetUsers: [{ id: 4, fullName: 'Hiro Sato' }] } }),
+      kind: 'recognition',
+    },
+    {
+      name: 'group_recognition',
+      feed: post('group_recognition', { groupRecognition: { id: 8, group: { name: 'Safety' } } }),
+      kind: 'recognition',
+    },
     { name: 'poll', feed: post('poll', { poll: { id: 3, question: 'Where?' } }), kind: 'poll' },
     { name: 'feeling', feed: post('feeling', { feeling: { type: 'Grateful' } }), kind: 'unsupported' },
     { name: 'leaderboard', feed: post('leaderboard', { leaderboard: { scores: [] } }), kind: 'unsupported' },
@@ -74,7 +107,9 @@ describe('the body by post type', () => {
   });
 
   it('draws nothing for a post that cannot be drawn', () => {
-    const { container } = render(<HighlightPostCardView data={{ id: 5, postTypeV2: 'poll' } as unknown as PostRecord} />);
+    const { container } = render(
+      <HighlightPostCardView data={{ id: 5, postTypeV2: 'poll' } as unknown as PostRecord} />,
+    );
     expect(container.innerHTML).toBe('');
   });
 });
@@ -92,7 +127,9 @@ describe('the compact bodies', () => {
   it('three attachments: every name, the total size and "Download All" for all of them', () => {
     const files = [file('town-hall-q3.pdf', 1024), file('travel-policy.txt', 1024), file('summary.pdf', 2048)];
     renderCard(post('attachment', { attachment: { files } }));
-    expect(screen.getByTestId('feed.carousel.post.9.body.attachment.file.2').getAttribute('aria-label')).toBe('summary.pdf');
+    expect(screen.getByTestId('feed.carousel.post.9.body.attachment.file.2').getAttribute('aria-label')).toBe(
+      'summary.pdf',
+    );
     expect(screen.getByTestId('feed.carousel.post.9.body.attachment.size').textContent).toBe('Size 4 KB');
     fireEvent.click(screen.getByText('Download All'));
     expect(downloadRemoteFiles).toHaveBeenCalledWith(files.map(({ url, filename }) => ({ url, filename })));
@@ -106,7 +143,9 @@ describe('the compact bodies', () => {
   });
 
   it('a link without a picture shows the placeholder picture, its title and domain', () => {
-    renderCard(post('link', { link: { urlDesc: 'How we cut our deploy time', urlDomain: 'blog.example', imageUrl: null } }));
+    renderCard(
+      post('link', { link: { urlDesc: 'How we cut our deploy time', urlDomain: 'blog.example', imageUrl: null } }),
+    );
     expect(screen.getByTestId('feed.carousel.post.9.body.link.placeholder')).toBeTruthy();
     expect(screen.queryByTestId('feed.carousel.post.9.body.link.picture.image')).toBeNull();
     expect(screen.getByTestId('feed.carousel.post.9.body.link.title').textContent).toBe('How we cut our deploy time');
@@ -114,7 +153,9 @@ describe('the compact bodies', () => {
   });
 
   it('media: one clipped tile with its counter, then the caption', () => {
-    renderCard(post('multiple_media', { multipleMedia: { resources: [picture, picture, picture], caption: 'Charity run' } }));
+    renderCard(
+      post('multiple_media', { multipleMedia: { resources: [picture, picture, picture], caption: 'Charity run' } }),
+    );
     expect(screen.getByTestId('feed.carousel.post.9.body.media.media.counter').textContent).toBe('1/3');
     expect(screen.queryByTestId('feed.carousel.post.9.body.media.media.page.1')).toBeNull();
     expect(screen.getByTestId('feed.carousel.post.9.body.media.caption').textContent).toBe('Charity run');
@@ -133,14 +174,26 @@ describe('the compact bodies', () => {
     );
     const recognition = body('recognition');
     expect(recognition?.textContent).toContain('Group');
-    expect(screen.getByTestId('feed.carousel.post.9.body.recognition.names').textContent).toBe('Hiro Sato, Safety Champions');
+    expect(screen.getByTestId('feed.carousel.post.9.body.recognition.names').textContent).toBe(
+      'Hiro Sato, Safety Champions',
+    );
     expect(screen.getByTestId('feed.carousel.post.9.body.recognition.group')).toBeTruthy();
     expect(recognition?.textContent).toContain('was recognition for:');
     expect(screen.getByTestId('feed.carousel.post.9.body.recognition.value').textContent).toBe('SAFETY FIRST');
   });
 
   it('a recognition without a value shows who was recognised and no value line', () => {
-    renderCard(post('recognition', { recognition: { id: 7, targetUsers: [{ id: 4, fullName: 'Hiro Sato' }, { id: 5, fullName: 'Ana Ruiz' }] } }));
+    renderCard(
+      post('recognition', {
+        recognition: {
+          id: 7,
+          targetUsers: [
+            { id: 4, fullName: 'Hiro Sato' },
+            { id: 5, fullName: 'Ana Ruiz' },
+          ],
+        },
+      }),
+    );
     expect(screen.getByTestId('feed.carousel.post.9.body.recognition.names').textContent).toBe('Hiro Sato, Ana Ruiz');
     expect(body('recognition')?.textContent).not.toContain('Group');
     expect(screen.queryByTestId('feed.carousel.post.9.body.recognition.value')).toBeNull();
@@ -148,20 +201,36 @@ describe('the compact bodies', () => {
 
   const nextMonth = dayjs().add(1, 'month');
   it.each([
-    { state: 'open', poll: { expiration: nextMonth.toISOString(), voted: false }, title: 'Answer Poll', date: nextMonth },
+    {
+      state: 'open',
+      poll: { expiration: nextMonth.toISOString(), voted: false },
+      title: 'Answer Poll',
+      date: nextMonth,
+    },
     { state: 'voted', poll: { expiration: nextMonth.toISOString(), voted: true }, title: 'Answered', date: nextMonth },
-    { state: 'ended', poll: { expiration: dayjs().subtract(2, 'day').toISOString(), voted: false }, title: 'Ended', date: dayjs().subtract(2, 'day') },
+    {
+      state: 'ended',
+      poll: { expiration: dayjs().subtract(2, 'day').toISOString(), voted: false },
+      title: 'Ended',
+      date: dayjs().subtract(2, 'day'),
+    },
   ])('an $state poll shows "$title" and its end date; the button opens the post', ({ poll, title, date }) => {
     renderCard(post('poll', { poll: { id: 3, question: 'Where should we hold the offsite?', ...poll } }));
-    expect(screen.getByTestId('feed.carousel.post.9.body.poll.question').textContent).toBe('Where should we hold the offsite?');
-    expect(screen.getByTestId('feed.carousel.post.9.body.poll.endsOn').textContent).toBe(`Ended on ${date.format('DD MMM YYYY')}`);
+    expect(screen.getByTestId('feed.carousel.post.9.body.poll.question').textContent).toBe(
+      'Where should we hold the offsite?',
+    );
+    expect(screen.getByTestId('feed.carousel.post.9.body.poll.endsOn').textContent).toBe(
+      `Ended on ${date.format('DD MMM YYYY')}`,
+    );
     fireEvent.click(screen.getByText(title));
     expect(navigate).toHaveBeenCalledWith('FeedDetail', expect.objectContaining({ feedId: 9, feedType: 'poll' }));
   });
 
   it('an unknown type prompts for the update and opens the store page of the platform', () => {
     renderCard(post('quiz'));
-    expect(body('unsupported')?.textContent).toContain('Update your app to view this new post type and enjoy the latest features.');
+    expect(body('unsupported')?.textContent).toContain(
+      'Update your app to view this new post type and enjoy the latest features.',
+    );
     fireEvent.click(screen.getByText('Update App'));
     expect(openLink).toHaveBeenCalledWith('https://apps.example.com/app/1');
   });
@@ -215,12 +284,19 @@ describe('the card', () => {
     const events: string[] = [];
     const unsubscribe = GlobalEventBus.subscribe((name) => events.push(name));
     server.route('POST korvel/posts/9/pinned', { json: { data: {} } });
-    server.route('GET korvel/posts/9', { json: { data: post('thought', { pinnable: true, pinned: true, thought: { caption: 'pinned now' } }) } });
+    server.route('GET korvel/posts/9', {
+      json: { data: post('thought', { pinnable: true, pinned: true, thought: { caption: 'pinned now' } }) },
+    });
     renderCard(post('thought', { pinnable: true }));
     choose(FeedActionType.Pin);
     expect(screen.queryByRole('alertdialog')).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('feed.carousel.post.9.body.thought.caption').textContent).toBe('pinned now'));
-    expect(server.sent.map((request) => `${request.method} ${request.path}`)).toEqual(['POST korvel/posts/9/pinned', 'GET korvel/posts/9']);
+    await waitFor(() =>
+      expect(screen.getByTestId('feed.carousel.post.9.body.thought.caption').textContent).toBe('pinned now'),
+    );
+    expect(server.sent.map((request) => `${request.method} ${request.path}`)).toEqual([
+      'POST korvel/posts/9/pinned',
+      'GET korvel/posts/9',
+    ]);
     expect(events).toContain(GlobalEvents.HighlightRefreshEvent);
     unsubscribe();
   });

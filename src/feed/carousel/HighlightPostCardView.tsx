@@ -1,13 +1,15 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { HandleFeedActionsUseCase } from '../actions/HandleFeedActionsUseCase';
-import { showFeedActionsSheet } from '../actions/showFeedActionsSheet';
-import { FeedCardBoundary } from '../card/FeedCardBoundary';
-import { useFeedDetailStore } from '../stores/useFeedDetailStore';
-import { isPostRecord } from '../types/isPostRecord';
-import type { PostRecord } from '../types/PostRecord';
-import { useFeedNavigation } from '../useFeedNavigation';
-import { Card } from '../../ui/Card';
+
+import { HandleFeedActionsUseCase } from '@/feed/actions/HandleFeedActionsUseCase';
+import { showFeedActionsSheet } from '@/feed/actions/showFeedActionsSheet';
+import { FeedCardBoundary } from '@/feed/card/FeedCardBoundary';
+import { useFeedDetailStore } from '@/feed/stores/useFeedDetailStore';
+import { isPostRecord } from '@/feed/types/isPostRecord';
+import type { PostRecord } from '@/feed/types/PostRecord';
+import { useFeedNavigation } from '@/feed/useFeedNavigation';
+import { Card } from '@/ui/Card';
+
 import { HighlightAttachmentBodyView } from './bodies/HighlightAttachmentBodyView';
 import { HighlightLinkBodyView } from './bodies/HighlightLinkBodyView';
 import { HighlightMediaBodyView } from './bodies/HighlightMediaBodyView';

@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { useCarouselAutoAdvance } from './useCarouselAutoAdvance';
 
 const list = (count: number) => Array.from({ length: count }, (_, index) => ({ id: index }));
@@ -39,7 +40,9 @@ describe('auto-advance', () => {
 
   it('starts again at the first post with a new list, and stops when the list shrinks to two or the view closes', () => {
     const scroll = vi.fn();
-    const { rerender, unmount } = renderHook(({ posts }) => useCarouselAutoAdvance(posts, scroll), { initialProps: { posts: list(5) } });
+    const { rerender, unmount } = renderHook(({ posts }) => useCarouselAutoAdvance(posts, scroll), {
+      initialProps: { posts: list(5) },
+    });
     vi.advanceTimersByTime(10000);
     expect(scroll.mock.calls.map(([position]) => position)).toEqual([1, 2]);
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+
 import { CAROUSEL_ADVANCE_MS, carouselAdvances, nextCarouselPosition } from './nextCarouselPosition';
 
 /**

@@ -1,16 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { GlobalEventBus } from '../../core/events/GlobalEventBus';
-import { GlobalEvents } from '../../core/events/GlobalEvents';
-import { LayoutAnimator } from '../../ui/LayoutAnimator';
-import type { PostRecord } from '../types/PostRecord';
-import { fetchFeedsUseCase, fetchHighlightedFeedsUseCase } from '../useCases/feedUseCases';
+
+import { GlobalEventBus } from '@/core/events/GlobalEventBus';
+import { GlobalEvents } from '@/core/events/GlobalEvents';
+import type { PostRecord } from '@/feed/types/PostRecord';
+import { fetchFeedsUseCase, fetchHighlightedFeedsUseCase } from '@/feed/useCases/feedUseCases';
+import { LayoutAnimator } from '@/ui/LayoutAnimator';
 
 const EMPTY: PostRecord[] = [];
 const ignore = () => undefined;
 
 /** The pinned posts of a group, or the organization's highlighted posts: one request, the whole list. */
 export function fetchCarouselPosts(groupId: number | string | undefined) {
-  return groupId !== undefined ? fetchFeedsUseCase({ group_id: groupId, pinned: true }) : fetchHighlightedFeedsUseCase();
+  return groupId !== undefined
+    ? fetchFeedsUseCase({ group_id: groupId, pinned: true })
+    : fetchHighlightedFeedsUseCase();
 }
 
 /**

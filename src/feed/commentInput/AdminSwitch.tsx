@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Switch } from 'react-native';
-import { useSessionStore } from '../../core/session/SessionStore';
+
+import { useSessionStore } from '@/core/session/SessionStore';
 
 export interface AdminSwitchProps {
   value: boolean;

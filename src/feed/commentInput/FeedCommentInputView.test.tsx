@@ -1,14 +1,20 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { settings } from '../../core/settings';
-import { originOf } from '../../ui/webView/webViewTypes';
-import { installFakeServer } from '../testing/fakeServer';
-import type { Comment } from '../types/Comment';
-import { FeedCommentInputView, type FeedCommentInputHandle, type FeedCommentInputViewProps } from './FeedCommentInputView';
 
-vi.mock('../../ui/haptic/Haptic', () => ({ Haptic: { light: vi.fn(), medium: vi.fn(), heavy: vi.fn() } }));
+import { useSessionStore } from '@/core/session/SessionStore';
+import { settings } from '@/core/settings';
+import { installFakeServer } from '@/feed/testing/fakeServer';
+import type { Comment } from '@/feed/types/Comment';
+import { originOf } from '@/ui/webView/webViewTypes';
+
+import {
+  type FeedCommentInputHandle,
+  FeedCommentInputView,
+  type FeedCommentInputViewProps,
+} from './FeedCommentInputView';
+
+vi.mock('@/ui/haptic/Haptic', () => ({ Haptic: { light: vi.fn(), medium: vi.fn(), heavy: vi.fn() } }));
 
 const EDITOR_ORIGIN = originOf(settings.richTextEditorUrl) as string;
 const USERS = 'GET korvel/search_users_new';
@@ -27,7 +33,10 @@ beforeEach(() => {
   host = { showSnackbar: vi.fn(), openChuck: vi.fn() };
   // The host never answers the safe-area question here: the input does not follow the keyboard then.
   Object.assign(module, host, { getSafeArea: () => undefined });
-  useSessionStore.setState({ prefs: { postTypes: [], user: { id: 1, fullName: 'Sam Carter', isAdmin: false } }, locale: { WriteComment: 'Write a comment...' } });
+  useSessionStore.setState({
+    prefs: { postTypes: [], user: { id: 1, fullName: 'Sam Carter', isAdmin: false } },
+    locale: { WriteComment: 'Write a comment...' },
+  });
 });
 afterEach(() => {
   cleanup();
@@ -45,12 +54,24 @@ function renderInput(props: Partial<FeedCommentInputViewProps> = {}) {
   const sentCommands = () => commands.mock.calls.map(([command]) => command as Record<string, unknown>);
   const deliver = (data: unknown, origin = EDITOR_ORIGIN) =>
     act(() => {
-      window.dispatchEvent(new MessageEvent('message', { data: typeof data === 'string' ? data : JSON.stringify(data), origin, source: page }));
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: typeof data === 'string' ? data : JSON.stringify(data),
+          origin,
+          source: page,
+        }),
+      );
     });
   return { ...view, ref, handlers, page, sentCommands, deliver };
 }
 
-const state = (text: string, extra: Record<string, unknown> = {}) => ({ text, metaMentions: [], mentionKey: null, height: 20, ...extra });
+const state = (text: string, extra: Record<string, unknown> = {}) => ({
+  text,
+  metaMentions: [],
+  mentionKey: null,
+  height: 20,
+  ...extra,
+});
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('FeedCommentInputView: messages of the editor page', () => {
@@ -90,7 +111,9 @@ describe('FeedCommentInputView: messages of the editor page', () => {
     input.deliver(state(''));
     const placeholders = input.sentCommands().filter((command) => 'placeholder' in command);
     expect(placeholders.length).toBeGreaterThan(0);
-    expect(placeholders.every((command) => command.placeholder === 'Write a comment...' && command.source === 'webview')).toBe(true);
+    expect(
+      placeholders.every((command) => command.placeholder === 'Write a comment...' && command.source === 'webview'),
+    ).toBe(true);
   });
 });
 
@@ -105,7 +128,10 @@ describe('FeedCommentInputView: mentions', () => {
     expect(screen.getByTestId('commentInput.suggestions.1').textContent).toContain('Sam Carter');
 
     fireEvent.click(screen.getByTestId('commentInput.suggestions.3'));
-    expect(input.sentCommands()).toContainEqual({ source: 'webview', mention: { id: 3, name: 'Cy Park', replaceText: '@' } });
+    expect(input.sentCommands()).toContainEqual({
+      source: 'webview',
+      mention: { id: 3, name: 'Cy Park', replaceText: '@' },
+    });
 
     // The page answers with the mention in place: the panel goes, the list stays for the next at sign.
     input.deliver(state('Hey Bo Kim Cy Park ', { mentionKey: null }));
@@ -119,7 +145,13 @@ describe('FeedCommentInputView: mentions', () => {
     const input = renderInput();
     act(() => {
       for (const key of ['s', 'sa', 'sam']) {
-        window.dispatchEvent(new MessageEvent('message', { data: JSON.stringify(state(`@${key}`, { mentionKey: key })), origin: EDITOR_ORIGIN, source: input.page }));
+        window.dispatchEvent(
+          new MessageEvent('message', {
+            data: JSON.stringify(state(`@${key}`, { mentionKey: key })),
+            origin: EDITOR_ORIGIN,
+            source: input.page,
+          }),
+        );
       }
     });
     await waitFor(() => expect(server.requests(USERS)).toHaveLength(1));
@@ -187,9 +219,15 @@ describe('FeedCommentInputView: sending', () => {
     expect(input.handlers.dismissReply).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('commentInput.sending')).toBeTruthy();
     input.rerender(<FeedCommentInputView feedId={2040} {...input.handlers} />);
-    await waitFor(() => expect(input.handlers.onComment).toHaveBeenCalledWith(false, expect.objectContaining({ id: 9001 })));
+    await waitFor(() =>
+      expect(input.handlers.onComment).toHaveBeenCalledWith(false, expect.objectContaining({ id: 9001 })),
+    );
     expect(JSON.parse(server.requests(POST_REPLY)[0].body as string)).toEqual({
-      comment: { content: 'Sam Carter thanks', admin_comment: false, meta_mentions: [{ user_id: 1, start_index: 0, length: 10 }] },
+      comment: {
+        content: 'Sam Carter thanks',
+        admin_comment: false,
+        meta_mentions: [{ user_id: 1, start_index: 0, length: 10 }],
+      },
     });
     expect(screen.queryByTestId('commentInput.sending')).toBeNull();
   });

@@ -1,24 +1,32 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { HostBridge } from '../../core/host/HostBridge';
-import { Snackbar } from '../../core/host/Snackbar';
-import { useSessionStore } from '../../core/session/SessionStore';
-import type { UserRecord } from '../../core/session/sessionTypes';
-import { settings } from '../../core/settings';
-import { IconView } from '../../design/IconView';
-import { SVGDefs } from '../../design/SVGDefs';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import { Haptic } from '../../ui/haptic/Haptic';
-import { LayoutAnimator } from '../../ui/LayoutAnimator';
-import { WebView } from '../../ui/webView/WebView';
-import type { WebViewHandle } from '../../ui/webView/webViewTypes';
-import type { Comment, MetaContent } from '../types/Comment';
-import { useFeedLocale } from '../useFeedLocale';
+
+import { HostBridge } from '@/core/host/HostBridge';
+import { Snackbar } from '@/core/host/Snackbar';
+import { useSessionStore } from '@/core/session/SessionStore';
+import type { UserRecord } from '@/core/session/sessionTypes';
+import { settings } from '@/core/settings';
+import { IconView } from '@/design/IconView';
+import { SVGDefs } from '@/design/SVGDefs';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import type { Comment, MetaContent } from '@/feed/types/Comment';
+import { useFeedLocale } from '@/feed/useFeedLocale';
+import { Haptic } from '@/ui/haptic/Haptic';
+import { LayoutAnimator } from '@/ui/LayoutAnimator';
+import { WebView } from '@/ui/webView/WebView';
+import type { WebViewHandle } from '@/ui/webView/webViewTypes';
+
 import { AdminSwitch } from './AdminSwitch';
 import { editCommentUseCase, fetchMentionUsersUseCase, postCommentUseCase } from './commentInputUseCases';
-import { contentCommand, EDITOR_CONTENT_CLASS, mentionCommand, placeholderCommand, resetCommand } from './editorCommands';
-import { parseEditorMessage, type EditorMessage } from './EditorMessage';
+import {
+  contentCommand,
+  EDITOR_CONTENT_CLASS,
+  mentionCommand,
+  placeholderCommand,
+  resetCommand,
+} from './editorCommands';
+import { type EditorMessage, parseEditorMessage } from './EditorMessage';
 import { MentionSuggestionsView } from './MentionSuggestionsView';
 import { useKeyboardOffset } from './useKeyboardOffset';
 
@@ -207,14 +215,23 @@ export function FeedCommentInputView({
           <AdminSwitch testID={part('admin.switch')} value={asAdmin} onChange={setAsAdmin} />
         </Pressable>
       ) : null}
-      {showSuggestions ? <MentionSuggestionsView testID={part('suggestions')} users={suggestions} onSelect={onSuggestion} /> : null}
+      {showSuggestions ? (
+        <MentionSuggestionsView testID={part('suggestions')} users={suggestions} onSelect={onSuggestion} />
+      ) : null}
       <View style={styles.inputBox}>
         {replyComment ? (
           <View testID={part('replyBar')} style={styles.bar}>
             <Text style={[Z9Theme.caption, styles.barText]} numberOfLines={1}>
               {`Replying to ${replyComment.user?.fullName ?? ''}`}
             </Text>
-            <IconView testID={part('replyBar.close')} iconDef={SVGDefs.close} width={20} height={20} fillColor={Z9Colors.textTertiary} onPress={closeReply} />
+            <IconView
+              testID={part('replyBar.close')}
+              iconDef={SVGDefs.close}
+              width={20}
+              height={20}
+              fillColor={Z9Colors.textTertiary}
+              onPress={closeReply}
+            />
           </View>
         ) : null}
         {editComment ? (
@@ -222,18 +239,34 @@ export function FeedCommentInputView({
             <Text testID={part('cancel')} style={[Z9Theme.title4, styles.cancel]} onPress={cancelEdit}>
               Cancel
             </Text>
-            <Text testID={part('done')} style={[Z9Theme.title4, { color: primaryColor }]} onPress={() => void saveEdit()}>
+            <Text
+              testID={part('done')}
+              style={[Z9Theme.title4, { color: primaryColor }]}
+              onPress={() => void saveEdit()}
+            >
               Done
             </Text>
           </View>
         ) : null}
         <View style={styles.row}>
           <View style={[styles.editorBox, footMargin, { height: (message?.height ?? 0) + BOX_EXTRA }]}>
-            <WebView ref={page} testID={part('editor')} uri={settings.richTextEditorUrl} onMessage={onPageMessage} style={styles.editor} />
+            <WebView
+              ref={page}
+              testID={part('editor')}
+              uri={settings.richTextEditorUrl}
+              onMessage={onPageMessage}
+              style={styles.editor}
+            />
           </View>
-          {sending ? <ActivityIndicator testID={part('sending')} size="small" color={refreshColor} style={footMargin} /> : null}
+          {sending ? (
+            <ActivityIndicator testID={part('sending')} size="small" color={refreshColor} style={footMargin} />
+          ) : null}
           {canSend ? (
-            <Text testID={part('send')} style={[Z9Theme.title4, styles.send, footMargin, { color: primaryColor }]} onPress={() => void send()}>
+            <Text
+              testID={part('send')}
+              style={[Z9Theme.title4, styles.send, footMargin, { color: primaryColor }]}
+              onPress={() => void send()}
+            >
               Send
             </Text>
           ) : null}
@@ -255,7 +288,13 @@ const styles = StyleSheet.create({
     borderTopColor: Z9Colors.neutral300,
   },
   adminText: { color: Z9Colors.textPrimary },
-  inputBox: { paddingHorizontal: 16, paddingVertical: 8, gap: 8, borderTopWidth: 1, borderTopColor: Z9Colors.neutral300 },
+  inputBox: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    gap: 8,
+    borderTopWidth: 1,
+    borderTopColor: Z9Colors.neutral300,
+  },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   barText: { flex: 1, color: Z9Colors.textSecondary },
   cancel: { color: Z9Colors.textSecondary },

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { UserRecord } from '../../core/session/sessionTypes';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import { UserAvatarView } from '../../ui/UserAvatarView';
+
+import type { UserRecord } from '@/core/session/sessionTypes';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { UserAvatarView } from '@/ui/UserAvatarView';
 
 export interface MentionSuggestionsViewProps {
   users: readonly UserRecord[];
@@ -12,7 +13,11 @@ export interface MentionSuggestionsViewProps {
 }
 
 /** The colleagues to mention, at most 132 high and scrolling beyond. */
-export const MentionSuggestionsView = memo(function MentionSuggestionsView({ users, onSelect, testID }: MentionSuggestionsViewProps) {
+export const MentionSuggestionsView = memo(function MentionSuggestionsView({
+  users,
+  onSelect,
+  testID,
+}: MentionSuggestionsViewProps) {
   return (
     <ScrollView testID={testID} style={styles.panel} keyboardShouldPersistTaps="always" nestedScrollEnabled>
       {users.map((user, index) => (

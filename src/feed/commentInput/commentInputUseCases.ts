@@ -1,7 +1,8 @@
-import { editComment, postComment } from '../../core/api/comments';
-import { fetchUsers } from '../../core/api/users';
-import type { UserRecord } from '../../core/session/sessionTypes';
-import type { Comment, MetaContent } from '../types/Comment';
+import { editComment, postComment } from '@/core/api/comments';
+import { fetchUsers } from '@/core/api/users';
+import type { UserRecord } from '@/core/session/sessionTypes';
+import type { Comment, MetaContent } from '@/feed/types/Comment';
+
 import type { EditorMention } from './EditorMessage';
 
 export interface PostCommentArgs {
@@ -36,7 +37,13 @@ export const editCommentUseCase = ({ feedId, content, mentions, commentId }: Edi
     feedId,
     content,
     commentId,
-    mentions?.map(({ userId, startIndex, length }): MetaContent => ({ userId, startIndex, length, hashtag: null, userName: null })),
+    mentions?.map(({ userId, startIndex, length }): MetaContent => ({
+      userId,
+      startIndex,
+      length,
+      hashtag: null,
+      userName: null,
+    })),
   );
 
 /** Colleagues whose names match the text typed after an at sign; all of them for an empty text. */

@@ -23,17 +23,18 @@ export const mentionCommand = (id: number, name: string, mentionKey: string) => 
 });
 
 /** Makes the editor's content the text, with each mention shown where its name stands. */
-export function contentCommand(text: string, mentions?: ReadonlyArray<{ userId?: number | null; userName?: string | null }>) {
+export function contentCommand(
+  text: string,
+  mentions?: ReadonlyArray<{ userId?: number | null; userName?: string | null }>,
+) {
   if (!mentions) return { source: SOURCE, initText: text };
   return {
     source: SOURCE,
     initText: text,
-    mentions: mentions.map(
-      (mention): EditorMentionCommandEntry => ({
-        id: mention.userId ?? 0,
-        name: mention.userName ?? '',
-        replaceText: mention.userName ?? '',
-      }),
-    ),
+    mentions: mentions.map((mention): EditorMentionCommandEntry => ({
+      id: mention.userId ?? 0,
+      name: mention.userName ?? '',
+      replaceText: mention.userName ?? '',
+    })),
   };
 }

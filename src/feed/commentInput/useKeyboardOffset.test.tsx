@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { Keyboard, type KeyboardEvent } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { useKeyboardOffset } from './useKeyboardOffset';
 
 type Answer = (callback: (error: unknown, value: unknown) => void) => void;

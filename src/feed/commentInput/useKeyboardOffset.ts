@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { HostBridge } from '../../core/host/HostBridge';
+
+import { HostBridge } from '@/core/host/HostBridge';
 
 /**
  * How far the keyboard covers the view: its height less the host's bottom safe-area inset while it is shown,
@@ -25,7 +26,9 @@ export function useKeyboardOffset(): number {
 
   useEffect(() => {
     if (bottomInset === undefined) return undefined;
-    const willShow = Keyboard.addListener('keyboardWillShow', (event) => setOffset(event.endCoordinates.height - bottomInset));
+    const willShow = Keyboard.addListener('keyboardWillShow', (event) =>
+      setOffset(event.endCoordinates.height - bottomInset),
+    );
     const willHide = Keyboard.addListener('keyboardWillHide', () => setOffset(0));
     return () => {
       willShow.remove();

@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import { getCommentContent } from '../caption/getCommentContent';
-import { RichTextSegmentView } from '../caption/RichTextSegmentView';
-import type { MetaContent } from '../types/Comment';
+
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { getCommentContent } from '@/feed/caption/getCommentContent';
+import { RichTextSegmentView } from '@/feed/caption/RichTextSegmentView';
+import type { MetaContent } from '@/feed/types/Comment';
 
 export interface CommentTextViewProps {
   content?: string | null;
@@ -15,7 +16,13 @@ export interface CommentTextViewProps {
 }
 
 /** A comment's text: mentions and hashtags in the primary colour and pressable, web addresses opened on press. */
-export const CommentTextView = memo(function CommentTextView({ content, mentions, primaryColor, onHashtag, testID }: CommentTextViewProps) {
+export const CommentTextView = memo(function CommentTextView({
+  content,
+  mentions,
+  primaryColor,
+  onHashtag,
+  testID,
+}: CommentTextViewProps) {
   const segments = useMemo(
     () => getCommentContent(typeof content === 'string' ? content : '', Array.isArray(mentions) ? mentions : []),
     [content, mentions],

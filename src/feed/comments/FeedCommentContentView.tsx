@@ -1,13 +1,15 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { HostEvents } from '../../core/host/HostEvents';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import { Haptic } from '../../ui/haptic/Haptic';
-import { UserAvatarView } from '../../ui/UserAvatarView';
-import type { Comment } from '../types/Comment';
-import { useFeedLocale } from '../useFeedLocale';
-import { useFeedNavigation } from '../useFeedNavigation';
+
+import { HostEvents } from '@/core/host/HostEvents';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import type { Comment } from '@/feed/types/Comment';
+import { useFeedLocale } from '@/feed/useFeedLocale';
+import { useFeedNavigation } from '@/feed/useFeedNavigation';
+import { Haptic } from '@/ui/haptic/Haptic';
+import { UserAvatarView } from '@/ui/UserAvatarView';
+
 import { CommentTextView } from './CommentTextView';
 import { FeedCommentRepliesView } from './FeedCommentRepliesView';
 import { formatRelativeTime } from './formatRelativeTime';
@@ -22,7 +24,12 @@ export interface FeedCommentContentViewProps {
 const EDITED_MARK = '  \u2022  Edited';
 
 /** A live comment: author, text, age with its edit mark, the Reply button and the replies. */
-export const FeedCommentContentView = memo(function FeedCommentContentView({ comment, primaryColor, onReply, testID }: FeedCommentContentViewProps) {
+export const FeedCommentContentView = memo(function FeedCommentContentView({
+  comment,
+  primaryColor,
+  onReply,
+  testID,
+}: FeedCommentContentViewProps) {
   const locale = useFeedLocale();
   const navigation = useFeedNavigation();
   const authorId = comment.user?.id;
@@ -36,7 +43,11 @@ export const FeedCommentContentView = memo(function FeedCommentContentView({ com
 
   return (
     <View style={styles.row}>
-      {comment.user ? <UserAvatarView user={comment.user} size={32} testID={part('avatar')} /> : <View style={styles.noAvatar} />}
+      {comment.user ? (
+        <UserAvatarView user={comment.user} size={32} testID={part('avatar')} />
+      ) : (
+        <View style={styles.noAvatar} />
+      )}
       <View style={styles.column}>
         <Text testID={part('name')} style={[Z9Theme.title5, styles.name]} onPress={onAuthor}>
           {comment.user?.fullName}

@@ -1,11 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { IconView } from '../../design/IconView';
-import { SVGDefs } from '../../design/SVGDefs';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import type { Comment } from '../types/Comment';
-import { useFeedLocale } from '../useFeedLocale';
+
+import { IconView } from '@/design/IconView';
+import { SVGDefs } from '@/design/SVGDefs';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import type { Comment } from '@/feed/types/Comment';
+import { useFeedLocale } from '@/feed/useFeedLocale';
+
 import { FeedCommentRepliesView } from './FeedCommentRepliesView';
 
 export interface FeedCommentDeletedViewProps {
@@ -16,7 +18,10 @@ export interface FeedCommentDeletedViewProps {
 const AVATAR_SIZE = 32;
 
 /** The place of a removed comment: no author, age or Reply button, but its replies stay reachable. */
-export const FeedCommentDeletedView = memo(function FeedCommentDeletedView({ comment, testID }: FeedCommentDeletedViewProps) {
+export const FeedCommentDeletedView = memo(function FeedCommentDeletedView({
+  comment,
+  testID,
+}: FeedCommentDeletedViewProps) {
   const locale = useFeedLocale();
   return (
     <View style={styles.row} testID={testID ? `${testID}.deleted` : undefined}>

@@ -1,13 +1,15 @@
 import { memo, useCallback } from 'react';
 import { Pressable } from 'react-native';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { SVGDefs } from '../../design/SVGDefs';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Haptic } from '../../ui/haptic/Haptic';
-import type { DefaultPickerSheetProps } from '../../ui/sheets/DefaultPickerSheetProps';
-import { Sheets } from '../../ui/sheets/Sheets';
-import { useFeedContext, type FeedContextValue } from '../FeedContext';
-import type { Comment } from '../types/Comment';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { SVGDefs } from '@/design/SVGDefs';
+import { Z9Colors } from '@/design/Z9Colors';
+import { type FeedContextValue, useFeedContext } from '@/feed/FeedContext';
+import type { Comment } from '@/feed/types/Comment';
+import { Haptic } from '@/ui/haptic/Haptic';
+import type { DefaultPickerSheetProps } from '@/ui/sheets/DefaultPickerSheetProps';
+import { Sheets } from '@/ui/sheets/Sheets';
+
 import { FeedCommentContentView } from './FeedCommentContentView';
 import { FeedCommentDeletedView } from './FeedCommentDeletedView';
 
@@ -53,7 +55,12 @@ export function commentMenuRows(
 }
 
 /** One comment or reply; in the post detail a long press opens its menu. */
-export const FeedCommentDisplayView = memo(function FeedCommentDisplayView({ comment, isDetail, onPress, testID }: FeedCommentDisplayViewProps) {
+export const FeedCommentDisplayView = memo(function FeedCommentDisplayView({
+  comment,
+  isDetail,
+  onPress,
+  testID,
+}: FeedCommentDisplayViewProps) {
   const { onReply, onEditComment, onDeleteComment } = useFeedContext();
   const primaryColor = useSessionStore((state) => state.primaryColor.hexCode);
 
@@ -68,7 +75,13 @@ export const FeedCommentDisplayView = memo(function FeedCommentDisplayView({ com
   const reply = useCallback(() => onReply?.(comment), [onReply, comment]);
 
   return (
-    <Pressable testID={testID} onPress={onPress} onLongPress={onLongPress} delayLongPress={LONG_PRESS_MS} {...pressInAtOnce}>
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      delayLongPress={LONG_PRESS_MS}
+      {...pressInAtOnce}
+    >
       {comment.deleted === true ? (
         <FeedCommentDeletedView comment={comment} testID={testID} />
       ) : (

@@ -1,18 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Haptic } from '../../ui/haptic/Haptic';
-import { Sheets } from '../../ui/sheets/Sheets';
-import { FeedContext, type FeedContextValue } from '../FeedContext';
-import { installFakeServer } from '../testing/fakeServer';
-import { postFixture } from '../testing/postFixture';
-import type { Comment } from '../types/Comment';
+
+import { FeedContext, type FeedContextValue } from '@/feed/FeedContext';
+import { installFakeServer } from '@/feed/testing/fakeServer';
+import { postFixture } from '@/feed/testing/postFixture';
+import type { Comment } from '@/feed/types/Comment';
+import { Haptic } from '@/ui/haptic/Haptic';
+import { Sheets } from '@/ui/sheets/Sheets';
+
 import { FeedCommentListView } from './FeedCommentListView';
 
 const navigate = vi.fn();
 const navigation = { navigate: (...args: unknown[]) => navigate(...args), canGoBack: () => true, goBack: vi.fn() };
 vi.mock('@react-navigation/native', () => ({ useNavigation: () => navigation }));
-vi.mock('../../ui/sheets/Sheets', () => ({ Sheets: { showDefaultPickerSheet: vi.fn() } }));
-vi.mock('../../ui/haptic/Haptic', () => ({ Haptic: { light: vi.fn(), medium: vi.fn(), heavy: vi.fn() } }));
+vi.mock('@/ui/sheets/Sheets', () => ({ Sheets: { showDefaultPickerSheet: vi.fn() } }));
+vi.mock('@/ui/haptic/Haptic', () => ({ Haptic: { light: vi.fn(), medium: vi.fn(), heavy: vi.fn() } }));
 
 const POST = postFixture({ id: 40 });
 const user = { id: 3, fullName: 'Cy Park' };
@@ -35,16 +37,32 @@ beforeEach(() => {
 });
 afterEach(() => server.uninstall());
 
-function renderList(comments: Comment[] | undefined, { context = {}, isDetail = false, previous = 0, loadMore = vi.fn() } = {} as {
-  context?: Partial<FeedContextValue>;
-  isDetail?: boolean;
-  previous?: number;
-  loadMore?: () => void;
-}) {
-  const value: FeedContextValue = { feed: POST, isFeedDetail: isDetail, onReply: vi.fn(), onEditComment: vi.fn(), onDeleteComment: vi.fn(), ...context };
+function renderList(
+  comments: Comment[] | undefined,
+  { context = {}, isDetail = false, previous = 0, loadMore = vi.fn() } = {} as {
+    context?: Partial<FeedContextValue>;
+    isDetail?: boolean;
+    previous?: number;
+    loadMore?: () => void;
+  },
+) {
+  const value: FeedContextValue = {
+    feed: POST,
+    isFeedDetail: isDetail,
+    onReply: vi.fn(),
+    onEditComment: vi.fn(),
+    onDeleteComment: vi.fn(),
+    ...context,
+  };
   render(
     <FeedContext.Provider value={value}>
-      <FeedCommentListView testID="c" comments={comments} previousCommentCount={previous} loadMoreComment={loadMore} isDetail={isDetail} />
+      <FeedCommentListView
+        testID="c"
+        comments={comments}
+        previousCommentCount={previous}
+        loadMoreComment={loadMore}
+        isDetail={isDetail}
+      />
     </FeedContext.Provider>,
   );
   return value;
@@ -78,7 +96,13 @@ describe('FeedCommentListView', () => {
 
   it('shows only "loading..." as head line while older comments load', () => {
     render(
-      <FeedCommentListView testID="c" comments={[comment(1)]} previousCommentCount={4} isLoadMore loadMoreComment={vi.fn()} />,
+      <FeedCommentListView
+        testID="c"
+        comments={[comment(1)]}
+        previousCommentCount={4}
+        isLoadMore
+        loadMoreComment={vi.fn()}
+      />,
     );
     expect(text('c.loading')).toBe('loading...');
     expect(screen.queryByTestId('c.previous')).toBeNull();
@@ -106,7 +130,10 @@ describe('FeedCommentListView', () => {
 
 describe('FeedCommentDisplayView', () => {
   it('shows the author, the age and the edit mark', () => {
-    renderList([comment(1, { createdAt: minutesAgo(0.75) }), comment(2, { createdAt: minutesAgo(31 * 1440), edited: true })]);
+    renderList([
+      comment(1, { createdAt: minutesAgo(0.75) }),
+      comment(2, { createdAt: minutesAgo(31 * 1440), edited: true }),
+    ]);
     expect(text('c.1.name')).toBe('Cy Park');
     expect(text('c.1.time')).toBe('45 seconds ago');
     expect(text('c.2.time')).toBe('1 month ago  \u2022  Edited');
@@ -178,7 +205,8 @@ describe('comment menu on a long press', () => {
     expect(Haptic.light).toHaveBeenCalledTimes(1);
     for (const row of rows) row.didPress?.();
     if (titles.includes('Edit')) expect(context.onEditComment).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }));
-    if (titles.includes('Delete')) expect(context.onDeleteComment).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }));
+    if (titles.includes('Delete'))
+      expect(context.onDeleteComment).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }));
   });
 
   it.each([
@@ -194,7 +222,12 @@ describe('comment menu on a long press', () => {
 
 describe('FeedCommentRepliesView', () => {
   const REPLIES = 'GET korvel/posts/40/comments/2/comments';
-  const reply = (id: number, minutes: number): Comment => ({ id, content: `Reply ${id}`, createdAt: minutesAgo(minutes), user });
+  const reply = (id: number, minutes: number): Comment => ({
+    id,
+    content: `Reply ${id}`,
+    createdAt: minutesAgo(minutes),
+    user,
+  });
   const page = (data: Comment[], olderThan: number | null, previousRepliesCount: number) => ({
     json: { data, pagination: { next: { olderThan } }, previousRepliesCount },
   });
@@ -224,7 +257,10 @@ describe('FeedCommentRepliesView', () => {
     server.route(REPLIES, page([reply(3, 7), reply(4, 6)], null, 0));
     fireEvent.click(screen.getByTestId('c.2.replies.list.previous'));
     await waitFor(() => expect(screen.getByTestId('c.2.replies.hide')).toBeTruthy());
-    expect(server.requests(REPLIES).map((request) => request.query)).toEqual([{ limit: '3' }, { last_id: '5', limit: '3' }]);
+    expect(server.requests(REPLIES).map((request) => request.query)).toEqual([
+      { limit: '3' },
+      { last_id: '5', limit: '3' },
+    ]);
     expect(text('c.2.replies.list')).toMatch(/Reply 3.*Reply 4.*Reply 5.*Reply 6.*Reply 7/);
     expect(text('c.2.replies.hide')).toBe('Hide Replies');
 

@@ -1,10 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import { useFeedContext } from '../FeedContext';
-import type { Comment } from '../types/Comment';
-import { useFeedNavigation } from '../useFeedNavigation';
+
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { useFeedContext } from '@/feed/FeedContext';
+import type { Comment } from '@/feed/types/Comment';
+import { useFeedNavigation } from '@/feed/useFeedNavigation';
+
 import { FeedCommentDisplayView } from './FeedCommentDisplayView';
 
 export interface FeedCommentListViewProps {

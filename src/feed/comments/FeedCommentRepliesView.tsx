@@ -1,16 +1,18 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import { Haptic } from '../../ui/haptic/Haptic';
-import { LayoutAnimator } from '../../ui/LayoutAnimator';
-import { useListPager } from '../../ui/list/ListPager';
-import { PaginationType } from '../../ui/list/PaginationType';
-import { useFeedContext } from '../FeedContext';
-import type { Comment } from '../types/Comment';
-import { useFeedLocale } from '../useFeedLocale';
+
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { useFeedContext } from '@/feed/FeedContext';
+import type { Comment } from '@/feed/types/Comment';
+import { useFeedLocale } from '@/feed/useFeedLocale';
+import { Haptic } from '@/ui/haptic/Haptic';
+import { LayoutAnimator } from '@/ui/LayoutAnimator';
+import { useListPager } from '@/ui/list/ListPager';
+import { PaginationType } from '@/ui/list/PaginationType';
+
 import { FeedCommentListView } from './FeedCommentListView';
-import { useFeedReplyStore, type FeedReplyMetadata, type FeedReplyPageParam } from './FeedReplyStore';
+import { type FeedReplyMetadata, type FeedReplyPageParam, useFeedReplyStore } from './FeedReplyStore';
 
 export interface FeedCommentRepliesViewProps {
   comment: Comment;
@@ -20,7 +22,10 @@ export interface FeedCommentRepliesViewProps {
 const ignore = () => undefined;
 
 /** The replies under a comment: a "Show N Replies" line that loads and expands them, three at a time. */
-export const FeedCommentRepliesView = memo(function FeedCommentRepliesView({ comment, testID }: FeedCommentRepliesViewProps) {
+export const FeedCommentRepliesView = memo(function FeedCommentRepliesView({
+  comment,
+  testID,
+}: FeedCommentRepliesViewProps) {
   const { feed, isFeedDetail } = useFeedContext();
   const locale = useFeedLocale();
   const store = useFeedReplyStore(feed?.id ?? 0, comment.id);

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import type { ListParams, ListStore } from '../../ui/list/ListStore';
-import type { Comment } from '../types/Comment';
-import { fetchCommentsUseCase } from '../useCases/commentUseCases';
+
+import type { Comment } from '@/feed/types/Comment';
+import { fetchCommentsUseCase } from '@/feed/useCases/commentUseCases';
+import type { ListParams, ListStore } from '@/ui/list/ListStore';
 
 export interface FeedCommentMetadata {
   previousCommentsCount?: number;

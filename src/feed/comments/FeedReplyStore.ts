@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import type { ListParams, ListStore } from '../../ui/list/ListStore';
-import type { Comment } from '../types/Comment';
+
+import type { Comment } from '@/feed/types/Comment';
+import type { ListParams, ListStore } from '@/ui/list/ListStore';
+
 import { fetchRepliesUseCase } from './fetchRepliesUseCase';
 
 export interface FeedReplyMetadata {
@@ -26,5 +28,8 @@ export function useFeedReplyStore(feedId: number, commentId: number): FeedReplyS
     return response;
   }, []);
 
-  return useMemo(() => ({ data, metadata, pageParam, setData, setPageParam, fetchData }), [data, metadata, pageParam, fetchData]);
+  return useMemo(
+    () => ({ data, metadata, pageParam, setData, setPageParam, fetchData }),
+    [data, metadata, pageParam, fetchData],
+  );
 }

@@ -1,4 +1,4 @@
-import type { Comment } from '../types/Comment';
+import type { Comment } from '@/feed/types/Comment';
 
 /**
  * The last_id that asks for the comments older than those that came with a post: the id of the

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { formatRelativeTime } from './formatRelativeTime';
 
 const NOW = Date.parse('2024-06-15T12:00:00Z');

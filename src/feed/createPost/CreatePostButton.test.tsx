@@ -1,15 +1,17 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Snackbar } from '../../core/host/Snackbar';
-import { buildPostTypes } from '../../core/session/buildPostTypes';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { homePostTypes } from '../../screens/home/homePostTypes';
-import { SelectGroupScreen } from '../../screens/groups/SelectGroupScreen';
-import { groupFixture } from '../../screens/groups/testing/groupFixture';
-import { installFakeServer } from '../testing/fakeServer';
+
+import { Snackbar } from '@/core/host/Snackbar';
+import { buildPostTypes } from '@/core/session/buildPostTypes';
+import { useSessionStore } from '@/core/session/SessionStore';
+import { installFakeServer } from '@/feed/testing/fakeServer';
+import { SelectGroupScreen } from '@/screens/groups/SelectGroupScreen';
+import { groupFixture } from '@/screens/groups/testing/groupFixture';
+import { homePostTypes } from '@/screens/home/homePostTypes';
+
 import { CreatePostButton, type CreatePostGroup } from './CreatePostButton';
 
 const Stack = createStackNavigator();
@@ -20,7 +22,11 @@ const snackbar = vi.spyOn(Snackbar, 'show').mockImplementation(() => undefined);
 const postTypesFor = (allowed: string[]) => homePostTypes(buildPostTypes(null, allowed, '#DB2777', (key) => key));
 const ALL = ['recognition', 'feeling', 'poll', 'thought'];
 
-function renderButton({ allowed = ALL, group, isAdmin = false }: { allowed?: string[]; group?: CreatePostGroup; isAdmin?: boolean } = {}) {
+function renderButton({
+  allowed = ALL,
+  group,
+  isAdmin = false,
+}: { allowed?: string[]; group?: CreatePostGroup; isAdmin?: boolean } = {}) {
   useSessionStore.setState({ prefs: { postTypes: [], user: { id: 1, isAdmin } } });
   const types = postTypesFor(allowed);
   function Screen() {
@@ -43,7 +49,9 @@ function renderButton({ allowed = ALL, group, isAdmin = false }: { allowed?: str
 const toggle = () => fireEvent.click(screen.getByTestId('createPost.button'));
 const isOpen = () => screen.getByTestId('createPost.button').getAttribute('aria-expanded') === 'true';
 const rowTypes = () =>
-  screen.queryAllByTestId(/^createPost\.row\.[a-z_]+$/).map((row) => row.getAttribute('data-testid')?.replace('createPost.row.', ''));
+  screen
+    .queryAllByTestId(/^createPost\.row\.[a-z_]+$/)
+    .map((row) => row.getAttribute('data-testid')?.replace('createPost.row.', ''));
 const composerEvents = () => server.hostEvents.filter((event) => event.event === 'OpenComposer');
 const chooseAdmin = () => fireEvent.click(screen.getByTestId('createPost.postAs.segment.1'));
 
@@ -51,7 +59,12 @@ beforeEach(() => {
   useSessionStore.setState(sessionAtStart, true);
   server = installFakeServer();
   server.route('GET korvel/groups/v2', {
-    json: { data: [groupFixture({ id: 11, allowPostAsAdmin: true }), groupFixture({ id: 12, name: 'Dispatch', allowPostAsAdmin: false })] },
+    json: {
+      data: [
+        groupFixture({ id: 11, allowPostAsAdmin: true }),
+        groupFixture({ id: 12, name: 'Dispatch', allowPostAsAdmin: false }),
+      ],
+    },
   });
 });
 afterEach(() => server.uninstall());
@@ -61,7 +74,10 @@ describe('create-post rows', () => {
     [['thought'], ['media', 'thought']],
     [[], ['media']],
     [ALL, ['recognition', 'feeling', 'poll', 'media', 'thought']],
-    [['poll', 'recognition', 'attachment'], ['recognition', 'poll', 'media']],
+    [
+      ['poll', 'recognition', 'attachment'],
+      ['recognition', 'poll', 'media'],
+    ],
   ])('allowed %j offers %j', (allowed, rows) => {
     renderButton({ allowed });
     expect(rowTypes()).toEqual(rows);
@@ -121,7 +137,12 @@ describe('choosing a post type', () => {
           post_type: 'thought',
           is_from_group_detail: true,
           post_as_admin: false,
-          group: expect.objectContaining({ id: 11, group_type: 'open', membership_status: 'member', allow_post_as_admin: false }),
+          group: expect.objectContaining({
+            id: 11,
+            group_type: 'open',
+            membership_status: 'member',
+            allow_post_as_admin: false,
+          }),
         },
       },
     ]);
@@ -134,7 +155,12 @@ describe('choosing a post type', () => {
     expect(composerEvents()).toEqual([]);
     fireEvent.click(await screen.findByTestId('selectGroup.row.12'));
     expect(composerEvents()).toHaveLength(1);
-    expect(composerEvents()[0].object).toMatchObject({ post_type: 'poll', is_from_group_detail: false, post_as_admin: false, group: { id: 12, name: 'Dispatch' } });
+    expect(composerEvents()[0].object).toMatchObject({
+      post_type: 'poll',
+      is_from_group_detail: false,
+      post_as_admin: false,
+      group: { id: 12, name: 'Dispatch' },
+    });
   });
 
   it('an admin posting as admin from Home keeps the choice through the group picker', async () => {
@@ -147,7 +173,12 @@ describe('choosing a post type', () => {
     expect(snackbar).toHaveBeenCalledWith('You are not allowed to post as admin in this group');
     expect(composerEvents()).toEqual([]);
     fireEvent.click(screen.getByTestId('selectGroup.row.11'));
-    expect(composerEvents()[0].object).toMatchObject({ post_type: 'thought', is_from_group_detail: false, post_as_admin: true, group: { id: 11 } });
+    expect(composerEvents()[0].object).toMatchObject({
+      post_type: 'thought',
+      is_from_group_detail: false,
+      post_as_admin: true,
+      group: { id: 11 },
+    });
   });
 
   it('the dark layer closes the menu without any event', async () => {

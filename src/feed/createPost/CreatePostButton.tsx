@@ -1,17 +1,19 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { HostEvents } from '../../core/host/HostEvents';
-import { useSessionStore } from '../../core/session/SessionStore';
-import type { PostType } from '../../core/session/sessionTypes';
-import { IconView } from '../../design/IconView';
-import { SVGDefs } from '../../design/SVGDefs';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import { Card } from '../../ui/Card';
-import { LayoutAnimator } from '../../ui/LayoutAnimator';
-import { SegmentedControl } from '../../ui/SegmentedControl';
-import { useToggleState } from '../../ui/ToggleState';
-import { useFeedNavigation } from '../useFeedNavigation';
+
+import { HostEvents } from '@/core/host/HostEvents';
+import { useSessionStore } from '@/core/session/SessionStore';
+import type { PostType } from '@/core/session/sessionTypes';
+import { IconView } from '@/design/IconView';
+import { SVGDefs } from '@/design/SVGDefs';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { useFeedNavigation } from '@/feed/useFeedNavigation';
+import { Card } from '@/ui/Card';
+import { LayoutAnimator } from '@/ui/LayoutAnimator';
+import { SegmentedControl } from '@/ui/SegmentedControl';
+import { useToggleState } from '@/ui/ToggleState';
+
 import { CreatePostRow, type CreatePostRowAnimation } from './CreatePostRow';
 import { createPostRows, isRowDisabled, offersPostAsAdmin } from './createPostRows';
 
@@ -51,7 +53,10 @@ export const CreatePostButton = memo(function CreatePostButton({ allowedPostType
     () =>
       createPostRows(allowedPostTypes).map((postType) => ({
         postType,
-        animation: animations[allowedPostTypes.indexOf(postType)] ?? { offset: new Animated.Value(0), opacity: new Animated.Value(1) },
+        animation: animations[allowedPostTypes.indexOf(postType)] ?? {
+          offset: new Animated.Value(0),
+          opacity: new Animated.Value(1),
+        },
       })),
     [allowedPostTypes, animations],
   );
@@ -60,7 +65,12 @@ export const CreatePostButton = memo(function CreatePostButton({ allowedPostType
   const flip = open.toggle;
   const toggle = useCallback(() => {
     const steps = rows.flatMap(({ animation }) => [
-      Animated.spring(animation.offset, { toValue: wasOpen ? HIDDEN_OFFSET : 0, friction: 5, tension: 100, useNativeDriver }),
+      Animated.spring(animation.offset, {
+        toValue: wasOpen ? HIDDEN_OFFSET : 0,
+        friction: 5,
+        tension: 100,
+        useNativeDriver,
+      }),
       Animated.timing(animation.opacity, { toValue: wasOpen ? 0 : 1, duration: 100, useNativeDriver }),
     ]);
     Animated.timing(rotation, { toValue: wasOpen ? 0 : 1, duration: 300, useNativeDriver }).start();
@@ -78,7 +88,10 @@ export const CreatePostButton = memo(function CreatePostButton({ allowedPostType
         HostEvents.composer.openComposer(postType.type, group, true, asAdmin);
         return;
       }
-      navigation.selectGroup((picked) => HostEvents.composer.openComposer(postType.type, picked, false, asAdmin), asAdmin);
+      navigation.selectGroup(
+        (picked) => HostEvents.composer.openComposer(postType.type, picked, false, asAdmin),
+        asAdmin,
+      );
     },
     [toggle, postAsAdmin, group, navigation],
   );
@@ -116,7 +129,12 @@ export const CreatePostButton = memo(function CreatePostButton({ allowedPostType
             onPressRow={toggle}
           />
         ))}
-        <Pressable testID="createPost.button" accessibilityRole="button" accessibilityState={{ expanded: wasOpen }} onPress={toggle}>
+        <Pressable
+          testID="createPost.button"
+          accessibilityRole="button"
+          accessibilityState={{ expanded: wasOpen }}
+          onPress={toggle}
+        >
           <Card cardStyle={[styles.button, { backgroundColor: primary }]}>
             <Animated.View style={{ transform: [{ rotate: turn }] }}>
               <IconView iconDef={SVGDefs.add} size={24} fillColor={Z9Colors.white} />

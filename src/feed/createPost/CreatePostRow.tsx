@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { PostType } from '../../core/session/sessionTypes';
-import { IconView } from '../../design/IconView';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
+
+import type { PostType } from '@/core/session/sessionTypes';
+import { IconView } from '@/design/IconView';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
 
 export interface CreatePostRowAnimation {
   offset: Animated.Value;
@@ -21,13 +22,24 @@ export interface CreatePostRowProps {
 }
 
 /** One post type of the unfolded button: its name and its coloured round icon, slid and faded by its own values. */
-export const CreatePostRow = memo(function CreatePostRow({ postType, animation, isOpen, disabled, onChoose, onPressRow }: CreatePostRowProps) {
+export const CreatePostRow = memo(function CreatePostRow({
+  postType,
+  animation,
+  isOpen,
+  disabled,
+  onChoose,
+  onPressRow,
+}: CreatePostRowProps) {
   const testID = `createPost.row.${postType.type}`;
   const choose = () => onChoose(postType);
   return (
     <Animated.View
       testID={testID}
-      style={[styles.slot, { opacity: animation.opacity, transform: [{ translateY: animation.offset }] }, !isOpen && styles.noTouches]}
+      style={[
+        styles.slot,
+        { opacity: animation.opacity, transform: [{ translateY: animation.offset }] },
+        !isOpen && styles.noTouches,
+      ]}
     >
       <Pressable style={styles.row} onPress={onPressRow} disabled={disabled} accessibilityState={{ disabled }}>
         <Pressable testID={`${testID}.name`} onPress={choose} disabled={disabled}>
@@ -54,6 +66,13 @@ const styles = StyleSheet.create({
   noTouches: { pointerEvents: 'none' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 16 },
   name: { color: Z9Colors.white },
-  circle: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  circle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   dimmed: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
 });

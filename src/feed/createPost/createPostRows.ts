@@ -1,4 +1,4 @@
-import type { PostType } from '../../core/session/sessionTypes';
+import type { PostType } from '@/core/session/sessionTypes';
 
 /** Post types that cannot be created as admin. */
 const PERSONAL_ONLY: ReadonlySet<string> = new Set(['feeling', 'recognition']);

@@ -1,16 +1,18 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FeedDetailParams } from '../../app/navigationTypes';
-import { AnalyticsTracker } from '../../core/analytics/AnalyticsTracker';
-import { GlobalEventBus } from '../../core/events/GlobalEventBus';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { settings } from '../../core/settings';
-import { Sheets } from '../../ui/sheets/Sheets';
-import { originOf } from '../../ui/webView/webViewTypes';
-import { installFakeServer } from '../testing/fakeServer';
-import { postFixture } from '../testing/postFixture';
-import type { Comment } from '../types/Comment';
+
+import type { FeedDetailParams } from '@/app/navigationTypes';
+import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
+import { GlobalEventBus } from '@/core/events/GlobalEventBus';
+import { useSessionStore } from '@/core/session/SessionStore';
+import { settings } from '@/core/settings';
+import { installFakeServer } from '@/feed/testing/fakeServer';
+import { postFixture } from '@/feed/testing/postFixture';
+import type { Comment } from '@/feed/types/Comment';
+import { Sheets } from '@/ui/sheets/Sheets';
+import { originOf } from '@/ui/webView/webViewTypes';
+
 import { FeedDetailScreen } from './FeedDetailScreen';
 
 const navigation = { navigate: vi.fn(), setOptions: vi.fn(), canGoBack: () => true, goBack: vi.fn() };
@@ -20,7 +22,7 @@ vi.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params }),
   useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
 }));
-vi.mock('../../core/analytics/AnalyticsTracker', () => ({
+vi.mock('@/core/analytics/AnalyticsTracker', () => ({
   AnalyticsTracker: {
     trackOpenPostDetail: vi.fn(),
     trackComment: vi.fn(),
@@ -30,15 +32,39 @@ vi.mock('../../core/analytics/AnalyticsTracker', () => ({
     trackViewLink: vi.fn(),
   },
 }));
-vi.mock('../../ui/sheets/Sheets', () => ({ Sheets: { showDefaultPickerSheet: vi.fn() } }));
-vi.mock('../../ui/haptic/Haptic', () => ({ Haptic: { light: vi.fn(), medium: vi.fn(), heavy: vi.fn() } }));
+vi.mock('@/ui/sheets/Sheets', () => ({ Sheets: { showDefaultPickerSheet: vi.fn() } }));
+vi.mock('@/ui/haptic/Haptic', () => ({ Haptic: { light: vi.fn(), medium: vi.fn(), heavy: vi.fn() } }));
 
 const EDITOR_ORIGIN = originOf(settings.richTextEditorUrl) as string;
 const author = { id: 4, fullName: 'Chloé Martin' };
-const mine: Comment = { id: 5011, content: 'Proud of this team.', createdAt: '2024-01-01T10:00:00Z', user: { id: 1, fullName: 'Sam Carter' }, editable: true, deletable: true };
-const theirs: Comment = { id: 5002, content: 'Nice work Sam Carter', createdAt: '2024-01-01T09:00:00Z', user: author, metaMentions: [{ userId: 1, startIndex: 10, length: 10 }] };
-const POST = postFixture({ id: 2040, viewed: false, group: { id: -1, name: 'Everyone', groupType: 'default' }, comments: [theirs, mine] });
-const ROUTE: FeedDetailParams = { feedId: 2040, feedType: 'thought', groupId: -1, groupName: 'Everyone', groupType: 'default' };
+const mine: Comment = {
+  id: 5011,
+  content: 'Proud of this team.',
+  createdAt: '2024-01-01T10:00:00Z',
+  user: { id: 1, fullName: 'Sam Carter' },
+  editable: true,
+  deletable: true,
+};
+const theirs: Comment = {
+  id: 5002,
+  content: 'Nice work Sam Carter',
+  createdAt: '2024-01-01T09:00:00Z',
+  user: author,
+  metaMentions: [{ userId: 1, startIndex: 10, length: 10 }],
+};
+const POST = postFixture({
+  id: 2040,
+  viewed: false,
+  group: { id: -1, name: 'Everyone', groupType: 'default' },
+  comments: [theirs, mine],
+});
+const ROUTE: FeedDetailParams = {
+  feedId: 2040,
+  feedType: 'thought',
+  groupId: -1,
+  groupName: 'Everyone',
+  groupType: 'default',
+};
 
 let server: ReturnType<typeof installFakeServer>;
 let events: Array<{ name: string; object?: unknown }>;
@@ -54,7 +80,10 @@ beforeEach(() => {
   vi.mocked(Sheets.showDefaultPickerSheet).mockClear();
   for (const track of Object.values(AnalyticsTracker)) vi.mocked(track).mockClear();
   useSessionStore.setState({
-    prefs: { postTypes: [{ type: 'thought', name: 'Thought', color: '#000000', enabled: true, iconDef: undefined as never }], user: { id: 1, isAdmin: false } },
+    prefs: {
+      postTypes: [{ type: 'thought', name: 'Thought', color: '#000000', enabled: true, iconDef: undefined as never }],
+      user: { id: 1, isAdmin: false },
+    },
   });
   server.route('GET korvel/posts/2040', { json: { data: POST } });
   server.route('POST korvel/posts/2040/view', { json: { data: null } });
@@ -76,7 +105,10 @@ async function openDetail() {
   const commands = vi.spyOn(page, 'postMessage').mockImplementation(() => undefined);
   return {
     ...view,
-    commands: () => commands.mock.calls.map(([command]) => command as Record<string, unknown>).filter((command) => !('placeholder' in command)),
+    commands: () =>
+      commands.mock.calls
+        .map(([command]) => command as Record<string, unknown>)
+        .filter((command) => !('placeholder' in command)),
     deliver: (message: Record<string, unknown>) =>
       act(() => {
         const data = JSON.stringify({ metaMentions: [], mentionKey: null, height: 20, ...message });
@@ -106,7 +138,8 @@ describe('FeedDetailScreen', () => {
     ['not viewed, but the marking fails', { viewed: false }, 1],
   ])('a post %s sends no view events', async (_case, overrides, requests) => {
     server.route('GET korvel/posts/2040', { json: { data: { ...POST, ...overrides } } });
-    if (requests) server.route('POST korvel/posts/2040/view', { status: 500, json: { error: { code: 500, message: 'Down' } } });
+    if (requests)
+      server.route('POST korvel/posts/2040/view', { status: 500, json: { error: { code: 500, message: 'Down' } } });
     await openDetail();
     await settle();
     expect(server.requests('POST korvel/posts/2040/view')).toHaveLength(requests);
@@ -144,7 +177,11 @@ describe('FeedDetailScreen', () => {
     expect(screen.getByTestId('commentInput.replyBar').textContent).toBe('Replying to Chloé Martin');
     detail.deliver({ text: '' });
     expect(detail.commands()).toEqual([
-      { source: 'webview', initText: 'Chloé Martin', mentions: [{ id: 4, name: 'Chloé Martin', replaceText: 'Chloé Martin' }] },
+      {
+        source: 'webview',
+        initText: 'Chloé Martin',
+        mentions: [{ id: 4, name: 'Chloé Martin', replaceText: 'Chloé Martin' }],
+      },
       { webViewCommand: 'focus', className: 'public-DraftEditor-content' },
     ]);
     detail.deliver({ text: 'Chloé Martin thanks', metaMentions: [{ userId: 4, startIndex: 0, length: 12 }] });
@@ -159,7 +196,11 @@ describe('FeedDetailScreen', () => {
     expect(detail.commands()).toEqual([
       { source: 'webview', resetEditor: true },
       { webViewCommand: 'focus', className: 'public-DraftEditor-content' },
-      { source: 'webview', initText: 'Chloé Martin', mentions: [{ id: 4, name: 'Chloé Martin', replaceText: 'Chloé Martin' }] },
+      {
+        source: 'webview',
+        initText: 'Chloé Martin',
+        mentions: [{ id: 4, name: 'Chloé Martin', replaceText: 'Chloé Martin' }],
+      },
     ]);
     expect(screen.queryByTestId('commentInput.replyBar')).toBeNull();
   });
@@ -210,7 +251,10 @@ describe('FeedDetailScreen', () => {
     });
 
     it('a failed delete reloads nothing and sends nothing', async () => {
-      server.route('DELETE korvel/posts/2040/comments/5011', { status: 403, json: { error: { code: 403, message: 'No' } } });
+      server.route('DELETE korvel/posts/2040/comments/5011', {
+        status: 403,
+        json: { error: { code: 403, message: 'No' } },
+      });
       await openDetail();
       await settle();
       events.length = 0;

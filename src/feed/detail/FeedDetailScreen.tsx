@@ -1,19 +1,21 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import type { AnyNavigation, FeedDetailParams, RootStackParamList } from '../../app/navigationTypes';
-import { AmplitudeEventSource } from '../../core/analytics/AmplitudeEventSource';
-import { AnalyticsTracker } from '../../core/analytics/AnalyticsTracker';
-import { GlobalEventBus } from '../../core/events/GlobalEventBus';
-import { GlobalEvents } from '../../core/events/GlobalEvents';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { Z9Colors } from '../../design/Z9Colors';
-import { FeedItemView } from '../card/FeedItemView';
-import { FeedCommentInputView, type FeedCommentInputHandle } from '../commentInput/FeedCommentInputView';
-import { FeedContext, type FeedContextValue } from '../FeedContext';
-import type { Comment, MetaContent } from '../types/Comment';
-import type { PostRecord } from '../types/PostRecord';
-import { fetchFeedDetailUseCase, viewFeedUseCase } from '../useCases/feedUseCases';
+
+import type { AnyNavigation, FeedDetailParams, RootStackParamList } from '@/app/navigationTypes';
+import { AmplitudeEventSource } from '@/core/analytics/AmplitudeEventSource';
+import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
+import { GlobalEventBus } from '@/core/events/GlobalEventBus';
+import { GlobalEvents } from '@/core/events/GlobalEvents';
+import { useSessionStore } from '@/core/session/SessionStore';
+import { Z9Colors } from '@/design/Z9Colors';
+import { FeedItemView } from '@/feed/card/FeedItemView';
+import { type FeedCommentInputHandle, FeedCommentInputView } from '@/feed/commentInput/FeedCommentInputView';
+import { FeedContext, type FeedContextValue } from '@/feed/FeedContext';
+import type { Comment, MetaContent } from '@/feed/types/Comment';
+import type { PostRecord } from '@/feed/types/PostRecord';
+import { fetchFeedDetailUseCase, viewFeedUseCase } from '@/feed/useCases/feedUseCases';
+
 import { deleteCommentUseCase } from './deleteCommentUseCase';
 
 const ignore = () => undefined;
@@ -61,7 +63,10 @@ export function FeedDetailScreen() {
   const latest = useRef({ feed, replyTarget });
   latest.current = { feed, replyTarget };
 
-  const base = useMemo(() => ({ postType: feedType, postId: feedId, groupName, groupType }), [feedType, feedId, groupName, groupType]);
+  const base = useMemo(
+    () => ({ postType: feedType, postId: feedId, groupName, groupType }),
+    [feedType, feedId, groupName, groupType],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -191,7 +196,9 @@ export function FeedDetailScreen() {
         testID="feedDetail.scroll"
         style={styles.scroll}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} colors={[primaryColor]} tintColor={primaryColor} />}
+        refreshControl={
+          <RefreshControl refreshing={loading} onRefresh={onRefresh} colors={[primaryColor]} tintColor={primaryColor} />
+        }
       >
         {feed ? (
           <FeedContext.Provider value={context}>

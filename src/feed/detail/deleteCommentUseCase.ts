@@ -1,3 +1,4 @@
-import { deleteComment } from '../../core/api/comments';
+import { deleteComment } from '@/core/api/comments';
 
-export const deleteCommentUseCase = ({ postId, commentId }: { postId: number; commentId: number }) => deleteComment(postId, commentId);
+export const deleteCommentUseCase = ({ postId, commentId }: { postId: number; commentId: number }) =>
+  deleteComment(postId, commentId);

@@ -1,8 +1,10 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeServer } from '../testing/fakeServer';
-import { postFixture } from '../testing/postFixture';
+
+import { installFakeServer } from '@/feed/testing/fakeServer';
+import { postFixture } from '@/feed/testing/postFixture';
+
 import { HashtagScreen } from './HashtagScreen';
 
 const navigation = { navigate: vi.fn(), setOptions: vi.fn(), canGoBack: () => true, goBack: vi.fn() };
@@ -11,7 +13,9 @@ vi.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: { hashtag: 'team' } }),
   useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
 }));
-vi.mock('../../core/analytics/AnalyticsTracker', () => ({ AnalyticsTracker: { trackLovePost: vi.fn(), trackViewLink: vi.fn() } }));
+vi.mock('@/core/analytics/AnalyticsTracker', () => ({
+  AnalyticsTracker: { trackLovePost: vi.fn(), trackViewLink: vi.fn() },
+}));
 
 const PAGE = 'GET korvel/feeds/hashtags/team';
 const comment = { id: 77, content: 'Go team', createdAt: '2024-01-01T10:00:00Z', user: { id: 3, fullName: 'Cy Park' } };
@@ -41,6 +45,9 @@ describe('HashtagScreen', () => {
     expect(server.requests(PAGE).map((request) => request.query)).toEqual([{ limit: '15' }]);
 
     fireEvent.click(screen.getByTestId('feed.post.30.comments.77.reply'));
-    expect(navigation.navigate).toHaveBeenCalledWith('FeedDetail', expect.objectContaining({ feedId: 30, replyComment: expect.objectContaining({ id: 77 }) }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'FeedDetail',
+      expect.objectContaining({ feedId: 30, replyComment: expect.objectContaining({ id: 77 }) }),
+    );
   });
 });

@@ -1,15 +1,17 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { NavigationHelper } from '../../app/NavigationHelper';
-import type { AnyNavigation, RootStackParamList } from '../../app/navigationTypes';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { Z9Colors } from '../../design/Z9Colors';
-import { useListPager } from '../../ui/list/ListPager';
-import { PaginationType } from '../../ui/list/PaginationType';
-import { useFeedListHashtagStore } from '../stores/useFeedListHashtagStore';
-import type { Comment } from '../types/Comment';
-import type { PostRecord } from '../types/PostRecord';
+import { ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { NavigationHelper } from '@/app/NavigationHelper';
+import type { AnyNavigation, RootStackParamList } from '@/app/navigationTypes';
+import { useSessionStore } from '@/core/session/SessionStore';
+import { Z9Colors } from '@/design/Z9Colors';
+import { useFeedListHashtagStore } from '@/feed/stores/useFeedListHashtagStore';
+import type { Comment } from '@/feed/types/Comment';
+import type { PostRecord } from '@/feed/types/PostRecord';
+import { useListPager } from '@/ui/list/ListPager';
+import { PaginationType } from '@/ui/list/PaginationType';
+
 import { HashtagFeedRow } from './HashtagFeedRow';
 
 const ignore = () => undefined;
@@ -42,7 +44,10 @@ export function HashtagScreen() {
     (post: PostRecord, comment: Comment) => new NavigationHelper(navigation).openFeedDetail({ feed: post, comment }),
     [navigation],
   );
-  const renderItem = useCallback<ListRenderItem<PostRecord>>(({ item }) => <HashtagFeedRow post={item} onReply={onReply} />, [onReply]);
+  const renderItem = useCallback<ListRenderItem<PostRecord>>(
+    ({ item }) => <HashtagFeedRow post={item} onReply={onReply} />,
+    [onReply],
+  );
   const onEndReached = useCallback(() => {
     if (hasNextPage) fetchNextPage().catch(ignore);
   }, [hasNextPage, fetchNextPage]);
@@ -58,12 +63,22 @@ export function HashtagScreen() {
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       ItemSeparatorComponent={Gap}
-      ListHeaderComponent={isLoading ? <ActivityIndicator testID="hashtag.loading" size="large" color={refreshColor} style={styles.spinner} /> : null}
-      ListFooterComponent={isFetchingNext ? <ActivityIndicator testID="hashtag.nextPage" size="large" color={refreshColor} style={styles.spinner} /> : null}
+      ListHeaderComponent={
+        isLoading ? (
+          <ActivityIndicator testID="hashtag.loading" size="large" color={refreshColor} style={styles.spinner} />
+        ) : null
+      }
+      ListFooterComponent={
+        isFetchingNext ? (
+          <ActivityIndicator testID="hashtag.nextPage" size="large" color={refreshColor} style={styles.spinner} />
+        ) : null
+      }
       initialNumToRender={15}
       windowSize={30}
       onEndReached={onEndReached}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[refreshColor]} tintColor={refreshColor} />}
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[refreshColor]} tintColor={refreshColor} />
+      }
     />
   );
 }

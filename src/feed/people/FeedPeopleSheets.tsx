@@ -1,5 +1,6 @@
-import type { UserRecord } from '../../core/session/sessionTypes';
-import { Sheets } from '../../ui/sheets/Sheets';
+import type { UserRecord } from '@/core/session/sessionTypes';
+import { Sheets } from '@/ui/sheets/Sheets';
+
 import { FeedUserInfoStatsSheet, type FeedUserInfoStatsSheetProps } from './FeedUserInfoStatsSheet';
 import { FeedUserInfoStatsTypeConstant } from './FeedUserInfoStatsTypeConstant';
 import { FeedUserInfoStatsView } from './FeedUserInfoStatsView';
@@ -14,7 +15,13 @@ export const FeedPeopleSheets = {
   showTaggedUsers(users: UserRecord[]): void {
     Sheets.showDefaultPickerSheet({
       props: [],
-      children: <FeedUserInfoStatsView testID="feed.taggedUsers" users={users} type={FeedUserInfoStatsTypeConstant.TAGGED_USERS} />,
+      children: (
+        <FeedUserInfoStatsView
+          testID="feed.taggedUsers"
+          users={users}
+          type={FeedUserInfoStatsTypeConstant.TAGGED_USERS}
+        />
+      ),
     });
   },
 };

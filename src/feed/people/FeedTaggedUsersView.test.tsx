@@ -1,15 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { UserRecord } from '../../core/session/sessionTypes';
-import { Sheets } from '../../ui/sheets/Sheets';
-import type { DefaultPickerSheetPayload } from '../../ui/sheets/DefaultPickerSheetProps';
-import { installFakeServer } from '../testing/fakeServer';
+
+import type { UserRecord } from '@/core/session/sessionTypes';
+import { installFakeServer } from '@/feed/testing/fakeServer';
+import type { DefaultPickerSheetPayload } from '@/ui/sheets/DefaultPickerSheetProps';
+import { Sheets } from '@/ui/sheets/Sheets';
+
 import { FeedTaggedUsersView } from './FeedTaggedUsersView';
 import { FeedUserInfoStatsTypeConstant } from './FeedUserInfoStatsTypeConstant';
 import { FeedUserInfoStatsView, type FeedUserInfoStatsViewProps } from './FeedUserInfoStatsView';
 
-vi.mock('../../ui/sheets/Sheets', () => ({ Sheets: { showDefaultPickerSheet: vi.fn() } }));
+vi.mock('@/ui/sheets/Sheets', () => ({ Sheets: { showDefaultPickerSheet: vi.fn() } }));
 
 const people = (...names: string[]): UserRecord[] => names.map((fullName, index) => ({ id: 100 + index, fullName }));
 
@@ -56,7 +58,12 @@ describe('FeedTaggedUsersView', () => {
 
     render(content);
     expect(screen.getByTestId('feed.taggedUsers.title').textContent).toBe('Tagged Users');
-    expect(screen.getAllByTestId(/^feed\.taggedUsers\.user\.\d+\.name$/).map((row) => row.textContent)).toEqual(['Ana', 'Budi', 'Citra', 'Dewi']);
+    expect(screen.getAllByTestId(/^feed\.taggedUsers\.user\.\d+\.name$/).map((row) => row.textContent)).toEqual([
+      'Ana',
+      'Budi',
+      'Citra',
+      'Dewi',
+    ]);
     expect(screen.queryByTestId('feed.taggedUsers.spinner')).toBeNull();
   });
 });

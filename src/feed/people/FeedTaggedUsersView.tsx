@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { HostEvents } from '../../core/host/HostEvents';
-import type { UserRecord } from '../../core/session/sessionTypes';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
+
+import { HostEvents } from '@/core/host/HostEvents';
+import type { UserRecord } from '@/core/session/sessionTypes';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+
 import { FeedPeopleSheets } from './FeedPeopleSheets';
 
 export interface FeedTaggedUsersViewProps {
@@ -14,7 +16,10 @@ export interface FeedTaggedUsersViewProps {
 const SHOWN = 3;
 
 /** "— With" and up to three tagged names under a post's body; more people open a sheet with all of them. */
-export const FeedTaggedUsersView = memo(function FeedTaggedUsersView({ taggedUsers, testID }: FeedTaggedUsersViewProps) {
+export const FeedTaggedUsersView = memo(function FeedTaggedUsersView({
+  taggedUsers,
+  testID,
+}: FeedTaggedUsersViewProps) {
   const shown = taggedUsers.slice(0, SHOWN);
   const more = taggedUsers.length > SHOWN;
   return (

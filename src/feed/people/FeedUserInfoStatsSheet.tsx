@@ -9,5 +9,9 @@ export interface FeedUserInfoStatsSheetProps {
 
 /** The sheet content of a post's likers or viewers; every other kind shows the viewers. */
 export function FeedUserInfoStatsSheet({ feedId, type }: FeedUserInfoStatsSheetProps) {
-  return type === FeedUserInfoStatsTypeConstant.LIKERS ? <FeedLikersListView feedId={feedId} /> : <FeedViewersListView feedId={feedId} />;
+  return type === FeedUserInfoStatsTypeConstant.LIKERS ? (
+    <FeedLikersListView feedId={feedId} />
+  ) : (
+    <FeedViewersListView feedId={feedId} />
+  );
 }

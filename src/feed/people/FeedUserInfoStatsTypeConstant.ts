@@ -5,4 +5,5 @@ export const FeedUserInfoStatsTypeConstant = {
   TAGGED_USERS: 'Tagged Users',
 } as const;
 
-export type FeedUserInfoStatsTypeConstant = (typeof FeedUserInfoStatsTypeConstant)[keyof typeof FeedUserInfoStatsTypeConstant];
+export type FeedUserInfoStatsTypeConstant =
+  (typeof FeedUserInfoStatsTypeConstant)[keyof typeof FeedUserInfoStatsTypeConstant];

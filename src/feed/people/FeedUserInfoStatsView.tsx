@@ -1,9 +1,11 @@
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { FlatList } from 'react-native-actions-sheet';
-import { useSessionStore } from '../../core/session/SessionStore';
-import type { UserRecord } from '../../core/session/sessionTypes';
-import { Z9Theme } from '../../design/Z9Theme';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import type { UserRecord } from '@/core/session/sessionTypes';
+import { Z9Theme } from '@/design/Z9Theme';
+
 import type { FeedUserInfoStatsTypeConstant } from './FeedUserInfoStatsTypeConstant';
 import { UserRowView } from './UserRowView';
 
@@ -54,7 +56,9 @@ export const FeedUserInfoStatsView = memo(function FeedUserInfoStatsView({
         renderItem={renderItem}
         onEndReached={onEndReached}
         ListFooterComponent={
-          isFetchingNext ? <ActivityIndicator testID={`${testID}.spinner`} size="small" color={refreshColor} style={styles.spinner} /> : null
+          isFetchingNext ? (
+            <ActivityIndicator testID={`${testID}.spinner`} size="small" color={refreshColor} style={styles.spinner} />
+          ) : null
         }
       />
     </View>

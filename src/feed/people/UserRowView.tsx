@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import type { UserRecord } from '../../core/session/sessionTypes';
-import { Z9Theme } from '../../design/Z9Theme';
-import { UserAvatarView } from '../../ui/UserAvatarView';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+
+import type { UserRecord } from '@/core/session/sessionTypes';
+import { Z9Theme } from '@/design/Z9Theme';
+import { UserAvatarView } from '@/ui/UserAvatarView';
 
 export interface UserRowViewProps {
   user: UserRecord;
@@ -25,6 +26,12 @@ export const UserRowView = memo(function UserRowView({ user, onHeight, testID }:
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', paddingHorizontal: 16, paddingVertical: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+  },
   name: { marginLeft: 16, flexShrink: 1, color: '#0F172A' },
 });

@@ -1,6 +1,8 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakeServer } from '../testing/fakeServer';
+
+import { installFakeServer } from '@/feed/testing/fakeServer';
+
 import { FeedUserInfoStatsSheet } from './FeedUserInfoStatsSheet';
 import { FeedUserInfoStatsTypeConstant } from './FeedUserInfoStatsTypeConstant';
 import { FeedUserInfoStatsView } from './FeedUserInfoStatsView';
@@ -43,7 +45,8 @@ function servePeople(path: string, count: number, options: { gate?: Gate; failFr
     const data = everyone.slice(start, start + Number(query.limit));
     const next = start + data.length < everyone.length ? start + data.length : null;
     if (start > 0) await options.gate?.wait();
-    if (options.failFrom !== undefined && start >= options.failFrom) return { status: 500, json: { error: { code: 500, message: 'Down' } } };
+    if (options.failFrom !== undefined && start >= options.failFrom)
+      return { status: 500, json: { error: { code: 500, message: 'Down' } } };
     // The list announces its next page only at the top level.
     return { json: { data, next_cursor: next } };
   });

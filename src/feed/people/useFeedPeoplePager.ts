@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
-import type { UserRecord } from '../../core/session/sessionTypes';
-import { useListPager } from '../../ui/list/ListPager';
-import type { ListStore } from '../../ui/list/ListStore';
-import { PaginationType } from '../../ui/list/PaginationType';
+
+import type { UserRecord } from '@/core/session/sessionTypes';
+import { useListPager } from '@/ui/list/ListPager';
+import type { ListStore } from '@/ui/list/ListStore';
+import { PaginationType } from '@/ui/list/PaginationType';
+
 import type { FeedPeopleCursor } from './FeedPeopleCursor';
 import type { FeedPeoplePage } from './peopleUseCases';
 
@@ -11,7 +13,9 @@ export const FEED_PEOPLE_PAGE_SIZE = 10;
 /** The answer's top-level `nextCursor`; absent or null when no page follows. */
 function nextCursorOf(page: FeedPeoplePage): FeedPeopleCursor | undefined {
   const cursor = page.nextCursor;
-  return (typeof cursor === 'number' && Number.isFinite(cursor)) || (typeof cursor === 'string' && cursor !== '') ? cursor : undefined;
+  return (typeof cursor === 'number' && Number.isFinite(cursor)) || (typeof cursor === 'string' && cursor !== '')
+    ? cursor
+    : undefined;
 }
 
 export interface FeedPeoplePager {

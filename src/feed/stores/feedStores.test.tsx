@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakeServer } from '../testing/fakeServer';
-import { postFixture } from '../testing/postFixture';
+
+import { installFakeServer } from '@/feed/testing/fakeServer';
+import { postFixture } from '@/feed/testing/postFixture';
+
 import { useFeedDetailStore } from './useFeedDetailStore';
 import { useFeedListStore } from './useFeedListStore';
 import { useFeedSearchStore } from './useFeedSearchStore';
@@ -29,7 +31,9 @@ describe('useFeedListStore', () => {
   it('follows the label chip: selected, then cleared', async () => {
     server.route('GET korvel/feeds/labels/4', { json: { data: [] } });
     server.route('GET korvel/feeds', { json: { data: [] } });
-    const { result, rerender } = renderHook(({ labelId }) => useFeedListStore(labelId), { initialProps: { labelId: 4 as number | undefined } });
+    const { result, rerender } = renderHook(({ labelId }) => useFeedListStore(labelId), {
+      initialProps: { labelId: 4 as number | undefined },
+    });
     await act(() => result.current.fetchData({}));
     rerender({ labelId: undefined });
     await act(() => result.current.fetchData({}));

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { PostRecord } from '../types/PostRecord';
-import { fetchFeedDetailUseCase } from '../useCases/feedUseCases';
+
+import type { PostRecord } from '@/feed/types/PostRecord';
+import { fetchFeedDetailUseCase } from '@/feed/useCases/feedUseCases';
 
 export interface FeedDetailStore {
   feed: PostRecord | undefined;

@@ -1,7 +1,7 @@
-import type { ListStore } from '../../ui/list/ListStore';
-import { useListStore } from '../../ui/list/ListStore';
-import type { PostRecord } from '../types/PostRecord';
-import { fetchFeedsHashtagUseCase } from '../useCases/feedUseCases';
+import type { PostRecord } from '@/feed/types/PostRecord';
+import { fetchFeedsHashtagUseCase } from '@/feed/useCases/feedUseCases';
+import type { ListStore } from '@/ui/list/ListStore';
+import { useListStore } from '@/ui/list/ListStore';
 
 /** The posts of one hashtag. */
 export function useFeedListHashtagStore(hashtag: string): ListStore<PostRecord, never> {

@@ -1,7 +1,7 @@
-import type { ListStore } from '../../ui/list/ListStore';
-import { useListStore } from '../../ui/list/ListStore';
-import type { PostRecord } from '../types/PostRecord';
-import { fetchFeedsLabelUseCase, fetchFeedsUseCase } from '../useCases/feedUseCases';
+import type { PostRecord } from '@/feed/types/PostRecord';
+import { fetchFeedsLabelUseCase, fetchFeedsUseCase } from '@/feed/useCases/feedUseCases';
+import type { ListStore } from '@/ui/list/ListStore';
+import { useListStore } from '@/ui/list/ListStore';
 
 export type FeedListMetadata = Record<string, unknown> | null | undefined;
 

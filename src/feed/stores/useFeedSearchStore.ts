@@ -1,9 +1,10 @@
-import type { ListStore } from '../../ui/list/ListStore';
-import { useListStore } from '../../ui/list/ListStore';
-import type { PostRecord } from '../types/PostRecord';
-import { searchFeedsUseCase } from '../useCases/feedUseCases';
+import type { PostRecord } from '@/feed/types/PostRecord';
+import { searchFeedsUseCase } from '@/feed/useCases/feedUseCases';
+import type { ListStore } from '@/ui/list/ListStore';
+import { useListStore } from '@/ui/list/ListStore';
 
-export type FeedSearchMetadata = { found?: number; nextCursor?: number | null; [key: string]: unknown } | null | undefined;
+export type FeedSearchMetadata =
+  { found?: number; nextCursor?: number | null; [key: string]: unknown } | null | undefined;
 
 /** The post search results. */
 export function useFeedSearchStore(): ListStore<PostRecord, FeedSearchMetadata> {

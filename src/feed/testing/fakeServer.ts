@@ -1,7 +1,8 @@
 import { vi } from 'vitest';
-import { toSnakeCase } from '../../core/api/caseConversion';
-import { setTransport } from '../../core/api/request';
-import type { HostModule, HostNativeEvent } from '../../core/host/hostModuleTypes';
+
+import { toSnakeCase } from '@/core/api/caseConversion';
+import { setTransport } from '@/core/api/request';
+import type { HostModule, HostNativeEvent } from '@/core/host/hostModuleTypes';
 
 export interface SentRequest {
   method: string;
@@ -22,7 +23,8 @@ export function installFakeServer() {
   const routes = new Map<string, Answer>();
   const prefs: Record<string, string> = { base_url: 'http://api.test/korvel', access_token: 'tok' };
   const module = {
-    getPrefs: (key: string, callback: (error: unknown, value: string | null) => void) => callback(null, prefs[key] ?? null),
+    getPrefs: (key: string, callback: (error: unknown, value: string | null) => void) =>
+      callback(null, prefs[key] ?? null),
     sendNativeEvent: (event: HostNativeEvent) => hostEvents.push(event),
     forceSignOut: vi.fn(),
   } as unknown as HostModule;
@@ -33,7 +35,8 @@ export function installFakeServer() {
     const path = address.pathname.replace(/^\//, '');
     sent.push({ method, path, query: Object.fromEntries(address.searchParams.entries()), body });
     const route = routes.get(`${method} ${path}`);
-    if (!route) return { status: 404, text: JSON.stringify({ error: { code: 404, message: `No route ${method} ${path}` } }) };
+    if (!route)
+      return { status: 404, text: JSON.stringify({ error: { code: 404, message: `No route ${method} ${path}` } }) };
     const answer = typeof route === 'function' ? await route() : route;
     return { status: answer.status ?? 200, text: JSON.stringify(answer.json) };
   });

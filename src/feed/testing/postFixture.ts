@@ -1,4 +1,4 @@
-import type { PostRecord } from '../types/PostRecord';
+import type { PostRecord } from '@/feed/types/PostRecord';
 
 /** A thought post as the client holds it (camel-cased), with any field overridden. */
 export function postFixture(overrides: Partial<PostRecord> = {}): PostRecord {

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../core/session/sessionTypes';
+import type { UserRecord } from '@/core/session/sessionTypes';
 
 /**
  * One span of a text: a mention (`userId`) or a hashtag (`hashtag`, without the #).

@@ -1,4 +1,5 @@
-import type { UserRecord } from '../../core/session/sessionTypes';
+import type { UserRecord } from '@/core/session/sessionTypes';
+
 import type { Comment, MetaContent } from './Comment';
 import type { Label } from './Label';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { isPostRecord } from './isPostRecord';
 
 const good = { id: 1, postTypeV2: 'thought', user: { id: 2 }, group: { id: 3 }, thought: { caption: 'Hi' } };

@@ -1,4 +1,4 @@
-import { loveFeed, unloveFeed } from '../../core/api/posts';
+import { loveFeed, unloveFeed } from '@/core/api/posts';
 
 export interface LoveFeedArgs {
   feedId: number;

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { useSvgIds } from '../useSvgIds';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { useSvgIds } from '@/illustrations/useSvgIds';
 
 /** Hashtag not found: a figure holds a large magnifying glass to a tall page with a search field and a bulleted list, a speech bubble of dots and leaves. */
 export const HashtagNotFoundIllustration = memo(function HashtagNotFoundIllustration() {
@@ -15,8 +16,14 @@ export const HashtagNotFoundIllustration = memo(function HashtagNotFoundIllustra
         </ClipPath>
       </Defs>
       <Path d="M20 138A66 4.5 0 1 0 152 138A66 4.5 0 1 0 20 138Z" fill="#F1F5F9" />
-      <Path d="M14 32H32A6 6 0 0 1 38 38V42A6 6 0 0 1 32 48H28L32 54L22 48H14A6 6 0 0 1 8 42V38A6 6 0 0 1 14 32Z" fill="#E5E5E5" />
-      <Path d="M12 30H30A6 6 0 0 1 36 36V40A6 6 0 0 1 30 46H26L30 52L20 46H12A6 6 0 0 1 6 40V36A6 6 0 0 1 12 30Z" fill="#CBD5E1" />
+      <Path
+        d="M14 32H32A6 6 0 0 1 38 38V42A6 6 0 0 1 32 48H28L32 54L22 48H14A6 6 0 0 1 8 42V38A6 6 0 0 1 14 32Z"
+        fill="#E5E5E5"
+      />
+      <Path
+        d="M12 30H30A6 6 0 0 1 36 36V40A6 6 0 0 1 30 46H26L30 52L20 46H12A6 6 0 0 1 6 40V36A6 6 0 0 1 12 30Z"
+        fill="#CBD5E1"
+      />
       <Rect x={11} y={36} width={4} height={4} rx={2} fill="#F8F8F8" />
       <Rect x={19} y={36} width={4} height={4} rx={2} fill="#F8F8F8" />
       <Rect x={27} y={36} width={4} height={4} rx={2} fill="#F8F8F8" />
@@ -29,7 +36,11 @@ export const HashtagNotFoundIllustration = memo(function HashtagNotFoundIllustra
       <Rect x={47} y={52.75} width={28} height={2} rx={1} fill="#CBD5E1" />
       <Rect x={90.625} y={48.75} width={10} height={10} rx={5} fill="#B4BFCD" />
       <G clipPath={`url(#${ids.icon})`}>
-        <Path fillRule="evenodd" d="M95.1 51.4A1.9 1.9 0 1 0 95.1 55.2A1.9 1.9 0 1 0 95.1 51.4ZM95.1 52.2A1.1 1.1 0 1 1 95.1 54.4A1.1 1.1 0 1 1 95.1 52.2ZM96.3 55L96.9 54.4L98.6 56.1L98 56.7Z" fill="white" />
+        <Path
+          fillRule="evenodd"
+          d="M95.1 51.4A1.9 1.9 0 1 0 95.1 55.2A1.9 1.9 0 1 0 95.1 51.4ZM95.1 52.2A1.1 1.1 0 1 1 95.1 54.4A1.1 1.1 0 1 1 95.1 52.2ZM96.3 55L96.9 54.4L98.6 56.1L98 56.7Z"
+          fill="white"
+        />
       </G>
       <Circle cx={48} cy={72} r={3.125} fill={primary} />
       <Circle cx={48} cy={86} r={3.125} fill={primary} />
@@ -67,8 +78,15 @@ export const HashtagNotFoundIllustration = memo(function HashtagNotFoundIllustra
       <Rect x={131} y={76} width={5} height={1.5} rx={0.75} fill="#F8FAFC" />
       <Path d="M121 45A7 7.5 0 1 0 135 45A7 7.5 0 1 0 121 45Z" fill="#F1B491" />
       <Path d="M133.5 45.5Q136.5 44 136.5 47Q136 49.5 133.5 49Z" fill="#F1B491" />
-      <Path d="M120.8 44Q120 36 128.5 36Q136.5 36.5 135.8 45L135 50Q132.5 46 132.5 42Q128 41 123 42Q121.5 42.5 120.8 44Z" fill="#0F172A" />
-      <Path fillRule="evenodd" d="M95.625 38.75A15 15 0 1 0 95.625 68.75A15 15 0 1 0 95.625 38.75ZM95.625 41.25A12.5 12.5 0 1 1 95.625 66.25A12.5 12.5 0 1 1 95.625 41.25Z" fill="#B4BFCD" />
+      <Path
+        d="M120.8 44Q120 36 128.5 36Q136.5 36.5 135.8 45L135 50Q132.5 46 132.5 42Q128 41 123 42Q121.5 42.5 120.8 44Z"
+        fill="#0F172A"
+      />
+      <Path
+        fillRule="evenodd"
+        d="M95.625 38.75A15 15 0 1 0 95.625 68.75A15 15 0 1 0 95.625 38.75ZM95.625 41.25A12.5 12.5 0 1 1 95.625 66.25A12.5 12.5 0 1 1 95.625 41.25Z"
+        fill="#B4BFCD"
+      />
       <Path d="M85.5 50Q87.5 43 95.5 42.5L95.5 44Q89 44.8 87 50.5Z" fill="#F8FAFC" />
       <Path d="M85.6 53.5Q85.6 52 86.6 52.1L87 54.8Z" fill="white" />
       <Path d="M101.12 67.88L111.38 85.96L115.21 83.78L104.94 65.71Z" fill="#C4C4C4" />

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
-import { useSessionStore } from '../../core/session/SessionStore';
+
+import { useSessionStore } from '@/core/session/SessionStore';
 
 /** Posts not found: a figure holds a magnifying glass up to a browser window of picture tiles, beside a floating document and two photo cards. */
 export const SearchNotFoundIllustration = memo(function SearchNotFoundIllustration() {
@@ -14,7 +15,11 @@ export const SearchNotFoundIllustration = memo(function SearchNotFoundIllustrati
       <Rect x={33} y={31} width={4} height={4} rx={2} fill="#F8F8F8" />
       <Rect x={39} y={31} width={4} height={4} rx={2} fill="#F8F8F8" />
       <Rect x={30} y={44} width={80} height={10} rx={5} fill="#F1F5F9" />
-      <Path fillRule="evenodd" d="M36.5 46A2.5 2.5 0 1 0 36.5 51A2.5 2.5 0 1 0 36.5 46ZM36.5 47A1.5 1.5 0 1 1 36.5 50A1.5 1.5 0 1 1 36.5 47ZM38.2 50.4L39 49.7L40.6 51.3L39.9 52Z" fill="#B4BFCD" />
+      <Path
+        fillRule="evenodd"
+        d="M36.5 46A2.5 2.5 0 1 0 36.5 51A2.5 2.5 0 1 0 36.5 46ZM36.5 47A1.5 1.5 0 1 1 36.5 50A1.5 1.5 0 1 1 36.5 47ZM38.2 50.4L39 49.7L40.6 51.3L39.9 52Z"
+        fill="#B4BFCD"
+      />
       <Rect x={43} y={48} width={34} height={2} rx={1} fill="#CBD5E1" />
       <Rect x={98} y={45} width={10} height={8} rx={4} fill="#B4BFCD" />
       <Rect x={30} y={60} width={24} height={22} rx={3} fill="#F1F5F9" />
@@ -43,13 +48,19 @@ export const SearchNotFoundIllustration = memo(function SearchNotFoundIllustrati
       <Path d="M48 138L56 128L62 134L65 131L72 138Z" fill="#B4BFCD" />
       <Circle cx={67} cy={124} r={3} fill={primary} />
       <Path d="M127 105L147 105L146 142L139 142L137 114L135 142L128 142Z" fill="#0F172A" />
-      <Path d="M127 141L135 141L135 145L123 145Q123 142 127 141ZM139 141L146 141L146 145L135.5 145Q135.5 142 139 141Z" fill="#0F172A" />
+      <Path
+        d="M127 141L135 141L135 145L123 145Q123 142 127 141ZM139 141L146 141L146 145L135.5 145Q135.5 142 139 141Z"
+        fill="#0F172A"
+      />
       <Path d="M146 99Q151 100 150.5 106Q148 109 145 106Z" fill="#F1B491" />
       <Path d="M126 79Q137 72 148 79L147 107L127 107Z" fill={primary} />
       <Path d="M128 78L133 87L119 83Q115 81 114 77L112 71L118 70L120 76Z" fill={primary} />
       <Path d="M134 67L140 67L140 75Q137 77 134 75Z" fill="#F1B491" />
       <Ellipse cx={137} cy={62} rx={7} ry={8} fill="#F1B491" />
-      <Path d="M130 61Q129.5 52.5 138 52.5Q146 52.5 145.5 62L145 69Q142 66 142 61Q139 58 133 59Q131 60 130 61Z" fill="#0F172A" />
+      <Path
+        d="M130 61Q129.5 52.5 138 52.5Q146 52.5 145.5 62L145 69Q142 66 142 61Q139 58 133 59Q131 60 130 61Z"
+        fill="#0F172A"
+      />
       <Rect x={112.5} y={54} width={3} height={13} rx={1.5} transform="rotate(-45 114 66)" fill="#B4BFCD" />
       <Path d="M111 71Q110 64.5 114.5 64.5Q118.5 65 118 70Z" fill="#F1B491" />
       <Circle cx={99.5} cy={51.5} r={9} fill="#B4BFCD" />

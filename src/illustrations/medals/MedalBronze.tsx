@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { MedalView, type MedalProps } from './MedalView';
+
+import { type MedalProps, MedalView } from './MedalView';
 
 /** The medal of the third place. */
 export const MedalBronze = memo(function MedalBronze({ size, testID }: MedalProps) {

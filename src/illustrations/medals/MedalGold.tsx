@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { MedalView, type MedalProps } from './MedalView';
+
+import { type MedalProps, MedalView } from './MedalView';
 
 /** The medal of the first place. */
 export const MedalGold = memo(function MedalGold({ size, testID }: MedalProps) {

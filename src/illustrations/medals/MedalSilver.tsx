@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { MedalView, type MedalProps } from './MedalView';
+
+import { type MedalProps, MedalView } from './MedalView';
 
 /** The medal of the second place. */
 export const MedalSilver = memo(function MedalSilver({ size, testID }: MedalProps) {

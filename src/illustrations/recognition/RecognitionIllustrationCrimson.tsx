@@ -1,11 +1,13 @@
 import { memo } from 'react';
 import { G, Path } from 'react-native-svg';
-import { Z9Colors } from '../../design/Z9Colors';
-import { circle, rotatedRect, triangle } from '../shapes';
-import { useSvgIds } from '../useSvgIds';
+
+import { Z9Colors } from '@/design/Z9Colors';
+import { circle, rotatedRect, triangle } from '@/illustrations/shapes';
+import { useSvgIds } from '@/illustrations/useSvgIds';
+
 import { balloon } from './balloon';
 import { RecognitionIllustrationFrame } from './RecognitionIllustrationFrame';
-import { themeShade, type RecognitionIllustrationProps } from './RecognitionIllustrationProps';
+import { type RecognitionIllustrationProps, themeShade } from './RecognitionIllustrationProps';
 
 const DARK = '#37474F';
 const DARKER = '#263238';
@@ -49,7 +51,14 @@ export const RecognitionIllustrationCrimson = memo(function RecognitionIllustrat
   const shade600 = themeShade(themeColor, 600);
   const slotColor: Record<Slot, string> = { theme: shade500, dark: DARK, slate: SLATE };
   return (
-    <RecognitionIllustrationFrame testID={testID} width={width} height={height} viewBox="0 0 328 253" clipId={ids.clip} clipY={0.0507812}>
+    <RecognitionIllustrationFrame
+      testID={testID}
+      width={width}
+      height={height}
+      viewBox="0 0 328 253"
+      clipId={ids.clip}
+      clipY={0.0507812}
+    >
       <Path d={dark.string} stroke={DARKER} strokeWidth={1.2} />
       <Path d={dark.body} fill={DARK} />
       <Path d={dark.side} fill={DARKER} />

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { ClipPath, G, Path, Rect } from 'react-native-svg';
-import { circle, curl, n, polygon, rotatedRect, seededRandom, star, triangle, wave } from '../shapes';
-import { useSvgIds } from '../useSvgIds';
+
+import { circle, curl, n, polygon, rotatedRect, seededRandom, star, triangle, wave } from '@/illustrations/shapes';
+import { useSvgIds } from '@/illustrations/useSvgIds';
+
 import { RecognitionIllustrationFrame } from './RecognitionIllustrationFrame';
 import type { RecognitionIllustrationProps } from './RecognitionIllustrationProps';
 
@@ -16,7 +18,12 @@ const LENGTH = 38;
 const HALF = 11;
 const halfAt = (x: number) => (HALF * x) / LENGTH;
 function band(from: number, to: number): string {
-  return polygon([local(from, -halfAt(from)), local(to, -halfAt(to)), local(to, halfAt(to)), local(from, halfAt(from))]);
+  return polygon([
+    local(from, -halfAt(from)),
+    local(to, -halfAt(to)),
+    local(to, halfAt(to)),
+    local(from, halfAt(from)),
+  ]);
 }
 function mouth(rx: number, ry: number): string {
   const points: [number, number][] = [];
@@ -34,7 +41,11 @@ const popper: ReadonlyArray<readonly [string, string, boolean]> = [
   [band(10, 15), '#9366B4', false],
   [band(20, 25), '#9366B4', false],
   [band(30, 34), '#9366B4', false],
-  [polygon([local(4, -1.5), local(LENGTH - 2, -HALF + 1), local(LENGTH - 2, -HALF + 4), local(6, 0)]), '#9466B4', false],
+  [
+    polygon([local(4, -1.5), local(LENGTH - 2, -HALF + 1), local(LENGTH - 2, -HALF + 4), local(6, 0)]),
+    '#9466B4',
+    false,
+  ],
   [mouth(3.4, HALF), '#685F5D', false],
   [mouth(2.2, HALF - 3), '#B48788', false],
   [wave(MX, MY, -62, 32, 3, 2.5), '#F32D13', true],

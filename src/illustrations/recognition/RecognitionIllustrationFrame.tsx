@@ -35,7 +35,14 @@ export function RecognitionIllustrationFrame({
   testID,
 }: RecognitionIllustrationFrameProps) {
   return (
-    <Svg testID={testID} width={width} height={height} viewBox={viewBox} preserveAspectRatio="xMidYMid slice" fill="none">
+    <Svg
+      testID={testID}
+      width={width}
+      height={height}
+      viewBox={viewBox}
+      preserveAspectRatio="xMidYMid slice"
+      fill="none"
+    >
       <Defs>
         <ClipPath id={clipId}>
           <Rect x={clipX} y={clipY} width={328} height={252} rx={8} fill="white" />

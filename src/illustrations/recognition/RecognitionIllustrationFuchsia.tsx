@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { G, Path } from 'react-native-svg';
-import { Z9Colors } from '../../design/Z9Colors';
-import { ellipse, rays, roundedRect, sparkle } from '../shapes';
-import { useSvgIds } from '../useSvgIds';
+
+import { Z9Colors } from '@/design/Z9Colors';
+import { ellipse, rays, roundedRect, sparkle } from '@/illustrations/shapes';
+import { useSvgIds } from '@/illustrations/useSvgIds';
+
 import { RecognitionIllustrationFrame } from './RecognitionIllustrationFrame';
-import { themeShade, type RecognitionIllustrationProps } from './RecognitionIllustrationProps';
+import { type RecognitionIllustrationProps, themeShade } from './RecognitionIllustrationProps';
 
 // The trophy is drawn upright about its centre line x = 278 and tilted into place.
 const TILT = 'translate(-14 4) rotate(14 278 150)';
@@ -12,8 +14,10 @@ const cup = 'M246 86H310C310 124 298 144 278 150C258 144 246 124 246 86Z';
 const cupShadow = 'M288 86H310C310 124 298 144 278 150C292 138 298 118 288 86Z';
 const cupShine = 'M254 92H262C262 116 266 128 274 140C262 134 254 118 254 92Z';
 const cupTop = ellipse(278, 86, 32, 5, 0, 32);
-const leftHandle = 'M247 94C230 92 226 104 230 114C234 124 244 128 252 130L254 124C246 121 238 117 236 110C233 102 238 99 248 101Z';
-const rightHandle = 'M309 94C326 92 330 104 326 114C322 124 312 128 304 130L302 124C310 121 318 117 320 110C323 102 318 99 308 101Z';
+const leftHandle =
+  'M247 94C230 92 226 104 230 114C234 124 244 128 252 130L254 124C246 121 238 117 236 110C233 102 238 99 248 101Z';
+const rightHandle =
+  'M309 94C326 92 330 104 326 114C322 124 312 128 304 130L302 124C310 121 318 117 320 110C323 102 318 99 308 101Z';
 const stem = 'M272 148H284L286 170H270Z';
 const base = roundedRect(252, 170, 52, 26, 3);
 const panel = roundedRect(260, 175, 36, 14, 2);
@@ -32,7 +36,14 @@ export const RecognitionIllustrationFuchsia = memo(function RecognitionIllustrat
   const shade700 = themeShade(themeColor, 700);
   const shade800 = themeShade(themeColor, 800);
   return (
-    <RecognitionIllustrationFrame testID={testID} width={width} height={height} viewBox="0 0 328 253" clipId={ids.clip} clipY={0.0507812}>
+    <RecognitionIllustrationFrame
+      testID={testID}
+      width={width}
+      height={height}
+      viewBox="0 0 328 253"
+      clipId={ids.clip}
+      clipY={0.0507812}
+    >
       <G transform={TILT}>
         <Path d={leftHandle} fill={shade700} />
         <Path d={rightHandle} fill={shade700} />

@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { G, Path } from 'react-native-svg';
-import { circle, ellipse, n, polygon, roundedRect, sparkle } from '../shapes';
-import { useSvgIds } from '../useSvgIds';
+
+import { circle, ellipse, n, polygon, roundedRect, sparkle } from '@/illustrations/shapes';
+import { useSvgIds } from '@/illustrations/useSvgIds';
+
 import { RecognitionIllustrationFrame } from './RecognitionIllustrationFrame';
-import { themeShade, type RecognitionIllustrationProps } from './RecognitionIllustrationProps';
+import { type RecognitionIllustrationProps, themeShade } from './RecognitionIllustrationProps';
 
 const STARS = '#475569';
 const SLATE = '#455A64';
@@ -62,7 +64,17 @@ const craters = [circle(PX - 9, PY - 12, 4.5), circle(PX + 10, PY - 4, 3), circl
 const ROCKET = `translate(${n(262)} ${n(196)}) rotate(40)`;
 const rocketBody = `M0 -46C14 -32 16 -10 14 18H-14C-16 -10 -14 -32 0 -46Z`;
 const rocketNose = `M0 -46C7 -40 10.5 -33 12 -26H-12C-10.5 -33 -7 -40 0 -46Z`;
-const rocketFins = `${polygon([[-14, 2], [-26, 22], [-24, 30], [-13, 20]])}${polygon([[14, 2], [26, 22], [24, 30], [13, 20]])}`;
+const rocketFins = `${polygon([
+  [-14, 2],
+  [-26, 22],
+  [-24, 30],
+  [-13, 20],
+])}${polygon([
+  [14, 2],
+  [26, 22],
+  [24, 30],
+  [13, 20],
+])}`;
 const rocketNozzle = roundedRect(-9, 18, 18, 7, 2);
 const rocketWindowRim = circle(0, -12, 8.5);
 const rocketWindow = circle(0, -12, 5.5);

@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { G, Mask, Path } from 'react-native-svg';
-import { Z9Colors } from '../../design/Z9Colors';
-import { circle, n, polygon, scallop, seededRandom, triangle } from '../shapes';
-import { useSvgIds } from '../useSvgIds';
+
+import { Z9Colors } from '@/design/Z9Colors';
+import { circle, n, polygon, scallop, seededRandom, triangle } from '@/illustrations/shapes';
+import { useSvgIds } from '@/illustrations/useSvgIds';
+
 import { RecognitionIllustrationFrame } from './RecognitionIllustrationFrame';
-import { themeShade, type RecognitionIllustrationProps } from './RecognitionIllustrationProps';
+import { type RecognitionIllustrationProps, themeShade } from './RecognitionIllustrationProps';
 
 const CX = 300;
 const CY = 104;
@@ -81,13 +83,48 @@ export const RecognitionIllustrationLime = memo(function RecognitionIllustration
       </G>
       <Path d={firstTail} fill={shade600} />
       <G mask={`url(#${ids.firstTail})`}>
-        <Path d={polygon([[284, 152], [298, 152], [292, 209], [284, 209]])} fill={shade600} fillOpacity={0.2} />
-        <Path d={polygon([[284, 152], [311, 152], [311, 166], [284, 160]])} fill="black" opacity={0.3} />
+        <Path
+          d={polygon([
+            [284, 152],
+            [298, 152],
+            [292, 209],
+            [284, 209],
+          ])}
+          fill={shade600}
+          fillOpacity={0.2}
+        />
+        <Path
+          d={polygon([
+            [284, 152],
+            [311, 152],
+            [311, 166],
+            [284, 160],
+          ])}
+          fill="black"
+          opacity={0.3}
+        />
       </G>
       <Path d={secondTail} fill={shade600} />
       <G mask={`url(#${ids.secondTail})`}>
-        <Path d={polygon([[318, 149], [340, 149], [340, 208], [330, 208]])} fill={shade600} />
-        <Path d={polygon([[298, 149], [340, 149], [340, 160], [298, 166]])} fill="black" opacity={0.3} />
+        <Path
+          d={polygon([
+            [318, 149],
+            [340, 149],
+            [340, 208],
+            [330, 208],
+          ])}
+          fill={shade600}
+        />
+        <Path
+          d={polygon([
+            [298, 149],
+            [340, 149],
+            [340, 160],
+            [298, 166],
+          ])}
+          fill="black"
+          opacity={0.3}
+        />
       </G>
       <Path d={rim} fill={shade600} />
       <Path d={ring} fill="white" fillRule="evenodd" opacity={0.6} />

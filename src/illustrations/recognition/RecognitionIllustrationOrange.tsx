@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { G, Path } from 'react-native-svg';
-import { circle, rays, star } from '../shapes';
-import { useSvgIds } from '../useSvgIds';
+
+import { circle, rays, star } from '@/illustrations/shapes';
+import { useSvgIds } from '@/illustrations/useSvgIds';
+
 import { RecognitionIllustrationFrame } from './RecognitionIllustrationFrame';
 import type { RecognitionIllustrationProps } from './RecognitionIllustrationProps';
 
@@ -40,7 +42,14 @@ export const RecognitionIllustrationOrange = memo(function RecognitionIllustrati
 }: RecognitionIllustrationProps) {
   const ids = useSvgIds('clip');
   return (
-    <RecognitionIllustrationFrame testID={testID} width={width} height={height} viewBox="0 0 329 252" clipId={ids.clip} clipX={0.25}>
+    <RecognitionIllustrationFrame
+      testID={testID}
+      width={width}
+      height={height}
+      viewBox="0 0 329 252"
+      clipId={ids.clip}
+      clipX={0.25}
+    >
       <Path d={sparks} fill={ORANGE} />
       <G opacity={0.5} fill={LIGHT} transform="translate(5 -4)">
         <Path d={sparks} />

@@ -1,4 +1,4 @@
-import { getColorWithShade } from '../../design/Z9Colors';
+import { getColorWithShade } from '@/design/Z9Colors';
 
 /** What every recognition background takes, so the recognition card can treat them alike. */
 export interface RecognitionIllustrationProps {

@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { ClipPath, G, Path, Rect } from 'react-native-svg';
-import { roundedRect } from '../shapes';
-import { useSvgIds } from '../useSvgIds';
+
+import { roundedRect } from '@/illustrations/shapes';
+import { useSvgIds } from '@/illustrations/useSvgIds';
+
 import { RecognitionIllustrationFrame } from './RecognitionIllustrationFrame';
-import { themeShade, type RecognitionIllustrationProps } from './RecognitionIllustrationProps';
+import { type RecognitionIllustrationProps, themeShade } from './RecognitionIllustrationProps';
 
 const SLATE = '#455A64';
 const DARK = '#37474F';

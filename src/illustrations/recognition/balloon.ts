@@ -1,4 +1,4 @@
-import { ellipse, n } from '../shapes';
+import { ellipse, n } from '@/illustrations/shapes';
 
 export interface BalloonPaths {
   string: string;

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import Svg, { Defs, G, Mask, Path, Rect } from 'react-native-svg';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { circle, roundedRect, rotatedRect } from '../shapes';
-import { useSvgIds } from '../useSvgIds';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { circle, rotatedRect, roundedRect } from '@/illustrations/shapes';
+import { useSvgIds } from '@/illustrations/useSvgIds';
 
 export interface UpdateAppIllustrationProps {
   width?: number;
@@ -60,7 +61,16 @@ export const UpdateAppIllustration = memo(function UpdateAppIllustration({
         </Mask>
       </Defs>
       <G mask={`url(#${ids.band})`}>
-        <Rect x={37.125} y={20.0781} width={33} height={59.25} rx={4.125} fill={shade400} stroke={shade300} strokeWidth={0.75} />
+        <Rect
+          x={37.125}
+          y={20.0781}
+          width={33}
+          height={59.25}
+          rx={4.125}
+          fill={shade400}
+          stroke={shade300}
+          strokeWidth={0.75}
+        />
         <Path d={face} fill="white" fillRule="evenodd" />
         <Path d={innerFace} fill={shade300} fillRule="evenodd" />
         <Rect x={37.125} y={20.0781} width={31.5} height={59.25} rx={4.125} stroke={primary} strokeWidth={0.75} />
@@ -96,4 +106,3 @@ export const UpdateAppIllustration = memo(function UpdateAppIllustration({
     </Svg>
   );
 });
-

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSessionStore } from '../../core/session/SessionStore';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+
 import { CompanyProfileDropdown } from './CompanyProfileDropdown';
 
 const navigation = { navigate: vi.fn(), goBack: vi.fn(), canGoBack: () => true };
@@ -21,7 +23,10 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
   useSessionStore.setState({
-    prefs: { postTypes: [], organization: { name: 'Northwind Labs', description: LONG, companyLogo: 'https://cdn.example.com/logo.svg' } },
+    prefs: {
+      postTypes: [],
+      organization: { name: 'Northwind Labs', description: LONG, companyLogo: 'https://cdn.example.com/logo.svg' },
+    },
   });
 });
 afterEach(() => {

@@ -1,18 +1,19 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { NavigationHelper } from '../../app/NavigationHelper';
-import type { AnyNavigation } from '../../app/navigationTypes';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { IconView } from '../../design/IconView';
-import { SVGDefs } from '../../design/SVGDefs';
-import { withOpacity } from '../../design/withOpacity';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import { useFeedLocale } from '../../feed/useFeedLocale';
-import { LayoutAnimator } from '../../ui/LayoutAnimator';
-import { useToggleState } from '../../ui/ToggleState';
+
+import { NavigationHelper } from '@/app/NavigationHelper';
+import type { AnyNavigation } from '@/app/navigationTypes';
+import { useSessionStore } from '@/core/session/SessionStore';
+import { IconView } from '@/design/IconView';
+import { SVGDefs } from '@/design/SVGDefs';
+import { withOpacity } from '@/design/withOpacity';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { useFeedLocale } from '@/feed/useFeedLocale';
+import { LayoutAnimator } from '@/ui/LayoutAnimator';
+import { useToggleState } from '@/ui/ToggleState';
 
 /** The slide and the fade, in and out. */
 export const DROPDOWN_ANIMATION_MS = 300;
@@ -76,7 +77,12 @@ export function CompanyProfileDropdown() {
           <SafeAreaView edges={['top', 'left', 'right']}>
             <ScrollView contentContainerStyle={styles.scroll}>
               <View style={styles.logoBox}>
-                <Image testID="company.dropdown.logo" source={logo ? { uri: logo } : {}} resizeMode="contain" style={styles.logo} />
+                <Image
+                  testID="company.dropdown.logo"
+                  source={logo ? { uri: logo } : {}}
+                  resizeMode="contain"
+                  style={styles.logo}
+                />
               </View>
               <Pressable testID="company.dropdown.description" onPress={onDescription}>
                 <Text style={styles.description} numberOfLines={expanded.value ? undefined : 3} ellipsizeMode="tail">
@@ -97,7 +103,12 @@ export function CompanyProfileDropdown() {
         </Animated.View>
       </Animated.View>
       <Animated.View style={[styles.backdropArea, { opacity }]}>
-        <Pressable testID="company.dropdown.backdrop" accessibilityLabel="Close" style={styles.backdrop} onPress={onBackdrop} />
+        <Pressable
+          testID="company.dropdown.backdrop"
+          accessibilityLabel="Close"
+          style={styles.backdrop}
+          onPress={onBackdrop}
+        />
       </Animated.View>
     </View>
   );

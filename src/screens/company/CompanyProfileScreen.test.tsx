@@ -1,9 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiResponse } from '../../core/api/apiTypes';
-import { useSessionStore } from '../../core/session/SessionStore';
-import type { OrganizationRecord } from '../../core/session/sessionTypes';
-import { installFakeServer } from '../../feed/testing/fakeServer';
+
+import type { ApiResponse } from '@/core/api/apiTypes';
+import { useSessionStore } from '@/core/session/SessionStore';
+import type { OrganizationRecord } from '@/core/session/sessionTypes';
+import { installFakeServer } from '@/feed/testing/fakeServer';
+
 import { CompanyProfileScreen } from './CompanyProfileScreen';
 import type { CompanyValueRecord, KeyBehaviorRecord } from './CompanyValueRecord';
 import { getCompanyBehaviorsUseCase } from './getCompanyBehaviorsUseCase';
@@ -12,8 +14,18 @@ vi.mock('./getCompanyBehaviorsUseCase', () => ({ getCompanyBehaviorsUseCase: vi.
 const behaviors = vi.mocked(getCompanyBehaviorsUseCase);
 
 const VALUES: CompanyValueRecord[] = [
-  { id: 61, title: 'Customer Obsession', description: 'We start with the **customer**.', iconImageAttributes: { iconUrl: 'https://cdn.example.com/61.svg' } },
-  { id: 62, title: 'Teamwork', description: 'No one delivers *alone*.', iconImageAttributes: { iconUrl: 'https://cdn.example.com/62.svg' } },
+  {
+    id: 61,
+    title: 'Customer Obsession',
+    description: 'We start with the **customer**.',
+    iconImageAttributes: { iconUrl: 'https://cdn.example.com/61.svg' },
+  },
+  {
+    id: 62,
+    title: 'Teamwork',
+    description: 'No one delivers *alone*.',
+    iconImageAttributes: { iconUrl: 'https://cdn.example.com/62.svg' },
+  },
   { id: 64, title: 'Safety First', description: 'Nothing is worth an injury.', iconImageAttributes: null },
 ];
 const KEY_BEHAVIORS: Record<number, KeyBehaviorRecord[]> = {
@@ -27,7 +39,9 @@ const KEY_BEHAVIORS: Record<number, KeyBehaviorRecord[]> = {
 
 const answer = <T,>(data: T) => Promise.resolve({ data } as ApiResponse<unknown[]>);
 function serveBehaviors(values = VALUES, keyBehaviors = KEY_BEHAVIORS) {
-  behaviors.mockImplementation((parentId?: number) => (parentId === undefined ? answer(values) : answer(keyBehaviors[parentId] ?? [])));
+  behaviors.mockImplementation((parentId?: number) =>
+    parentId === undefined ? answer(values) : answer(keyBehaviors[parentId] ?? []),
+  );
 }
 
 const ORGANIZATION: OrganizationRecord = {
@@ -37,10 +51,13 @@ const ORGANIZATION: OrganizationRecord = {
   mission: 'Routing simple enough for small carriers.',
 };
 function session(enabled: boolean | undefined, organization: OrganizationRecord = ORGANIZATION) {
-  useSessionStore.setState({ prefs: { postTypes: [], organization, config: { keyBehaviorInAboutPageEnabled: enabled } } });
+  useSessionStore.setState({
+    prefs: { postTypes: [], organization, config: { keyBehaviorInAboutPageEnabled: enabled } },
+  });
 }
 
-const values = () => screen.queryAllByTestId(/^company\.profile\.values\.\d+$/).map((node) => node.getAttribute('data-testid'));
+const values = () =>
+  screen.queryAllByTestId(/^company\.profile\.values\.\d+$/).map((node) => node.getAttribute('data-testid'));
 const box = (id: number) => screen.queryByTestId(`company.profile.values.${id}.keyBehaviors`);
 
 // The renderer is loaded on first use; loading it once here keeps that out of the timings below.
@@ -64,7 +81,9 @@ describe('the company page', () => {
     await waitFor(() => expect(box(62)).toBeTruthy());
 
     expect(screen.getByTestId('company.profile.vision.text').textContent).toBe('Every parcel on time.');
-    expect(screen.getByTestId('company.profile.mission.text').textContent).toBe('Routing simple enough for small carriers.');
+    expect(screen.getByTestId('company.profile.mission.text').textContent).toBe(
+      'Routing simple enough for small carriers.',
+    );
     expect(screen.getByText('Vision')).toBeTruthy();
     expect(screen.getByText('Mission')).toBeTruthy();
     expect(screen.queryByTestId('company.profile.values.loading')).toBeNull();
@@ -73,7 +92,9 @@ describe('the company page', () => {
     // Markdown: the strong part is its own run of text.
     expect(await screen.findByText('customer', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByTestId('company.profile.values.61.description').textContent).toBe('We start with the customer.');
-    expect(box(61)?.textContent).toBe('Listen firstAsk what the customer is trying to achieve.Close the loopTell the customer what happened.');
+    expect(box(61)?.textContent).toBe(
+      'Listen firstAsk what the customer is trying to achieve.Close the loopTell the customer what happened.',
+    );
     expect(screen.getByTestId('company.profile.values.61.icon')).toBeTruthy();
 
     // No icon and no key behaviours: the title alone and no box.
@@ -93,15 +114,18 @@ describe('the company page', () => {
     expect(screen.queryByText('Vision')).toBeNull();
   });
 
-  it.each([{ enabled: false }, { enabled: undefined }])('with keyBehaviorInAboutPageEnabled $enabled nothing is asked and no spinner stays', async ({ enabled }) => {
-    session(enabled);
-    render(<CompanyProfileScreen />);
-    await act(async () => undefined);
-    expect(behaviors).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('company.profile.values.loading')).toBeNull();
-    expect(screen.queryByTestId('company.profile.values')).toBeNull();
-    expect(screen.getByTestId('company.profile.vision')).toBeTruthy();
-  });
+  it.each([{ enabled: false }, { enabled: undefined }])(
+    'with keyBehaviorInAboutPageEnabled $enabled nothing is asked and no spinner stays',
+    async ({ enabled }) => {
+      session(enabled);
+      render(<CompanyProfileScreen />);
+      await act(async () => undefined);
+      expect(behaviors).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('company.profile.values.loading')).toBeNull();
+      expect(screen.queryByTestId('company.profile.values')).toBeNull();
+      expect(screen.getByTestId('company.profile.vision')).toBeTruthy();
+    },
+  );
 
   it('key behaviours answering in any order are all kept; a failed one leaves only its value without a box', async () => {
     session(true);
@@ -151,7 +175,9 @@ describe('the company page', () => {
 
 describe('getCompanyBehaviorsUseCase on the wire', () => {
   it('asks one page of 50 active values for the cms, with the parent id only when given', async () => {
-    const { getCompanyBehaviorsUseCase: real } = await vi.importActual<{ getCompanyBehaviorsUseCase: typeof getCompanyBehaviorsUseCase }>('./getCompanyBehaviorsUseCase');
+    const { getCompanyBehaviorsUseCase: real } = await vi.importActual<{
+      getCompanyBehaviorsUseCase: typeof getCompanyBehaviorsUseCase;
+    }>('./getCompanyBehaviorsUseCase');
     const server = installFakeServer();
     server.route('GET behaviors', { json: { data: [] } });
     await real();

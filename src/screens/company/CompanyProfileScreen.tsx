@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import { useFeedLocale } from '../../feed/useFeedLocale';
-import { CompanyValueView } from './CompanyValueView';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { useFeedLocale } from '@/feed/useFeedLocale';
+
 import { useCompanyValuesStore } from './CompanyValuesStore';
+import { CompanyValueView } from './CompanyValueView';
 
 const ignore = () => undefined;
 
@@ -39,7 +41,12 @@ export function CompanyProfileScreen() {
   return (
     <ScrollView testID="company.profile" style={styles.screen}>
       <View style={styles.logoBox}>
-        <Image testID="company.profile.logo" source={logo ? { uri: logo } : {}} resizeMode="contain" style={styles.logo} />
+        <Image
+          testID="company.profile.logo"
+          source={logo ? { uri: logo } : {}}
+          resizeMode="contain"
+          style={styles.logo}
+        />
       </View>
       <View style={styles.parts}>
         {vision ? <Section testID="company.profile.vision" title={getLocale('Vision')} text={vision} /> : null}
@@ -56,7 +63,9 @@ export function CompanyProfileScreen() {
                   key={value.id ?? `index-${index}`}
                   testID={`company.profile.values.${value.id ?? index}`}
                   value={value}
-                  keyBehaviors={keyBehaviorsEnabled && typeof value.id === 'number' ? keyBehaviors[value.id] : undefined}
+                  keyBehaviors={
+                    keyBehaviorsEnabled && typeof value.id === 'number' ? keyBehaviors[value.id] : undefined
+                  }
                 />
               ))}
             </View>

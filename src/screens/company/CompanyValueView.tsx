@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
+
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+
 import type { CompanyValueRecord, KeyBehaviorRecord } from './CompanyValueRecord';
 import { LazyMarkdownView } from './LazyMarkdownView';
 
@@ -18,7 +20,9 @@ export const CompanyValueView = memo(function CompanyValueView({ value, keyBehav
   return (
     <View testID={testID} style={styles.value}>
       <View style={styles.titleRow}>
-        {iconUrl ? <Image testID={testID ? `${testID}.icon` : undefined} source={{ uri: iconUrl }} style={styles.icon} /> : null}
+        {iconUrl ? (
+          <Image testID={testID ? `${testID}.icon` : undefined} source={{ uri: iconUrl }} style={styles.icon} />
+        ) : null}
         <Text testID={testID ? `${testID}.title` : undefined} style={styles.title}>
           {value.title}
         </Text>

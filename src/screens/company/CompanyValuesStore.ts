@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
-import { LayoutAnimator } from '../../ui/LayoutAnimator';
+
+import { LayoutAnimator } from '@/ui/LayoutAnimator';
+
 import type { CompanyValueRecord, KeyBehaviorRecord } from './CompanyValueRecord';
 import { getCompanyBehaviorsUseCase } from './getCompanyBehaviorsUseCase';
 
@@ -19,7 +21,8 @@ export interface CompanyValuesStore {
 const EMPTY_VALUES: CompanyValueRecord[] = [];
 const ignore = () => undefined;
 const asList = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
-const hasId = (value: CompanyValueRecord): value is CompanyValueRecord & { id: number } => typeof value?.id === 'number';
+const hasId = (value: CompanyValueRecord): value is CompanyValueRecord & { id: number } =>
+  typeof value?.id === 'number';
 
 /** The company values of the profile page and their key behaviours. */
 export function useCompanyValuesStore(): CompanyValuesStore {
@@ -51,5 +54,8 @@ export function useCompanyValuesStore(): CompanyValuesStore {
     return requestValues();
   }, []);
 
-  return useMemo(() => ({ values, keyBehaviors, isLoading, requestBehaviors }), [values, keyBehaviors, isLoading, requestBehaviors]);
+  return useMemo(
+    () => ({ values, keyBehaviors, isLoading, requestBehaviors }),
+    [values, keyBehaviors, isLoading, requestBehaviors],
+  );
 }

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+
 import type { MarkdownViewProps } from './MarkdownView';
 
 // The Markdown renderer is fetched with the company page, not with the app's first screen.

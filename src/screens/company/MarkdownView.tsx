@@ -1,6 +1,7 @@
 import { Fragment, memo } from 'react';
 import { View } from 'react-native';
 import { useMarkdown } from 'react-native-marked';
+
 import { SafeLinkRenderer } from './SafeLinkRenderer';
 
 export interface MarkdownViewProps {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { isOpenableLink } from './SafeLinkRenderer';
 
 describe('links of company content', () => {

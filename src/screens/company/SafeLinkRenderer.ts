@@ -19,6 +19,8 @@ export class SafeLinkRenderer extends Renderer {
   }
 
   linkImage(href: string, imageUrl: string, alt?: string, style?: ImageStyle, title?: string): ReactNode {
-    return isOpenableLink(href) ? super.linkImage(href, imageUrl, alt, style, title) : super.image(imageUrl, alt, style, title);
+    return isOpenableLink(href)
+      ? super.linkImage(href, imageUrl, alt, style, title)
+      : super.image(imageUrl, alt, style, title);
   }
 }

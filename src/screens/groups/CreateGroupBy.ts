@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../core/session/sessionTypes';
+import type { UserRecord } from '@/core/session/sessionTypes';
 
 /** Who may create groups: the values of `createGroupBy` in the feature configuration. */
 export const CreateGroupBy = {

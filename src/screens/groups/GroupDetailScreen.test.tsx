@@ -1,16 +1,18 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsTracker } from '../../core/analytics/AnalyticsTracker';
-import { GlobalEventBus } from '../../core/events/GlobalEventBus';
-import { GlobalEvents } from '../../core/events/GlobalEvents';
-import { Snackbar } from '../../core/host/Snackbar';
-import { buildPostTypes } from '../../core/session/buildPostTypes';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { installFakeServer } from '../../feed/testing/fakeServer';
-import { postFixture } from '../../feed/testing/postFixture';
+
+import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
+import { GlobalEventBus } from '@/core/events/GlobalEventBus';
+import { GlobalEvents } from '@/core/events/GlobalEvents';
+import { Snackbar } from '@/core/host/Snackbar';
+import { buildPostTypes } from '@/core/session/buildPostTypes';
+import { useSessionStore } from '@/core/session/SessionStore';
+import { installFakeServer } from '@/feed/testing/fakeServer';
+import { postFixture } from '@/feed/testing/postFixture';
+
 import { GroupDetailScreen } from './GroupDetailScreen';
 import type { GroupRecord } from './GroupRecord';
 import { groupFixture } from './testing/groupFixture';
@@ -58,10 +60,15 @@ const feedQueries = () =>
 beforeEach(() => {
   useSessionStore.setState(sessionAtStart, true);
   useSessionStore.setState({
-    prefs: { postTypes: buildPostTypes(null, ['thought', 'poll'], '#DB2777', (key) => key), user: { id: 1, isAdmin: false } },
+    prefs: {
+      postTypes: buildPostTypes(null, ['thought', 'poll'], '#DB2777', (key) => key),
+      user: { id: 1, isAdmin: false },
+    },
   });
   server = installFakeServer();
-  server.route('GET korvel/feeds', { json: { data: [postFixture({ id: 2035 }), postFixture({ id: 2034 })], pagination: { next: { olderThan: null } } } });
+  server.route('GET korvel/feeds', {
+    json: { data: [postFixture({ id: 2035 }), postFixture({ id: 2034 })], pagination: { next: { olderThan: null } } },
+  });
   snackbar.mockClear();
   trackOpen.mockClear();
   trackClose.mockClear();
@@ -116,7 +123,10 @@ describe('group detail, member', () => {
   it('the search icon opens the search for posts of this group', async () => {
     await renderDetail();
     fireEvent.click(await screen.findByTestId('group.detail.bar.search'));
-    expect(JSON.parse((await screen.findByTestId('search.stub')).textContent ?? '')).toEqual({ type: 'posts', groupId: 11 });
+    expect(JSON.parse((await screen.findByTestId('search.stub')).textContent ?? '')).toEqual({
+      type: 'posts',
+      groupId: 11,
+    });
   });
 
   it.each([
@@ -128,7 +138,11 @@ describe('group detail, member', () => {
     fireEvent.click(await screen.findByTestId('group.detail.bar.info'));
     const infos = server.hostEvents.filter((event) => event.event === 'OpenInfo');
     expect(infos).toHaveLength(times);
-    if (times) expect(infos[0]).toMatchObject({ name: 'GroupDetailEvent', object: { group: { id: 11, group_type: 'open', membership_status: 'member' } } });
+    if (times)
+      expect(infos[0]).toMatchObject({
+        name: 'GroupDetailEvent',
+        object: { group: { id: 11, group_type: 'open', membership_status: 'member' } },
+      });
   });
 
   it('closing tracks the group and goes back', async () => {
@@ -141,8 +155,20 @@ describe('group detail, member', () => {
 
 describe('joining', () => {
   it.each([
-    ['not_member', 'group.detail.join', 'Join Group', 'POST korvel/groups/18/join_group', 'Join the group to see the timeline'],
-    ['pending', 'group.detail.cancelJoin', 'Cancel Join Group', 'POST korvel/groups/18/cancel_request', 'Join requested...'],
+    [
+      'not_member',
+      'group.detail.join',
+      'Join Group',
+      'POST korvel/groups/18/join_group',
+      'Join the group to see the timeline',
+    ],
+    [
+      'pending',
+      'group.detail.cancelJoin',
+      'Cancel Join Group',
+      'POST korvel/groups/18/cancel_request',
+      'Join requested...',
+    ],
   ])('%s: "%s" sends %s, then loads the group again', async (status, buttonId, title, request, emptyText) => {
     serveGroup(groupFixture({ id: 18, membershipStatus: status }));
     server.route(request, { json: { data: {} } });
@@ -160,14 +186,19 @@ describe('joining', () => {
     await waitFor(() => expect(server.requests('GET korvel/groups/18')).toHaveLength(2));
     expect(server.requests(request)).toHaveLength(1);
     const [, again] = server.sent.filter((sent) => sent.path === 'korvel/groups/18');
-    expect(server.sent.indexOf(again)).toBeGreaterThan(server.sent.findIndex((sent) => `${sent.method} ${sent.path}` === request));
+    expect(server.sent.indexOf(again)).toBeGreaterThan(
+      server.sent.findIndex((sent) => `${sent.method} ${sent.path}` === request),
+    );
     if (status === 'pending') await screen.findByTestId('group.detail.join');
     else await screen.findByTestId('feed.post.2035');
   });
 
   it('a refused join shows the server message and loads nothing', async () => {
     serveGroup(groupFixture({ id: 18, membershipStatus: 'not_member' }));
-    server.route('POST korvel/groups/18/join_group', { status: 422, json: { error: { code: 422, message: 'Your join request is waiting for approval' } } });
+    server.route('POST korvel/groups/18/join_group', {
+      status: 422,
+      json: { error: { code: 422, message: 'Your join request is waiting for approval' } },
+    });
     await renderDetail(18);
     fireEvent.click(await screen.findByTestId('group.detail.join'));
     await waitFor(() => expect(snackbar).toHaveBeenCalledWith('Your join request is waiting for approval'));
@@ -186,7 +217,9 @@ describe('group header', () => {
     serveGroup(groupFixture({ id, memberCount, groupType: 'default' }));
     await renderDetail(id);
     await screen.findByTestId('group.detail.name');
-    expect(screen.getByTestId('group.detail.type').textContent).toBe(countShown ? `Default Group•${memberCount ?? 0} Members` : 'Default Group');
+    expect(screen.getByTestId('group.detail.type').textContent).toBe(
+      countShown ? `Default Group•${memberCount ?? 0} Members` : 'Default Group',
+    );
     expect(screen.queryByTestId('group.detail.members.more') !== null).toBe(more);
   });
 

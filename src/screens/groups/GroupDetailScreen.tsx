@@ -1,18 +1,20 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../../app/navigationTypes';
-import { AmplitudeEventSource } from '../../core/analytics/AmplitudeEventSource';
-import { AnalyticsTracker } from '../../core/analytics/AnalyticsTracker';
-import { APIError } from '../../core/api/APIError';
-import { GlobalEventBus } from '../../core/events/GlobalEventBus';
-import { GlobalEvents } from '../../core/events/GlobalEvents';
-import { Snackbar } from '../../core/host/Snackbar';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { IconView } from '../../design/IconView';
-import { SVGDefs } from '../../design/SVGDefs';
-import { Z9Colors } from '../../design/Z9Colors';
-import { useFeedNavigation } from '../../feed/useFeedNavigation';
+
+import type { RootStackParamList } from '@/app/navigationTypes';
+import { AmplitudeEventSource } from '@/core/analytics/AmplitudeEventSource';
+import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
+import { APIError } from '@/core/api/APIError';
+import { GlobalEventBus } from '@/core/events/GlobalEventBus';
+import { GlobalEvents } from '@/core/events/GlobalEvents';
+import { Snackbar } from '@/core/host/Snackbar';
+import { useSessionStore } from '@/core/session/SessionStore';
+import { IconView } from '@/design/IconView';
+import { SVGDefs } from '@/design/SVGDefs';
+import { Z9Colors } from '@/design/Z9Colors';
+import { useFeedNavigation } from '@/feed/useFeedNavigation';
+
 import { GroupDetailContent } from './detail/GroupDetailContent';
 import type { GroupRecord } from './GroupRecord';
 import { cancelJoinGroupUseCase, fetchGroupDetailUseCase, joinGroupUseCase } from './groupUseCases';
@@ -75,7 +77,10 @@ export function GroupDetailScreen() {
   );
 
   const didGoBack = useCallback(() => {
-    AnalyticsTracker.trackCloseGroup({ groupName: group?.name ?? undefined, groupType: group?.groupType ?? undefined }, AmplitudeEventSource.DIRECT);
+    AnalyticsTracker.trackCloseGroup(
+      { groupName: group?.name ?? undefined, groupType: group?.groupType ?? undefined },
+      AmplitudeEventSource.DIRECT,
+    );
     navigation.goBack();
   }, [group, navigation]);
 
@@ -83,7 +88,12 @@ export function GroupDetailScreen() {
     // Nothing to load: only the way out.
     return (
       <View style={styles.missing} testID="group.detail.missing">
-        <IconView testID="group.detail.missing.close" iconDef={SVGDefs.close} size={24} onPress={() => navigation.goBack()} />
+        <IconView
+          testID="group.detail.missing.close"
+          iconDef={SVGDefs.close}
+          size={24}
+          onPress={() => navigation.goBack()}
+        />
       </View>
     );
   }

@@ -1,11 +1,13 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { IconView } from '../../design/IconView';
-import { ImageAssets } from '../../design/ImageAssets';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import { RemoteImageView } from '../../ui/RemoteImageView';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { IconView } from '@/design/IconView';
+import { ImageAssets } from '@/design/ImageAssets';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { RemoteImageView } from '@/ui/RemoteImageView';
+
 import type { GroupRecord } from './GroupRecord';
 import { getGroupTypeIcon, getGroupTypeTitle } from './GroupType';
 
@@ -31,7 +33,9 @@ export const GroupGridItem = memo(function GroupGridItem({ group, itemSize, didO
             src={group.groupPicture?.secureUrl}
             style={styles.picture}
             resizeMode="cover"
-            onErrorPlaceholder={<Image source={ImageAssets.SparklePattern} style={styles.placeholder} resizeMode="cover" />}
+            onErrorPlaceholder={
+              <Image source={ImageAssets.SparklePattern} style={styles.placeholder} resizeMode="cover" />
+            }
           />
           <View style={styles.typeIcon}>
             <IconView testID={`${testID}.typeIcon`} iconDef={getGroupTypeIcon(group.groupType)} size={24} />

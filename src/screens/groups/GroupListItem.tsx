@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { ImageAssets } from '../../design/ImageAssets';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import { RemoteImageView } from '../../ui/RemoteImageView';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { ImageAssets } from '@/design/ImageAssets';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { RemoteImageView } from '@/ui/RemoteImageView';
+
 import type { GroupRecord } from './GroupRecord';
 import { getGroupTypeTitle } from './GroupType';
 

@@ -1,4 +1,4 @@
-import type { PictureRecord, UserRecord } from '../../core/session/sessionTypes';
+import type { PictureRecord, UserRecord } from '@/core/session/sessionTypes';
 
 /** One filter of a feed tab; only the first of a tab is read. */
 export interface GroupFeedTabFilter {

@@ -1,4 +1,4 @@
-import { SVGDefs, type SvgIconDef } from '../../design/SVGDefs';
+import { SVGDefs, type SvgIconDef } from '@/design/SVGDefs';
 
 /** The kinds of group; the wire value is the member name. */
 export const GroupType = {

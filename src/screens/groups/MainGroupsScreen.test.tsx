@@ -1,12 +1,14 @@
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
-import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventBus } from '../../core/events/GlobalEventBus';
-import { GlobalEvents } from '../../core/events/GlobalEvents';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { installFakeServer } from '../../feed/testing/fakeServer';
+
+import { GlobalEventBus } from '@/core/events/GlobalEventBus';
+import { GlobalEvents } from '@/core/events/GlobalEvents';
+import { useSessionStore } from '@/core/session/SessionStore';
+import { installFakeServer } from '@/feed/testing/fakeServer';
+
 import { MainGroupsScreen } from './MainGroupsScreen';
 import { groupFixture } from './testing/groupFixture';
 import { useAllGroupsStore } from './useAllGroupsStore';
@@ -32,7 +34,13 @@ const renderTab = () =>
 const groups = [
   groupFixture({ id: -1, name: 'Everyone', groupType: 'default', lastPost: { createdAt: '2024-05-01T10:00:00Z' } }),
   groupFixture({ id: 12, name: 'Dispatch', groupType: 'closed', lastPost: { createdAt: null } }),
-  groupFixture({ id: 13, name: 'Leadership', groupType: 'private', membershipStatus: 'not_member', lastPost: undefined }),
+  groupFixture({
+    id: 13,
+    name: 'Leadership',
+    groupType: 'private',
+    membershipStatus: 'not_member',
+    lastPost: undefined,
+  }),
   groupFixture({ id: 19, name: 'Legacy', groupType: 'archived', groupPicture: null }),
 ];
 
@@ -63,7 +71,12 @@ describe('Groups tab', () => {
     ]);
     expect(screen.getByText('TEAMS & PROJECTS')).toBeTruthy();
     const typeOf = (id: number) => screen.getByTestId(`groups.grid.${id}.type`).textContent;
-    expect([typeOf(-1), typeOf(12), typeOf(13), typeOf(19)]).toEqual(['Default Group', 'Closed Group', 'Private Group', 'Tipe Tidak Dikenal']);
+    expect([typeOf(-1), typeOf(12), typeOf(13), typeOf(19)]).toEqual([
+      'Default Group',
+      'Closed Group',
+      'Private Group',
+      'Tipe Tidak Dikenal',
+    ]);
     // Default and unknown types draw no icon; a null date still counts as a last post.
     const paths = (id: number) => screen.getByTestId(`groups.grid.${id}.typeIcon`).querySelectorAll('path').length;
     expect([paths(-1), paths(12), paths(13), paths(19)].map((count) => count > 0)).toEqual([false, true, true, false]);

@@ -1,13 +1,15 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationHelper } from '../../app/NavigationHelper';
-import type { AnyNavigation } from '../../app/navigationTypes';
-import { Snackbar } from '../../core/host/Snackbar';
-import { installFakeServer } from '../../feed/testing/fakeServer';
+
+import { NavigationHelper } from '@/app/NavigationHelper';
+import type { AnyNavigation } from '@/app/navigationTypes';
+import { Snackbar } from '@/core/host/Snackbar';
+import { installFakeServer } from '@/feed/testing/fakeServer';
+
 import type { GroupRecord } from './GroupRecord';
 import { SelectGroupScreen } from './SelectGroupScreen';
 import { groupFixture } from './testing/groupFixture';

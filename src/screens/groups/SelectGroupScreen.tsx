@@ -1,9 +1,11 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { AnyNavigation, RootStackParamList } from '../../app/navigationTypes';
-import { Snackbar } from '../../core/host/Snackbar';
-import { Z9Colors } from '../../design/Z9Colors';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import type { AnyNavigation, RootStackParamList } from '@/app/navigationTypes';
+import { Snackbar } from '@/core/host/Snackbar';
+import { Z9Colors } from '@/design/Z9Colors';
+
 import { GroupListItem } from './GroupListItem';
 import type { GroupRecord } from './GroupRecord';
 import { useSelectGroupViewModel } from './useSelectGroupViewModel';
@@ -45,14 +47,25 @@ export function SelectGroupScreen() {
 
   const renderItem = useCallback<ListRenderItem<GroupRecord>>(
     ({ item }) => (
-      <GroupListItem testID={`selectGroup.row.${item.id}`} group={item} onPress={onPress} disabled={!canPickGroup(item, asAdmin)} />
+      <GroupListItem
+        testID={`selectGroup.row.${item.id}`}
+        group={item}
+        onPress={onPress}
+        disabled={!canPickGroup(item, asAdmin)}
+      />
     ),
     [asAdmin, onPress],
   );
 
   return (
     <View style={styles.screen} testID="selectGroup.screen">
-      <FlatList testID="selectGroup.list" data={groups} keyExtractor={keyExtractor} renderItem={renderItem} ListFooterComponent={Footer} />
+      <FlatList
+        testID="selectGroup.list"
+        data={groups}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        ListFooterComponent={Footer}
+      />
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { cancelJoinGroup, fetchGroupDetail, fetchGroups, joinGroup } from '../../core/api/groups';
+import { cancelJoinGroup, fetchGroupDetail, fetchGroups, joinGroup } from '@/core/api/groups';
+
 import type { GroupRecord } from './GroupRecord';
 
 type Id = number | string;

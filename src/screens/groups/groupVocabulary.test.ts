@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { SVGDefs } from '../../design/SVGDefs';
+
+import { SVGDefs } from '@/design/SVGDefs';
+
 import { canCreateGroup } from './CreateGroupBy';
 import { getGroupTypeIcon, getGroupTypeTitle } from './GroupType';
 

@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
-import { LayoutAnimator } from '../../ui/LayoutAnimator';
+
+import { LayoutAnimator } from '@/ui/LayoutAnimator';
+
 import type { GroupRecord } from './GroupRecord';
 import { fetchGroupsUseCase } from './groupUseCases';
 

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import { EmptyTimelineIllustration } from '../../illustrations/empty/EmptyTimelineIllustration';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { EmptyTimelineIllustration } from '@/illustrations/empty/EmptyTimelineIllustration';
 
 /** What Home shows when the timeline has no post. */
 export function HomeEmptyStateView() {

@@ -1,13 +1,15 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationHelper } from '../../app/NavigationHelper';
-import { GlobalEventBus } from '../../core/events/GlobalEventBus';
-import { HostEvents } from '../../core/host/HostEvents';
-import { buildPostTypes } from '../../core/session/buildPostTypes';
-import type { HomeFilterChip } from './HomeFilterChip';
+
+import { NavigationHelper } from '@/app/NavigationHelper';
+import { GlobalEventBus } from '@/core/events/GlobalEventBus';
+import { HostEvents } from '@/core/host/HostEvents';
+import { buildPostTypes } from '@/core/session/buildPostTypes';
+
 import { HomeFilterBar } from './HomeFilterBar';
+import type { HomeFilterChip } from './HomeFilterChip';
 import { homePostTypes } from './homePostTypes';
 import type { PulseSurveyRecord } from './PulseSurveyRecord';
 
@@ -80,7 +82,12 @@ describe('HomeFilterBar', () => {
     server.labels = [{ id: 7, title: 'News' }];
     renderBar();
     await screen.findByTestId('home.filter.chip.label.7');
-    expect(chipIds()).toEqual(['home.filter.chip.recognition', 'home.filter.chip.poll', 'home.filter.chip.media', 'home.filter.chip.label.7']);
+    expect(chipIds()).toEqual([
+      'home.filter.chip.recognition',
+      'home.filter.chip.poll',
+      'home.filter.chip.media',
+      'home.filter.chip.label.7',
+    ]);
 
     fireEvent.click(screen.getByTestId('home.filter.chip.poll'));
     expect(selections.at(-1)).toMatchObject({ type: 'poll', name: 'Polling' });
@@ -104,7 +111,9 @@ describe('HomeFilterBar', () => {
 
   it('a survey chip answers its survey in the host; the summing-up chip opens the Survey tab; neither filters', async () => {
     const answer = vi.spyOn(HostEvents.mainSurvey, 'answerSurvey').mockImplementation(() => undefined);
-    const openSurveys = vi.spyOn(NavigationHelper.prototype, 'openPulseSurveyScreen').mockImplementation(() => undefined);
+    const openSurveys = vi
+      .spyOn(NavigationHelper.prototype, 'openPulseSurveyScreen')
+      .mockImplementation(() => undefined);
     server.surveys = [survey(1), survey(2), survey(3)];
     renderBar();
     fireEvent.click(await screen.findByTestId('home.filter.chip.survey.0'));

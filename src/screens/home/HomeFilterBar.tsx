@@ -1,19 +1,21 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { NavigationHelper } from '../../app/NavigationHelper';
-import type { AnyNavigation } from '../../app/navigationTypes';
-import { GlobalEventBus } from '../../core/events/GlobalEventBus';
-import { GlobalEvents } from '../../core/events/GlobalEvents';
-import { HostEvents } from '../../core/host/HostEvents';
-import { useSessionStore } from '../../core/session/SessionStore';
-import type { PostType } from '../../core/session/sessionTypes';
-import type { Label } from '../../feed/types/Label';
-import { cardStyles } from '../../ui/cardStyles';
-import { LayoutAnimator } from '../../ui/LayoutAnimator';
-import { useListPager } from '../../ui/list/ListPager';
+
+import { NavigationHelper } from '@/app/NavigationHelper';
+import type { AnyNavigation } from '@/app/navigationTypes';
+import { GlobalEventBus } from '@/core/events/GlobalEventBus';
+import { GlobalEvents } from '@/core/events/GlobalEvents';
+import { HostEvents } from '@/core/host/HostEvents';
+import { useSessionStore } from '@/core/session/SessionStore';
+import type { PostType } from '@/core/session/sessionTypes';
+import type { Label } from '@/feed/types/Label';
+import { cardStyles } from '@/ui/cardStyles';
+import { LayoutAnimator } from '@/ui/LayoutAnimator';
+import { useListPager } from '@/ui/list/ListPager';
+
 import { buildHomeFilterChips } from './buildHomeFilterChips';
-import { isSameChip, type HomeFilterChip } from './HomeFilterChip';
+import { type HomeFilterChip, isSameChip } from './HomeFilterChip';
 import { useHomeLabelsStore } from './HomeLabelsStore';
 import { LabelChip } from './LabelChip';
 import { PostTypeChip } from './PostTypeChip';

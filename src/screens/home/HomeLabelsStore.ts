@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { Label } from '../../feed/types/Label';
+
+import type { Label } from '@/feed/types/Label';
+
 import { fetchLabelsUseCase } from './fetchLabelsUseCase';
 
 export interface HomeLabelsStore {

@@ -1,8 +1,18 @@
-import { memo, useCallback, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
-import { Z9Colors } from '../../design/Z9Colors';
-import type { Comment } from '../../feed/types/Comment';
-import type { PostRecord } from '../../feed/types/PostRecord';
+import { memo, type ReactElement, useCallback } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ViewToken,
+} from 'react-native';
+
+import { Z9Colors } from '@/design/Z9Colors';
+import type { Comment } from '@/feed/types/Comment';
+import type { PostRecord } from '@/feed/types/PostRecord';
+
 import { HomeFeedRow } from './HomeFeedRow';
 
 export interface HomeTimelineListProps {
@@ -32,7 +42,10 @@ export const HomeTimelineList = memo(function HomeTimelineList({
   onViewableItemsChanged,
   onReply,
 }: HomeTimelineListProps) {
-  const renderItem = useCallback<ListRenderItem<PostRecord>>(({ item }) => <HomeFeedRow post={item} onReply={onReply} />, [onReply]);
+  const renderItem = useCallback<ListRenderItem<PostRecord>>(
+    ({ item }) => <HomeFeedRow post={item} onReply={onReply} />,
+    [onReply],
+  );
   return (
     <FlatList
       testID="home.timeline"
@@ -44,7 +57,11 @@ export const HomeTimelineList = memo(function HomeTimelineList({
       ListHeaderComponent={header}
       ListHeaderComponentStyle={styles.header}
       ListFooterComponent={
-        <View style={styles.footer}>{isFetchingNext ? <ActivityIndicator size="large" color={refreshColor} testID="home.timeline.nextPage" /> : null}</View>
+        <View style={styles.footer}>
+          {isFetchingNext ? (
+            <ActivityIndicator size="large" color={refreshColor} testID="home.timeline.nextPage" />
+          ) : null}
+        </View>
       }
       initialNumToRender={15}
       windowSize={30}
@@ -54,7 +71,9 @@ export const HomeTimelineList = memo(function HomeTimelineList({
       onEndReached={onEndReached}
       viewabilityConfig={viewabilityConfig}
       onViewableItemsChanged={onViewableItemsChanged}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[refreshColor]} tintColor={refreshColor} />}
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[refreshColor]} tintColor={refreshColor} />
+      }
     />
   );
 });

@@ -1,11 +1,12 @@
-import { useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { NavigationHelper } from '../../app/NavigationHelper';
-import type { AnyNavigation } from '../../app/navigationTypes';
-import { HostEvents } from '../../core/host/HostEvents';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { SVGDefs } from '../../design/SVGDefs';
-import { NavigationBar, type NavigationBarButton } from '../../ui/NavigationBar';
+import { useMemo } from 'react';
+
+import { NavigationHelper } from '@/app/NavigationHelper';
+import type { AnyNavigation } from '@/app/navigationTypes';
+import { HostEvents } from '@/core/host/HostEvents';
+import { useSessionStore } from '@/core/session/SessionStore';
+import { SVGDefs } from '@/design/SVGDefs';
+import { NavigationBar, type NavigationBarButton } from '@/ui/NavigationBar';
 
 /** Home's title bar: the organization's name (opens the company dropdown), search, notifications and chat. */
 export function HomeTitleBar() {
@@ -18,7 +19,12 @@ export function HomeTitleBar() {
   const helper = useMemo(() => new NavigationHelper(navigation), [navigation]);
   const buttons = useMemo<NavigationBarButton[]>(
     () => [
-      { iconDef: SVGDefs.search, didPress: () => helper.openSearchScreen(), enabled: true, testID: 'home.navbar.search' },
+      {
+        iconDef: SVGDefs.search,
+        didPress: () => helper.openSearchScreen(),
+        enabled: true,
+        testID: 'home.navbar.search',
+      },
       {
         iconDef: SVGDefs.notifications,
         didPress: HostEvents.mainHome.openNotifications,
@@ -27,7 +33,12 @@ export function HomeTitleBar() {
         testID: 'home.navbar.notifications',
       },
       // Left out only when the organization turns chatting off; shown before the session has loaded.
-      { iconDef: SVGDefs.chat_bubble, didPress: HostEvents.mainHome.openChat, enabled: chatting !== false, testID: 'home.navbar.chat' },
+      {
+        iconDef: SVGDefs.chat_bubble,
+        didPress: HostEvents.mainHome.openChat,
+        enabled: chatting !== false,
+        testID: 'home.navbar.chat',
+      },
     ],
     [helper, unseen, chatting],
   );

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Z9Theme } from '../../design/Z9Theme';
-import { useSessionStore } from '../../core/session/SessionStore';
-import type { Label } from '../../feed/types/Label';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { Z9Theme } from '@/design/Z9Theme';
+import type { Label } from '@/feed/types/Label';
 
 export interface LabelChipProps {
   label: Label;
@@ -15,7 +16,12 @@ export const LabelChip = memo(function LabelChip({ label, onPress, testID }: Lab
   const primaryHex = useSessionStore((state) => state.primaryColor.hexCode);
   const color = label.colorCode ?? primaryHex;
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={[styles.pill, { borderColor: color }]}>
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      style={[styles.pill, { borderColor: color }]}
+    >
       <Text style={[Z9Theme.caption, { color }]} numberOfLines={1}>
         {label.title}
       </Text>

@@ -1,25 +1,27 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { NavigationHelper } from '../../app/NavigationHelper';
-import type { AnyNavigation } from '../../app/navigationTypes';
-import { GlobalEventBus } from '../../core/events/GlobalEventBus';
-import { GlobalEvents } from '../../core/events/GlobalEvents';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { Z9Colors } from '../../design/Z9Colors';
-import { CreatePostButton } from '../../feed/createPost/CreatePostButton';
-import { HighlightCarouselView } from '../../feed/carousel/HighlightCarouselView';
-import { useFeedListStore, type FeedListMetadata } from '../../feed/stores/useFeedListStore';
-import type { Comment } from '../../feed/types/Comment';
-import type { PostRecord } from '../../feed/types/PostRecord';
-import { useListPager } from '../../ui/list/ListPager';
-import type { ListResponse } from '../../ui/list/ListStore';
-import { PaginationType } from '../../ui/list/PaginationType';
+
+import { NavigationHelper } from '@/app/NavigationHelper';
+import type { AnyNavigation } from '@/app/navigationTypes';
+import { GlobalEventBus } from '@/core/events/GlobalEventBus';
+import { GlobalEvents } from '@/core/events/GlobalEvents';
+import { useSessionStore } from '@/core/session/SessionStore';
+import { Z9Colors } from '@/design/Z9Colors';
+import { HighlightCarouselView } from '@/feed/carousel/HighlightCarouselView';
+import { CreatePostButton } from '@/feed/createPost/CreatePostButton';
+import { type FeedListMetadata, useFeedListStore } from '@/feed/stores/useFeedListStore';
+import type { Comment } from '@/feed/types/Comment';
+import type { PostRecord } from '@/feed/types/PostRecord';
+import { useListPager } from '@/ui/list/ListPager';
+import type { ListResponse } from '@/ui/list/ListStore';
+import { PaginationType } from '@/ui/list/PaginationType';
+
 import { createViewMarker } from './createViewMarker';
-import type { HomeFilterChip } from './HomeFilterChip';
 import { HomeEmptyStateView } from './HomeEmptyStateView';
 import { HomeFilterBar } from './HomeFilterBar';
+import type { HomeFilterChip } from './HomeFilterChip';
 import { homePostTypes } from './homePostTypes';
 import { HomeTimelineList } from './HomeTimelineList';
 import { HomeTitleBar } from './HomeTitleBar';
@@ -105,9 +107,15 @@ export function MainHomeScreen() {
       {postTypes.length === 0 ? (
         <ActivityIndicator size="small" color={refreshColor} style={styles.spinner} testID="home.filter.loading" />
       ) : (
-        <HomeFilterBar selectedFilter={selectedFilter} setSelectedFilter={setSelectedFilter} allowedPostTypes={allowedPostTypes} />
+        <HomeFilterBar
+          selectedFilter={selectedFilter}
+          setSelectedFilter={setSelectedFilter}
+          allowedPostTypes={allowedPostTypes}
+        />
       )}
-      {isLoading ? <ActivityIndicator size="large" color={refreshColor} style={styles.spinner} testID="home.timeline.loading" /> : null}
+      {isLoading ? (
+        <ActivityIndicator size="large" color={refreshColor} style={styles.spinner} testID="home.timeline.loading" />
+      ) : null}
       {showList ? (
         <HomeTimelineList
           posts={data}

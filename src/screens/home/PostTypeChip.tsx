@@ -1,11 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { IconView } from '../../design/IconView';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import { LinearGradientView } from '../../ui/gradient/LinearGradientView';
-import { useSessionStore } from '../../core/session/SessionStore';
-import type { PrimaryColor } from '../../core/session/sessionTypes';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import type { PrimaryColor } from '@/core/session/sessionTypes';
+import { IconView } from '@/design/IconView';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { LinearGradientView } from '@/ui/gradient/LinearGradientView';
+
 import type { HomeFilterChip } from './HomeFilterChip';
 
 export interface PostTypeChipProps {

@@ -1,12 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { buildPostTypes } from '../../core/session/buildPostTypes';
+
+import { buildPostTypes } from '@/core/session/buildPostTypes';
+
 import { buildHomeFilterChips, buildSurveyChips } from './buildHomeFilterChips';
 import { homePostTypes } from './homePostTypes';
 import type { PulseSurveyRecord } from './PulseSurveyRecord';
 
 const PRIMARY = '#0D9488';
 const open = (count: number, from = 1): PulseSurveyRecord[] =>
-  Array.from({ length: count }, (_, i) => ({ id: from + i, title: `Survey ${from + i}`, occurrence: { answered: false } }));
+  Array.from({ length: count }, (_, i) => ({
+    id: from + i,
+    title: `Survey ${from + i}`,
+    occurrence: { answered: false },
+  }));
 // Surveys that never count: answered, no occurrence, answered null.
 const closed: PulseSurveyRecord[] = [
   { id: 90, title: 'Done', occurrence: { answered: true } },
@@ -58,7 +64,16 @@ describe('filter chips', () => {
       { id: 8, colorCode: null },
     ];
     const chips = buildHomeFilterChips(postTypes, open(1), labels, PRIMARY);
-    expect(chips.map((chip) => chip.type)).toEqual(['survey', 'recognition', 'feeling', 'poll', 'media', 'thought', 'label', 'label']);
+    expect(chips.map((chip) => chip.type)).toEqual([
+      'survey',
+      'recognition',
+      'feeling',
+      'poll',
+      'media',
+      'thought',
+      'label',
+      'label',
+    ]);
     expect(chips[6]).toMatchObject({ name: 'News', color: '#112233', enabled: true, data: labels[0] });
     expect(chips[7]).toMatchObject({ name: '', color: PRIMARY, data: labels[1] });
   });

@@ -1,6 +1,7 @@
-import { SVGDefs } from '../../design/SVGDefs';
-import type { PostType } from '../../core/session/sessionTypes';
-import type { Label } from '../../feed/types/Label';
+import type { PostType } from '@/core/session/sessionTypes';
+import { SVGDefs } from '@/design/SVGDefs';
+import type { Label } from '@/feed/types/Label';
+
 import type { HomeFilterChip } from './HomeFilterChip';
 import type { PulseSurveyRecord } from './PulseSurveyRecord';
 

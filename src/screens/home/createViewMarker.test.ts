@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PostRecord } from '../../feed/types/PostRecord';
+
+import type { PostRecord } from '@/feed/types/PostRecord';
+
 import { createViewMarker, type ViewMarkerDeps } from './createViewMarker';
 
-const post = (id: number, viewed = false) => ({ id, viewed, user: {}, group: { name: 'All', groupType: 'open' } }) as PostRecord;
+const post = (id: number, viewed = false) =>
+  ({ id, viewed, user: {}, group: { name: 'All', groupType: 'open' } }) as PostRecord;
 const shown = (...posts: PostRecord[]) => ({ changed: posts.map((item) => ({ item, isViewable: true })) });
 const hidden = (item: PostRecord) => ({ changed: [{ item, isViewable: false }] });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -78,7 +81,12 @@ describe('view marking', () => {
   it('looks only at the first changed row of a report, and not at rows going out of view', async () => {
     const { deps, onChanged } = setup();
     onChanged(shown(post(1), post(2)));
-    onChanged({ changed: [{ item: post(3), isViewable: false }, { item: post(4), isViewable: true }] });
+    onChanged({
+      changed: [
+        { item: post(3), isViewable: false },
+        { item: post(4), isViewable: true },
+      ],
+    });
     await settle();
     expect(deps.viewFeed.mock.calls).toEqual([[1]]);
   });

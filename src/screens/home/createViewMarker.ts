@@ -1,9 +1,9 @@
-import { AnalyticsTracker } from '../../core/analytics/AnalyticsTracker';
-import { AmplitudeEventSource } from '../../core/analytics/AmplitudeEventSource';
-import { GlobalEventBus } from '../../core/events/GlobalEventBus';
-import { GlobalEvents } from '../../core/events/GlobalEvents';
-import type { PostRecord } from '../../feed/types/PostRecord';
-import { viewFeedUseCase } from '../../feed/useCases/feedUseCases';
+import { AmplitudeEventSource } from '@/core/analytics/AmplitudeEventSource';
+import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
+import { GlobalEventBus } from '@/core/events/GlobalEventBus';
+import { GlobalEvents } from '@/core/events/GlobalEvents';
+import type { PostRecord } from '@/feed/types/PostRecord';
+import { viewFeedUseCase } from '@/feed/useCases/feedUseCases';
 
 /** One row whose visibility changed, as the list reports it. */
 export interface VisibilityChange {

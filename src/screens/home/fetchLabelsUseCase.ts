@@ -1,5 +1,5 @@
-import { fetchLabels } from '../../core/api/posts';
-import type { Label } from '../../feed/types/Label';
+import { fetchLabels } from '@/core/api/posts';
+import type { Label } from '@/feed/types/Label';
 
 /** The organization's post labels. */
 export const fetchLabelsUseCase = (adminLabel: boolean, announcementLabel: boolean) =>

@@ -1,4 +1,5 @@
-import { fetchPulseSurveys, type PulseSurveyQuery } from '../../core/api/surveys';
+import { fetchPulseSurveys, type PulseSurveyQuery } from '@/core/api/surveys';
+
 import type { PulseSurveyRecord } from './PulseSurveyRecord';
 
 /** One page of pulse surveys, the answer as it is. */

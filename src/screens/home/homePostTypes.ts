@@ -1,4 +1,4 @@
-import type { PostType } from '../../core/session/sessionTypes';
+import type { PostType } from '@/core/session/sessionTypes';
 
 const HOME_TYPES: ReadonlySet<string> = new Set(['recognition', 'media', 'feeling', 'thought', 'poll']);
 

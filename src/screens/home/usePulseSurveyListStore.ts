@@ -1,5 +1,6 @@
-import type { PulseSurveyQuery } from '../../core/api/surveys';
-import { useListStore, type ListParams, type ListStore } from '../../ui/list/ListStore';
+import type { PulseSurveyQuery } from '@/core/api/surveys';
+import { type ListParams, type ListStore, useListStore } from '@/ui/list/ListStore';
+
 import { fetchPulseSurveysUseCase } from './fetchPulseSurveysUseCase';
 import type { PulseSurveyRecord } from './PulseSurveyRecord';
 

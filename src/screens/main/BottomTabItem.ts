@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
-import type { SvgIconDef } from '../../design/SVGDefs';
-import type { NavigationBarButton } from '../../ui/NavigationBarButton';
+
+import type { SvgIconDef } from '@/design/SVGDefs';
+import type { NavigationBarButton } from '@/ui/NavigationBarButton';
 
 /** One tab of the bottom bar. */
 export interface BottomTabItem {

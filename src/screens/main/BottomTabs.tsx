@@ -1,11 +1,13 @@
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { IconView } from '../../design/IconView';
-import { Z9Colors } from '../../design/Z9Colors';
-import { NavigationBar } from '../../ui/NavigationBar';
-import { useSessionStore } from '../../core/session/SessionStore';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { IconView } from '@/design/IconView';
+import { Z9Colors } from '@/design/Z9Colors';
+import { NavigationBar } from '@/ui/NavigationBar';
+
 import type { BottomTabItem } from './BottomTabItem';
 
 const Tab = createBottomTabNavigator();
@@ -51,16 +53,14 @@ export function BottomTabs({ tabs }: BottomTabsProps) {
 
   const options = useMemo(
     () =>
-      shown.map(
-        (tab): BottomTabNavigationOptions => ({
-          title: tab.tabTitle,
-          tabBarLabel: tab.tabTitle,
-          tabBarButtonTestID: `main.tab.${tab.routeName}`,
-          tabBarIcon: ({ color, size }) => <IconView iconDef={tab.tabIcon} size={size} fillColor={color} />,
-          headerShown: tab.hideHeader !== true,
-          header: () => <TabHeader tab={tab} primaryColor={hexCode} />,
-        }),
-      ),
+      shown.map((tab): BottomTabNavigationOptions => ({
+        title: tab.tabTitle,
+        tabBarLabel: tab.tabTitle,
+        tabBarButtonTestID: `main.tab.${tab.routeName}`,
+        tabBarIcon: ({ color, size }) => <IconView iconDef={tab.tabIcon} size={size} fillColor={color} />,
+        headerShown: tab.hideHeader !== true,
+        header: () => <TabHeader tab={tab} primaryColor={hexCode} />,
+      })),
     [shown, hexCode],
   );
 

@@ -1,12 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationHelper } from '../../app/NavigationHelper';
-import type { AnyNavigation } from '../../app/navigationTypes';
-import { useSessionStore } from '../../core/session/SessionStore';
-import type { PostRecord } from '../../feed/types/PostRecord';
+
+import { NavigationHelper } from '@/app/NavigationHelper';
+import type { AnyNavigation } from '@/app/navigationTypes';
+import { useSessionStore } from '@/core/session/SessionStore';
+import type { PostRecord } from '@/feed/types/PostRecord';
+
 import { MainScreen } from './MainScreen';
 import { useModalStore } from './ModalStore';
 
@@ -14,7 +16,7 @@ const popup = vi.hoisted(() => ({ answer: (): Promise<{ data?: unknown }> => Pro
 vi.mock('./getPopupUseCase', () => ({ getPopupUseCase: () => popup.answer() }));
 
 // Home stands in with a button that opens the Survey tab the way any screen does.
-vi.mock('../home/MainHomeScreen', () => ({
+vi.mock('@/screens/home/MainHomeScreen', () => ({
   MainHomeScreen: function HomeStub() {
     const navigation = useNavigation<AnyNavigation>();
     return (
@@ -26,7 +28,7 @@ vi.mock('../home/MainHomeScreen', () => ({
 }));
 
 // The Survey tab stands in with a marker, so reaching it shows without its own requests.
-vi.mock('../survey/MainSurveyScreen', () => ({
+vi.mock('@/screens/survey/MainSurveyScreen', () => ({
   MainSurveyScreen: function SurveyStub() {
     return <Text testID="survey.stub">survey</Text>;
   },
@@ -86,7 +88,10 @@ describe('MainScreen tabs', () => {
   });
 
   it('shows translated titles and still opens the Survey tab by its English name', async () => {
-    useSessionStore.setState({ locale: { Survey: 'Survei', Home: 'Beranda', Groups: 'Grup' }, prefs: { postTypes: [] } });
+    useSessionStore.setState({
+      locale: { Survey: 'Survei', Home: 'Beranda', Groups: 'Grup' },
+      prefs: { postTypes: [] },
+    });
     renderMain();
     const surveyTab = await screen.findByTestId('main.tab.Survey');
     expect(surveyTab.textContent).toBe('Survei');
@@ -131,13 +136,18 @@ describe('MainScreen pop-up', () => {
 
   it('a media post shows its picture and caption; "View Post" closes the card before the detail opens', async () => {
     useSessionStore.setState({ locale: { 'View Post': 'Lihat Post' } });
-    const media = post({ postTypeV2: 'media', media: { secureUrl: 'https://pictures.example/p.jpg', caption: 'Town hall at 3' } });
+    const media = post({
+      postTypeV2: 'media',
+      media: { secureUrl: 'https://pictures.example/p.jpg', caption: 'Town hall at 3' },
+    });
     popup.answer = () => Promise.resolve({ data: media });
     renderMain();
     await screen.findByTestId('main.popup');
     expect(useModalStore.getState()).toMatchObject({ showModal: true, modalType: 'popup', modalData: media });
     expect(screen.getByTestId('main.popup.caption').textContent).toBe('Town hall at 3');
-    expect(screen.getByTestId('main.popup.picture.image').querySelector('img')?.getAttribute('src')).toBe('https://pictures.example/p.jpg');
+    expect(screen.getByTestId('main.popup.picture.image').querySelector('img')?.getAttribute('src')).toBe(
+      'https://pictures.example/p.jpg',
+    );
 
     fireEvent.click(screen.getByText('Lihat Post'));
     await screen.findByTestId('detail.stub');
@@ -150,7 +160,11 @@ describe('MainScreen pop-up', () => {
   it.each([
     ['thought', post({ postTypeV2: 'thought', thought: { caption: 'not shown' } }), undefined],
     ['poll', post({ postTypeV2: 'poll' }), undefined],
-    ['multiple_media without resources', post({ postTypeV2: 'multiple_media', multipleMedia: { resources: [], caption: 'Album' } }), 'Album'],
+    [
+      'multiple_media without resources',
+      post({ postTypeV2: 'multiple_media', multipleMedia: { resources: [], caption: 'Album' } }),
+      'Album',
+    ],
   ])('a %s post shows the placeholder picture and its caption, if any', async (_label, data, caption) => {
     popup.answer = () => Promise.resolve({ data });
     renderMain();

@@ -1,8 +1,10 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { AnyNavigation } from '../../app/navigationTypes';
-import { getLocale, useSessionStore } from '../../core/session/SessionStore';
+
+import type { AnyNavigation } from '@/app/navigationTypes';
+import { getLocale, useSessionStore } from '@/core/session/SessionStore';
+
 import { BottomTabs } from './BottomTabs';
 import { buildMainTabs } from './buildMainTabs';
 import { getPopupUseCase } from './getPopupUseCase';

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { ModalLayer } from './ModalLayer';
 import { useModalStore } from './ModalStore';
 import { ModalTypeEnum } from './ModalTypeEnum';

@@ -1,4 +1,5 @@
 import { Modal } from 'react-native';
+
 import type { ModalLayerProps } from './ModalLayerProps';
 
 // The back key of the system does nothing here: only the content's own controls close it.

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import type { ModalLayerProps } from './ModalLayerProps';
 
 /**

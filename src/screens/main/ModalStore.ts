@@ -1,5 +1,7 @@
 import { create } from 'zustand';
-import type { PostRecord } from '../../feed/types/PostRecord';
+
+import type { PostRecord } from '@/feed/types/PostRecord';
+
 import type { ModalTypeEnum } from './ModalTypeEnum';
 
 export interface ModalStore {

@@ -1,14 +1,16 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { bg_url_thumbnail } from '../../design/ImageAssets';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import { ButtonView, ButtonViewEnum } from '../../ui/ButtonView';
-import { RemoteImageView } from '../../ui/RemoteImageView';
-import { NavigationHelper } from '../../app/NavigationHelper';
-import type { AnyNavigation } from '../../app/navigationTypes';
-import { useSessionStore } from '../../core/session/SessionStore';
+
+import { NavigationHelper } from '@/app/NavigationHelper';
+import type { AnyNavigation } from '@/app/navigationTypes';
+import { useSessionStore } from '@/core/session/SessionStore';
+import { bg_url_thumbnail } from '@/design/ImageAssets';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { ButtonView, ButtonViewEnum } from '@/ui/ButtonView';
+import { RemoteImageView } from '@/ui/RemoteImageView';
+
 import { useModalStore } from './ModalStore';
 import { popupContent } from './popupContent';
 
@@ -40,13 +42,23 @@ export function PopupPostModal() {
         />
         <View style={styles.content}>
           {caption ? (
-            <ScrollView style={styles.captionBox} showsVerticalScrollIndicator={false} testID="main.popup.captionScroll">
+            <ScrollView
+              style={styles.captionBox}
+              showsVerticalScrollIndicator={false}
+              testID="main.popup.captionScroll"
+            >
               <Text style={[Z9Theme.body2, styles.caption]} testID="main.popup.caption">
                 {caption}
               </Text>
             </ScrollView>
           ) : null}
-          <ButtonView title={viewPostTitle} type={ButtonViewEnum.primary} isCentered onPress={viewPost} testID="main.popup.viewPost" />
+          <ButtonView
+            title={viewPostTitle}
+            type={ButtonViewEnum.primary}
+            isCentered
+            onPress={viewPost}
+            testID="main.popup.viewPost"
+          />
         </View>
       </View>
     </View>

@@ -1,4 +1,4 @@
-import { fetchPopup } from '../../core/api/posts';
+import { fetchPopup } from '@/core/api/posts';
 
 /** The organization's pop-up post: the answer of the server as it is. */
 export const getPopupUseCase = () => fetchPopup();

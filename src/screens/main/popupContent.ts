@@ -1,4 +1,4 @@
-import type { PostRecord } from '../../feed/types/PostRecord';
+import type { PostRecord } from '@/feed/types/PostRecord';
 
 interface MediaResource {
   secureUrl?: string | null;

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { GlobalEventBus } from '../../core/events/GlobalEventBus';
-import { GlobalEvents } from '../../core/events/GlobalEvents';
-import { useSessionStore } from '../../core/session/SessionStore';
-import type { UserRecord } from '../../core/session/sessionTypes';
-import { installFakeServer } from '../../feed/testing/fakeServer';
+
+import { GlobalEventBus } from '@/core/events/GlobalEventBus';
+import { GlobalEvents } from '@/core/events/GlobalEvents';
+import { useSessionStore } from '@/core/session/SessionStore';
+import type { UserRecord } from '@/core/session/sessionTypes';
+import { installFakeServer } from '@/feed/testing/fakeServer';
+
 import { MainMenuScreen, menuFooterText } from './MainMenuScreen';
 
 let server: ReturnType<typeof installFakeServer>;
@@ -37,9 +39,16 @@ it('loads the current user itself and shows the header, the entries and the foot
   expect(screen.getByTestId('menu.footer').textContent).toMatch(/^Korvel \d+\.\d+\.\d+ \(\w+\)$/);
   // No configuration yet: every entry but Google Fit.
   expect(screen.queryAllByTestId(/^menu\.item\.\w+$/).map((node) => node.getAttribute('data-testid'))).toEqual(
-    ['openMission', 'openLeaderboard', 'openPointHistory', 'changePassword', 'openTallix', 'giveFeedback', 'switchApp', 'signOut'].map(
-      (id) => `menu.item.${id}`,
-    ),
+    [
+      'openMission',
+      'openLeaderboard',
+      'openPointHistory',
+      'changePassword',
+      'openTallix',
+      'giveFeedback',
+      'switchApp',
+      'signOut',
+    ].map((id) => `menu.item.${id}`),
   );
 });
 
@@ -56,7 +65,9 @@ it('hands the profile and each entry to the host', async () => {
 });
 
 it('shows the name right above "View Profile" for a user without a job title, and the cover picture when there is one', async () => {
-  server.route('GET korvel/users/me', { json: { data: { ...sam, jobTitle: null, coverPicture: { secureUrl: 'http://api.test/cover.png' } } } });
+  server.route('GET korvel/users/me', {
+    json: { data: { ...sam, jobTitle: null, coverPicture: { secureUrl: 'http://api.test/cover.png' } } },
+  });
   renderScreen();
   await screen.findByTestId('menu.profile');
   expect(screen.queryByTestId('menu.profile.jobTitle')).toBeNull();

@@ -1,20 +1,30 @@
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { GlobalEventBus } from '../../core/events/GlobalEventBus';
-import { GlobalEvents } from '../../core/events/GlobalEvents';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { getCurrentUserUseCase } from '../../core/session/sessionUseCases';
-import type { UserRecord } from '../../core/session/sessionTypes';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import { deviceInfo } from '../../ui/deviceInfo/deviceInfo';
-import { LayoutAnimator } from '../../ui/LayoutAnimator';
+
+import { GlobalEventBus } from '@/core/events/GlobalEventBus';
+import { GlobalEvents } from '@/core/events/GlobalEvents';
+import { useSessionStore } from '@/core/session/SessionStore';
+import type { UserRecord } from '@/core/session/sessionTypes';
+import { getCurrentUserUseCase } from '@/core/session/sessionUseCases';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { useFeedLocale } from '@/feed/useFeedLocale';
+import { deviceInfo } from '@/ui/deviceInfo/deviceInfo';
+import { LayoutAnimator } from '@/ui/LayoutAnimator';
+
 import { mainMenuItems } from './mainMenuItems';
 import { MenuCard } from './MenuCard';
 import { isMenuItemShown } from './MenuItem';
 import { MenuProfileHeader } from './MenuProfileHeader';
-import { useFeedLocale } from '../../feed/useFeedLocale';
 
 // A failed load keeps the loading flag set until a later load answers.
 const keepLoading = () => undefined;
@@ -70,7 +80,9 @@ export function MainMenuScreen() {
         style={styles.scroll}
         contentContainerStyle={styles.content}
         onLayout={onLayout}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={loadUser} colors={[refreshColor]} tintColor={refreshColor} />}
+        refreshControl={
+          <RefreshControl refreshing={loading} onRefresh={loadUser} colors={[refreshColor]} tintColor={refreshColor} />
+        }
       >
         {user ? (
           <>

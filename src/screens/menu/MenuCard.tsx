@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconView } from '../../design/IconView';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import { Card } from '../../ui/Card';
-import { RemoteImageView } from '../../ui/RemoteImageView';
+
+import { IconView } from '@/design/IconView';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { Card } from '@/ui/Card';
+import { RemoteImageView } from '@/ui/RemoteImageView';
+
 import type { MenuItem } from './MenuItem';
 
 export interface MenuCardProps {
@@ -20,10 +22,17 @@ export const MenuCard = memo(function MenuCard({ menu, itemSize, testID }: MenuC
     <Pressable onPress={menu.onPress} style={styles.outer} accessibilityRole="button" testID={testID}>
       <Card cardStyle={[styles.card, { width: itemSize - 20 }]}>
         <View style={styles.icons}>
-          {menu.iconDef ? <IconView iconDef={menu.iconDef} size={24} fillColor={menu.color ?? Z9Colors.neutral800} /> : null}
-          {menu.url ? <RemoteImageView src={menu.url} style={styles.picture} testID={testID ? `${testID}.picture` : undefined} /> : null}
+          {menu.iconDef ? (
+            <IconView iconDef={menu.iconDef} size={24} fillColor={menu.color ?? Z9Colors.neutral800} />
+          ) : null}
+          {menu.url ? (
+            <RemoteImageView src={menu.url} style={styles.picture} testID={testID ? `${testID}.picture` : undefined} />
+          ) : null}
         </View>
-        <Text style={[Z9Theme.title4, { color: menu.color ?? Z9Colors.textSecondary }]} testID={testID ? `${testID}.title` : undefined}>
+        <Text
+          style={[Z9Theme.title4, { color: menu.color ?? Z9Colors.textSecondary }]}
+          testID={testID ? `${testID}.title` : undefined}
+        >
           {menu.title}
         </Text>
       </Card>

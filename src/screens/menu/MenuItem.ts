@@ -1,4 +1,4 @@
-import type { SvgIconDef } from '../../design/SVGDefs';
+import type { SvgIconDef } from '@/design/SVGDefs';
 
 /** One entry of the menu. */
 export interface MenuItem {
@@ -17,4 +17,5 @@ export interface MenuItem {
 }
 
 /** An entry is shown unless its `enabled` is given and false-like (false, 0, empty text). */
-export const isMenuItemShown = (item: MenuItem) => item.enabled === undefined || item.enabled === null || Boolean(item.enabled);
+export const isMenuItemShown = (item: MenuItem) =>
+  item.enabled === undefined || item.enabled === null || Boolean(item.enabled);

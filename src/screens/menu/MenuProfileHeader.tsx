@@ -1,21 +1,24 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { HostEvents } from '../../core/host/HostEvents';
-import type { UserRecord } from '../../core/session/sessionTypes';
-import { ImageAssets } from '../../design/ImageAssets';
-import { LayoutColors } from '../../design/LayoutColors';
-import { withOpacity } from '../../design/withOpacity';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import { RemoteImageView } from '../../ui/RemoteImageView';
-import { UserAvatarView } from '../../ui/UserAvatarView';
+
+import { HostEvents } from '@/core/host/HostEvents';
+import type { UserRecord } from '@/core/session/sessionTypes';
+import { ImageAssets } from '@/design/ImageAssets';
+import { LayoutColors } from '@/design/LayoutColors';
+import { withOpacity } from '@/design/withOpacity';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { RemoteImageView } from '@/ui/RemoteImageView';
+import { UserAvatarView } from '@/ui/UserAvatarView';
 
 export interface MenuProfileHeaderProps {
   user: UserRecord;
 }
 
 const veil = withOpacity(LayoutColors.black, 0.2);
-const defaultCover = <Image source={ImageAssets.DefaultProfileCover} style={StyleSheet.absoluteFill} resizeMode="cover" />;
+const defaultCover = (
+  <Image source={ImageAssets.DefaultProfileCover} style={StyleSheet.absoluteFill} resizeMode="cover" />
+);
 
 /** The user's header over their cover picture; a press opens the profile in the host. */
 export const MenuProfileHeader = memo(function MenuProfileHeader({ user }: MenuProfileHeaderProps) {

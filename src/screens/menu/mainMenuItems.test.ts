@@ -1,13 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import type { ConfigRecord, OrganizationRecord, UserRecord } from '../../core/session/sessionTypes';
-import { SVGDefs } from '../../design/SVGDefs';
-import { installFakeServer } from '../../feed/testing/fakeServer';
+
+import type { ConfigRecord, OrganizationRecord, UserRecord } from '@/core/session/sessionTypes';
+import { SVGDefs } from '@/design/SVGDefs';
+import { installFakeServer } from '@/feed/testing/fakeServer';
+
 import { mainMenuItems } from './mainMenuItems';
 import { isMenuItemShown } from './MenuItem';
 
 const locale: Record<string, string> = { Connect: 'Hubungkan', Disconnect: 'Putuskan', 'Google Fit': 'Google Fit ID' };
 const getLocale = (key: string) => locale[key] ?? key;
-const ALL = ['openMission', 'openLeaderboard', 'openPointHistory', 'changePassword', 'openTallix', 'googleFit', 'giveFeedback', 'switchApp', 'signOut'];
+const ALL = [
+  'openMission',
+  'openLeaderboard',
+  'openPointHistory',
+  'changePassword',
+  'openTallix',
+  'googleFit',
+  'giveFeedback',
+  'switchApp',
+  'signOut',
+];
 
 const full: ConfigRecord = {
   useMissions: true,
@@ -39,12 +51,28 @@ describe('which entries show', () => {
     ['missions absent', { ...full, useMissions: undefined }, ALL],
     ['missions off', { ...full, useMissions: false }, ALL.slice(3)],
     ['other platforms only', { ...full, allowedPlatforms: ['quill'] }, ALL.filter((id) => id !== 'openTallix')],
-    ['Google Fit true-like but not true', { ...full, googleFitIntegration: 1 as unknown as boolean }, ALL.filter((id) => id !== 'googleFit')],
+    [
+      'Google Fit true-like but not true',
+      { ...full, googleFitIntegration: 1 as unknown as boolean },
+      ALL.filter((id) => id !== 'googleFit'),
+    ],
     ['switch permission absent', { ...full, permissions: undefined }, ALL],
     ['switch flag absent', { ...full, permissions: {} }, ALL],
-    ['switch permission off', { ...full, permissions: { korvelFeaturesSwitchKorvelCrossOrganization: false } }, ALL.filter((id) => id !== 'switchApp')],
-    ['password change as 0', { ...full, changePasswordAllowed: 0 as unknown as boolean }, ALL.filter((id) => id !== 'changePassword')],
-    ['password change as empty text', { ...full, changePasswordAllowed: '' as unknown as boolean }, ALL.filter((id) => id !== 'changePassword')],
+    [
+      'switch permission off',
+      { ...full, permissions: { korvelFeaturesSwitchKorvelCrossOrganization: false } },
+      ALL.filter((id) => id !== 'switchApp'),
+    ],
+    [
+      'password change as 0',
+      { ...full, changePasswordAllowed: 0 as unknown as boolean },
+      ALL.filter((id) => id !== 'changePassword'),
+    ],
+    [
+      'password change as empty text',
+      { ...full, changePasswordAllowed: '' as unknown as boolean },
+      ALL.filter((id) => id !== 'changePassword'),
+    ],
   ])('%s', (_case, config, ids) => {
     expect(shown(config)).toEqual(ids);
   });
@@ -76,9 +104,10 @@ describe('entries', () => {
   });
 
   it('gives Switch App the logo of the target organization, and Sign Out its red colour', () => {
-    expect(item('switchApp', { organization: { targetSwitchOrganization: { logoUrl: 'https://cdn.example/logo.png' } } }).url).toBe(
-      'https://cdn.example/logo.png',
-    );
+    expect(
+      item('switchApp', { organization: { targetSwitchOrganization: { logoUrl: 'https://cdn.example/logo.png' } } })
+        .url,
+    ).toBe('https://cdn.example/logo.png');
     expect(item('switchApp', { organization: { targetSwitchOrganization: null } }).url).toBeUndefined();
     expect(item('signOut').color).toBe('#DC2626');
     expect(item('giveFeedback').color).toBeUndefined();

@@ -1,7 +1,8 @@
-import { HostEvents } from '../../core/host/HostEvents';
-import type { ConfigRecord, OrganizationRecord, UserRecord } from '../../core/session/sessionTypes';
-import { SVGDefs } from '../../design/SVGDefs';
-import { Z9Colors } from '../../design/Z9Colors';
+import { HostEvents } from '@/core/host/HostEvents';
+import type { ConfigRecord, OrganizationRecord, UserRecord } from '@/core/session/sessionTypes';
+import { SVGDefs } from '@/design/SVGDefs';
+import { Z9Colors } from '@/design/Z9Colors';
+
 import type { MenuItem } from './MenuItem';
 
 export interface MainMenuContext {
@@ -60,7 +61,12 @@ export function mainMenuItems({ config, organization, user, getLocale }: MainMen
       enabled: config?.googleFitIntegration === true,
       onPress: googleFitConnected ? HostEvents.mainMenu.disconnectGoogleFit : HostEvents.mainMenu.connectGoogleFit,
     },
-    { id: 'giveFeedback', iconDef: SVGDefs.feedback, title: getLocale('Give Feedback'), onPress: HostEvents.mainMenu.giveFeedback },
+    {
+      id: 'giveFeedback',
+      iconDef: SVGDefs.feedback,
+      title: getLocale('Give Feedback'),
+      onPress: HostEvents.mainMenu.giveFeedback,
+    },
     {
       id: 'switchApp',
       iconDef: SVGDefs.swap,

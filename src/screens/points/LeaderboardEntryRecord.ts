@@ -1,4 +1,4 @@
-import type { AvatarUser } from '../../ui/UserAvatarView';
+import type { AvatarUser } from '@/ui/UserAvatarView';
 
 /** One row of a league's leaderboard. */
 export interface LeaderboardEntryRecord {

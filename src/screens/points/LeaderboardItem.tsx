@@ -1,11 +1,13 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { ImageAssets } from '../../design/ImageAssets';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import { RemoteImageView } from '../../ui/RemoteImageView';
-import { UserAvatarView } from '../../ui/UserAvatarView';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { ImageAssets } from '@/design/ImageAssets';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { RemoteImageView } from '@/ui/RemoteImageView';
+import { UserAvatarView } from '@/ui/UserAvatarView';
+
 import type { LeaderboardEntryRecord } from './LeaderboardEntryRecord';
 import { leaderboardTrend, positionCell } from './leaderboardImages';
 

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, expect, it } from 'vitest';
-import { useSessionStore } from '../../core/session/SessionStore';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+
 import type { LeaderboardEntryRecord } from './LeaderboardEntryRecord';
 import { LeaderboardList } from './LeaderboardList';
 
@@ -19,7 +21,9 @@ const YELLOW_100 = 'rgb(254, 243, 199)';
 beforeEach(() => useSessionStore.setState({ prefs: { postTypes: [], user: { id: 1 } } }));
 
 it('draws each entry in the given order with its medal or number, trend and points, tinting every row of the user', () => {
-  render(<LeaderboardList leaderboards={[entry(1, 1, 2), entry(9, 2, 1), entry(3, 3, 3), entry(1, 1, 2), entry(7, 5, 7)]} />);
+  render(
+    <LeaderboardList leaderboards={[entry(1, 1, 2), entry(9, 2, 1), entry(3, 3, 3), entry(1, 1, 2), entry(7, 5, 7)]} />,
+  );
   expect(screen.getByText('National Top 3')).toBeTruthy();
   expect(screen.getByText('Points')).toBeTruthy();
   const cells = [0, 1, 2, 3, 4].map((index) => {
@@ -27,7 +31,11 @@ it('draws each entry in the given order with its medal or number, trend and poin
     const trend = screen.getByTestId(row).querySelector('[data-testid*=".trend."]')?.getAttribute('data-testid');
     const position = screen.getByTestId(`${row}.position`);
     const medal = position.querySelector('[data-testid]')?.getAttribute('data-testid');
-    return [trend?.split('.trend.')[1], medal ? medal.split('.').pop() : position.textContent, screen.getByTestId(`${row}.points`).textContent];
+    return [
+      trend?.split('.trend.')[1],
+      medal ? medal.split('.').pop() : position.textContent,
+      screen.getByTestId(`${row}.points`).textContent,
+    ];
   });
   expect(cells).toEqual([
     ['LeaderboardRankUp', 'LeaderboardFirst', '1565'],

@@ -1,11 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import { Card } from '../../ui/Card';
+
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { useFeedLocale } from '@/feed/useFeedLocale';
+import { Card } from '@/ui/Card';
+
 import type { LeaderboardEntryRecord } from './LeaderboardEntryRecord';
 import { LeaderboardItem } from './LeaderboardItem';
-import { useFeedLocale } from '../../feed/useFeedLocale';
 
 export interface LeaderboardListProps {
   leaderboards: readonly LeaderboardEntryRecord[];
@@ -29,7 +31,11 @@ export const LeaderboardList = memo(function LeaderboardList({ leaderboards }: L
       </View>
       {leaderboards.map((entry, index) => (
         // The user's own entry may repeat one of the top three, so the row's place is part of its key.
-        <LeaderboardItem key={`${index}.${entry.user?.id}`} leaderboard={entry} testID={`points.leaderboard.${index}`} />
+        <LeaderboardItem
+          key={`${index}.${entry.user?.id}`}
+          leaderboard={entry}
+          testID={`points.leaderboard.${index}`}
+        />
       ))}
     </Card>
   );

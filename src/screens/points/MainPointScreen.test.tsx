@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { useSessionStore } from '../../core/session/SessionStore';
-import type { UserRecord } from '../../core/session/sessionTypes';
-import { installFakeServer } from '../../feed/testing/fakeServer';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import type { UserRecord } from '@/core/session/sessionTypes';
+import { installFakeServer } from '@/feed/testing/fakeServer';
+
 import { MainPointScreen } from './MainPointScreen';
 
 let server: ReturnType<typeof installFakeServer>;
@@ -27,11 +29,9 @@ afterEach(() => server.uninstall());
 it('waits with three spinners for the session user, then loads by itself once the user is known', async () => {
   setUser(undefined);
   renderScreen();
-  expect(['missions', 'leaderboard', 'history'].map((section) => screen.queryByTestId(`points.${section}.loading`) !== null)).toEqual([
-    true,
-    true,
-    true,
-  ]);
+  expect(
+    ['missions', 'leaderboard', 'history'].map((section) => screen.queryByTestId(`points.${section}.loading`) !== null),
+  ).toEqual([true, true, true]);
   expect(screen.queryByTestId('points.profile')).toBeNull();
   expect(server.sent).toEqual([]);
 
@@ -47,7 +47,8 @@ it('sends the "View All" event of each section to the host', async () => {
   setUser({ id: 1, fullName: 'Sam Carter' });
   renderScreen();
   await waitFor(() => expect(server.sent.length).toBe(3));
-  for (const section of ['missions', 'leaderboard', 'history']) fireEvent.click(screen.getByTestId(`points.${section}.header.viewAll`));
+  for (const section of ['missions', 'leaderboard', 'history'])
+    fireEvent.click(screen.getByTestId(`points.${section}.header.viewAll`));
   expect(server.hostEvents).toEqual([
     { name: 'MainPointEvent', event: 'ViewAllMissions' },
     { name: 'MainPointEvent', event: 'ViewAllLeaderboard' },

@@ -1,16 +1,18 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { HostEvents } from '../../core/host/HostEvents';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { Z9Colors } from '../../design/Z9Colors';
+
+import { HostEvents } from '@/core/host/HostEvents';
+import { useSessionStore } from '@/core/session/SessionStore';
+import { Z9Colors } from '@/design/Z9Colors';
+import { useFeedLocale } from '@/feed/useFeedLocale';
+
 import { LeaderboardList } from './LeaderboardList';
 import { MissionList } from './MissionList';
 import { MissionProfileView } from './MissionProfileView';
 import { PointSectionHeader } from './PointSectionHeader';
 import { PointsHistoryList } from './PointsHistoryList';
 import { useMainPointViewModel } from './useMainPointViewModel';
-import { useFeedLocale } from '../../feed/useFeedLocale';
 
 /** The Points tab: the user's points, running missions, league leaderboard and latest point activities. */
 export function MainPointScreen() {
@@ -26,14 +28,18 @@ export function MainPointScreen() {
     reloadData();
   }, [reloadData, userId]);
 
-  const spinner = (section: string) => <ActivityIndicator size="small" color={refreshColor} testID={`points.${section}.loading`} />;
+  const spinner = (section: string) => (
+    <ActivityIndicator size="small" color={refreshColor} testID={`points.${section}.loading`} />
+  );
 
   return (
     <SafeAreaView style={styles.safeArea} testID="points.screen">
       <ScrollView
         testID="points.scroll"
         contentContainerStyle={styles.column}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={reloadData} colors={[refreshColor]} tintColor={refreshColor} />}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={reloadData} colors={[refreshColor]} tintColor={refreshColor} />
+        }
       >
         {user ? <MissionProfileView user={user} /> : null}
         <PointSectionHeader

@@ -1,12 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { HostEvents } from '../../core/host/HostEvents';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { IconView } from '../../design/IconView';
-import { SVGDefs } from '../../design/SVGDefs';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import { Card } from '../../ui/Card';
+
+import { HostEvents } from '@/core/host/HostEvents';
+import { useSessionStore } from '@/core/session/SessionStore';
+import { IconView } from '@/design/IconView';
+import { SVGDefs } from '@/design/SVGDefs';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { Card } from '@/ui/Card';
+
 import { getDhTimeLeft } from './getDhTimeLeft';
 import type { MissionRecord } from './MissionRecord';
 
@@ -47,7 +49,11 @@ function MissionStatus({ mission, testID }: { mission: MissionRecord; testID: st
 export const MissionCard = memo(function MissionCard({ mission }: MissionCardProps) {
   const testID = `points.missions.${mission.id}`;
   return (
-    <Pressable onPress={() => HostEvents.mainPoint.viewMissionDetail(mission)} testID={testID} accessibilityRole="button">
+    <Pressable
+      onPress={() => HostEvents.mainPoint.viewMissionDetail(mission)}
+      testID={testID}
+      accessibilityRole="button"
+    >
       <Card cardStyle={styles.box}>
         <View style={styles.top}>
           <Text style={[Z9Theme.title5, styles.name]} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.name`}>

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { installFakeServer } from '../../feed/testing/fakeServer';
+
+import { installFakeServer } from '@/feed/testing/fakeServer';
+
 import { MissionList } from './MissionList';
 import type { MissionRecord } from './MissionRecord';
 
@@ -52,7 +54,14 @@ it('hands the whole mission to the host, snake-cased, when a card is pressed', (
     {
       name: 'MainPointEvent',
       event: 'ViewMissionDetail',
-      object: { id: 42, name: 'Mission 42', description: 'Do the thing', tasks_left: 0, ends_at: endsIn(HOUR), league_id: 3 },
+      object: {
+        id: 42,
+        name: 'Mission 42',
+        description: 'Do the thing',
+        tasks_left: 0,
+        ends_at: endsIn(HOUR),
+        league_id: 3,
+      },
     },
   ]);
 });

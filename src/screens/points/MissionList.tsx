@@ -1,10 +1,12 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { useFeedLocale } from '@/feed/useFeedLocale';
+
 import { MissionCard } from './MissionCard';
 import type { MissionRecord } from './MissionRecord';
-import { useFeedLocale } from '../../feed/useFeedLocale';
 
 export interface MissionListProps {
   missions: readonly MissionRecord[];

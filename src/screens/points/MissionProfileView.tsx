@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { UserRecord } from '../../core/session/sessionTypes';
-import { ImageAssets } from '../../design/ImageAssets';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import { RemoteImageView } from '../../ui/RemoteImageView';
-import { UserAvatarView } from '../../ui/UserAvatarView';
+
+import type { UserRecord } from '@/core/session/sessionTypes';
+import { ImageAssets } from '@/design/ImageAssets';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { RemoteImageView } from '@/ui/RemoteImageView';
+import { UserAvatarView } from '@/ui/UserAvatarView';
 
 export interface MissionProfileViewProps {
   user: UserRecord;

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
 
 export interface PointSectionHeaderProps {
   title: string;
@@ -11,7 +12,11 @@ export interface PointSectionHeaderProps {
 }
 
 /** A section title with its "View All" link. */
-export const PointSectionHeader = memo(function PointSectionHeader({ title, didPressViewAll, testID }: PointSectionHeaderProps) {
+export const PointSectionHeader = memo(function PointSectionHeader({
+  title,
+  didPressViewAll,
+  testID,
+}: PointSectionHeaderProps) {
   const hexCode = useSessionStore((state) => state.primaryColor.hexCode);
   return (
     <View style={styles.row} testID={testID}>

@@ -1,9 +1,11 @@
+import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import dayjs from 'dayjs';
-import { ImageAssets } from '../../design/ImageAssets';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
+
+import { ImageAssets } from '@/design/ImageAssets';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+
 import type { MissionActivityRecord } from './MissionActivityRecord';
 import { pointsHistoryValue } from './pointsHistoryValue';
 

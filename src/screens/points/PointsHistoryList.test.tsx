@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
+
 import type { MissionActivityRecord } from './MissionActivityRecord';
 import { PointsHistoryList } from './PointsHistoryList';
 
@@ -16,13 +17,53 @@ const activity = (id: number, fields: Partial<MissionActivityRecord>): MissionAc
 });
 
 it.each([
-  ['a step log', activity(1, { activityType: 'log', repetitionCount: 420, missionTask: { eventType: 'step.count', name: 'Walk', point: 20 } }), 'Steps', '420', TEXT_SECONDARY],
-  ['an achieved step task', activity(2, { missionTask: { eventType: 'step.count', name: 'Walk', point: 20 } }), 'Point', '+20', GREEN_600],
-  ['points lost', activity(3, { missionTask: { eventType: 'quiz.answer', name: 'Quiz', point: -10 } }), 'Point', '-10', RED_600],
-  ['a task without points', activity(4, { missionTask: { eventType: 'post.comment', name: 'Comment' } }), 'Point', '0', TEXT_SECONDARY],
-  ['zero points', activity(5, { missionTask: { eventType: 'post.create', name: 'Post', point: 0 } }), 'Point', '0', TEXT_SECONDARY],
+  [
+    'a step log',
+    activity(1, {
+      activityType: 'log',
+      repetitionCount: 420,
+      missionTask: { eventType: 'step.count', name: 'Walk', point: 20 },
+    }),
+    'Steps',
+    '420',
+    TEXT_SECONDARY,
+  ],
+  [
+    'an achieved step task',
+    activity(2, { missionTask: { eventType: 'step.count', name: 'Walk', point: 20 } }),
+    'Point',
+    '+20',
+    GREEN_600,
+  ],
+  [
+    'points lost',
+    activity(3, { missionTask: { eventType: 'quiz.answer', name: 'Quiz', point: -10 } }),
+    'Point',
+    '-10',
+    RED_600,
+  ],
+  [
+    'a task without points',
+    activity(4, { missionTask: { eventType: 'post.comment', name: 'Comment' } }),
+    'Point',
+    '0',
+    TEXT_SECONDARY,
+  ],
+  [
+    'zero points',
+    activity(5, { missionTask: { eventType: 'post.create', name: 'Post', point: 0 } }),
+    'Point',
+    '0',
+    TEXT_SECONDARY,
+  ],
   ['no task at all', activity(6, { missionTask: null }), 'Point', '0', TEXT_SECONDARY],
-  ['a log of another event', activity(7, { activityType: 'log', repetitionCount: 3, missionTask: { eventType: 'post.view', point: 5 } }), 'Point', '+5', GREEN_600],
+  [
+    'a log of another event',
+    activity(7, { activityType: 'log', repetitionCount: 3, missionTask: { eventType: 'post.view', point: 5 } }),
+    'Point',
+    '+5',
+    GREEN_600,
+  ],
 ])('%s', (_case, row, image, text, color) => {
   render(<PointsHistoryList activities={[row]} />);
   const value = screen.getByTestId(`points.history.${row.id}.value`);

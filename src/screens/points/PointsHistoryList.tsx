@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
+
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { useFeedLocale } from '@/feed/useFeedLocale';
+
 import type { MissionActivityRecord } from './MissionActivityRecord';
 import { PointsHistoryItem } from './PointsHistoryItem';
-import { useFeedLocale } from '../../feed/useFeedLocale';
 
 export interface PointsHistoryListProps {
   activities: readonly MissionActivityRecord[];

@@ -1,4 +1,5 @@
-import { ImageAssets } from '../../design/ImageAssets';
+import { ImageAssets } from '@/design/ImageAssets';
+
 import { leaderboardTrend, positionCell } from './leaderboardImages';
 
 describe('leaderboardTrend', () => {

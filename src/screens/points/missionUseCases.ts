@@ -6,7 +6,8 @@ import {
   type MissionActivityQuery,
   type MissionLeaderboardQuery,
   type MissionQuery,
-} from '../../core/api/missions';
+} from '@/core/api/missions';
+
 import type { LeaderboardEntryRecord } from './LeaderboardEntryRecord';
 import type { LeagueRecord } from './LeagueRecord';
 import type { MissionActivityRecord } from './MissionActivityRecord';

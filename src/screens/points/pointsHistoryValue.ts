@@ -1,4 +1,5 @@
-import { Z9Colors } from '../../design/Z9Colors';
+import { Z9Colors } from '@/design/Z9Colors';
+
 import type { MissionActivityRecord } from './MissionActivityRecord';
 import { MissionTaskActivityType } from './MissionTaskActivityType';
 import { MissionTaskEventType } from './MissionTaskEventType';
@@ -11,7 +12,8 @@ export interface PointsHistoryValue {
 
 /** A logged step count, as opposed to a task achieved. */
 export const isStepLog = (activity: MissionActivityRecord) =>
-  activity.missionTask?.eventType === MissionTaskEventType.StepCount && activity.activityType === MissionTaskActivityType.Log;
+  activity.missionTask?.eventType === MissionTaskEventType.StepCount &&
+  activity.activityType === MissionTaskActivityType.Log;
 
 /** The right end of a point activity: steps counted for a step log, else the points won or lost. */
 export function pointsHistoryValue(activity: MissionActivityRecord): PointsHistoryValue {

@@ -1,7 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { installFakeServer } from '../../feed/testing/fakeServer';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { installFakeServer } from '@/feed/testing/fakeServer';
+
 import type { LeaderboardEntryRecord } from './LeaderboardEntryRecord';
 import { useMainPointViewModel } from './useMainPointViewModel';
 
@@ -15,7 +17,9 @@ const entry = (userId: number, currentPosition: number): LeaderboardEntryRecord 
   currentPoint: 1000 - currentPosition * 10,
 });
 const missions = [{ id: 41, name: 'Recognition week', tasksLeft: 2, endsAt: '2030-01-01T00:00:00Z' }];
-const activities = [{ id: 812, activityType: 'log', repetitionCount: 420, missionTask: { eventType: 'step.count', name: 'Walk' } }];
+const activities = [
+  { id: 812, activityType: 'log', repetitionCount: 420, missionTask: { eventType: 'step.count', name: 'Walk' } },
+];
 
 function routeAll({ top = [entry(12, 1), entry(9, 2), entry(3, 3)], mine = [entry(1, 4)] } = {}) {
   server.route('GET korvel/missions/leaderboards/leagues', { json: { data: [{ id: 3 }, { id: 4 }] } });
@@ -27,9 +31,14 @@ function routeAll({ top = [entry(12, 1), entry(9, 2), entry(3, 3)], mine = [entr
   server.route('GET korvel/missions/activities', { json: { data: activities } });
 }
 
-const setUser = (id?: number) => useSessionStore.setState({ prefs: { postTypes: [], user: id == null ? undefined : { id } } });
+const setUser = (id?: number) =>
+  useSessionStore.setState({ prefs: { postTypes: [], user: id == null ? undefined : { id } } });
 const paths = () => server.sent.map((request) => request.path);
-const loading = (model: ReturnType<typeof useMainPointViewModel>) => [model.missionLoading, model.leaderboardLoading, model.pointsHistoryLoading];
+const loading = (model: ReturnType<typeof useMainPointViewModel>) => [
+  model.missionLoading,
+  model.leaderboardLoading,
+  model.pointsHistoryLoading,
+];
 
 beforeEach(() => {
   server = installFakeServer();
@@ -84,7 +93,12 @@ describe('reloadData', () => {
     act(() => result.current.reloadData());
     await waitFor(() => expect(loading(result.current)).toEqual([false, false, false]));
     expect(new Set(paths())).toEqual(
-      new Set(['korvel/missions/leaderboards/leagues', 'korvel/missions/leaderboards', 'korvel/missions', 'korvel/missions/activities']),
+      new Set([
+        'korvel/missions/leaderboards/leagues',
+        'korvel/missions/leaderboards',
+        'korvel/missions',
+        'korvel/missions/activities',
+      ]),
     );
   });
 
@@ -110,24 +124,31 @@ describe('reloadData', () => {
   it.each([
     ['the top three', (query: Record<string, string>) => !query.user_id],
     ["the user's own entry", (query: Record<string, string>) => Boolean(query.user_id)],
-  ])('drops a failed leaderboard request (%s): the rows before stay and the section stops loading', async (_case, fails) => {
-    routeAll();
-    const { result } = await reloaded();
-    server.route('GET korvel/missions/leaderboards', async () => {
-      const last = server.sent[server.sent.length - 1];
-      return fails(last.query) ? { status: 500, json: { error: { code: 500, message: 'down' } } } : { json: { data: [entry(5, 1)] } };
-    });
-    act(() => result.current.reloadData());
-    await waitFor(() => expect(result.current.leaderboardLoading).toBe(false));
-    expect(result.current.leaderboards.map((row) => row.user.id)).toEqual([12, 9, 3, 1]);
-  });
+  ])(
+    'drops a failed leaderboard request (%s): the rows before stay and the section stops loading',
+    async (_case, fails) => {
+      routeAll();
+      const { result } = await reloaded();
+      server.route('GET korvel/missions/leaderboards', async () => {
+        const last = server.sent[server.sent.length - 1];
+        return fails(last.query)
+          ? { status: 500, json: { error: { code: 500, message: 'down' } } }
+          : { json: { data: [entry(5, 1)] } };
+      });
+      act(() => result.current.reloadData());
+      await waitFor(() => expect(result.current.leaderboardLoading).toBe(false));
+      expect(result.current.leaderboards.map((row) => row.user.id)).toEqual([12, 9, 3, 1]);
+    },
+  );
 
   it('keeps the missions spinner after a failed missions request while the other sections fill', async () => {
     routeAll();
     server.route('GET korvel/missions', { status: 500, json: { error: { code: 500, message: 'down' } } });
     const { result } = renderHook(() => useMainPointViewModel());
     act(() => result.current.reloadData());
-    await waitFor(() => expect([result.current.leaderboardLoading, result.current.pointsHistoryLoading]).toEqual([false, false]));
+    await waitFor(() =>
+      expect([result.current.leaderboardLoading, result.current.pointsHistoryLoading]).toEqual([false, false]),
+    );
     expect(result.current.missionLoading).toBe(true);
     expect(result.current.missions).toEqual([]);
   });

@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { LayoutAnimator } from '../../ui/LayoutAnimator';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { LayoutAnimator } from '@/ui/LayoutAnimator';
+
 import type { LeaderboardEntryRecord } from './LeaderboardEntryRecord';
 import type { MissionActivityRecord } from './MissionActivityRecord';
 import type { MissionRecord } from './MissionRecord';
@@ -92,5 +94,13 @@ export function useMainPointViewModel(): MainPointViewModel {
       .catch(keepLoading);
   }, []);
 
-  return { missionLoading, leaderboardLoading, pointsHistoryLoading, missions, leaderboards, pointsHistory, reloadData };
+  return {
+    missionLoading,
+    leaderboardLoading,
+    pointsHistoryLoading,
+    missions,
+    leaderboards,
+    pointsHistory,
+    reloadData,
+  };
 }

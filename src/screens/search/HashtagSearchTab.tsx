@@ -1,16 +1,18 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { useFeedNavigation } from '../../feed/useFeedNavigation';
-import { HashtagNotFoundIllustration } from '../../illustrations/empty/HashtagNotFoundIllustration';
-import { useListPager } from '../../ui/list/ListPager';
+
+import { useFeedNavigation } from '@/feed/useFeedNavigation';
+import { HashtagNotFoundIllustration } from '@/illustrations/empty/HashtagNotFoundIllustration';
+import { useListPager } from '@/ui/list/ListPager';
+
 import { HashtagSearchRow } from './HashtagSearchRow';
 import { SearchHitListView } from './SearchHitListView';
 import { SearchNotFoundView } from './SearchNotFoundView';
-import { SearchSpinnerView } from './SearchSpinnerView';
 import { tabSearchParams } from './searchQueryParams';
-import { useSearchTabPaging } from './useSearchTabPaging';
 import type { HashtagHit } from './searchRecords';
+import { SearchSpinnerView } from './SearchSpinnerView';
 import { useHashtagSearchStore } from './useHashtagSearchStore';
+import { useSearchTabPaging } from './useSearchTabPaging';
 
 const keyExtractor = (_hashtag: HashtagHit, index: number) => String(index);
 
@@ -38,7 +40,13 @@ export function HashtagSearchTab({ query }: { query: string }) {
   );
 
   if (query !== '' && !isLoading && data.length === 0) {
-    return <SearchNotFoundView testID="search.hashtags.empty" illustration={<HashtagNotFoundIllustration />} title="Hashtag not found" />;
+    return (
+      <SearchNotFoundView
+        testID="search.hashtags.empty"
+        illustration={<HashtagNotFoundIllustration />}
+        title="Hashtag not found"
+      />
+    );
   }
   if (isLoading || isFetchingNext) return <SearchSpinnerView testID="search.hashtags.loading" />;
   return (

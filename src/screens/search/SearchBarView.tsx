@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { IconView } from '../../design/IconView';
-import { SVGDefs } from '../../design/SVGDefs';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import { cardStyles } from '../../ui/cardStyles';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { IconView } from '@/design/IconView';
+import { SVGDefs } from '@/design/SVGDefs';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { cardStyles } from '@/ui/cardStyles';
 
 export interface SearchBarViewProps {
   text: string;
@@ -19,7 +20,13 @@ export const SearchBarView = memo(function SearchBarView({ text, onChangeText, o
   return (
     <View style={[cardStyles.card, styles.bar]} testID="search.bar">
       <View style={styles.field}>
-        <IconView testID="search.back" iconDef={SVGDefs.back} size={24} fillColor={Z9Colors.neutral600} onPress={onBack} />
+        <IconView
+          testID="search.back"
+          iconDef={SVGDefs.back}
+          size={24}
+          fillColor={Z9Colors.neutral600}
+          onPress={onBack}
+        />
         <TextInput
           testID="search.input"
           style={[Z9Theme.body, styles.input]}
@@ -46,5 +53,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     gap: 4,
   },
-  input: { flex: 1, color: Z9Colors.textPrimary, paddingVertical: 6, paddingHorizontal: 4, outlineStyle: 'solid', outlineWidth: 0 },
+  input: {
+    flex: 1,
+    color: Z9Colors.textPrimary,
+    paddingVertical: 6,
+    paddingHorizontal: 4,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

@@ -1,24 +1,27 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { useFeedNavigation } from '../../feed/useFeedNavigation';
-import { GroupNotFoundIllustration } from '../../illustrations/empty/GroupNotFoundIllustration';
-import { useListPager } from '../../ui/list/ListPager';
-import type { ListResponse } from '../../ui/list/ListStore';
-import { PaginationType } from '../../ui/list/PaginationType';
-import { GroupListItem } from '../groups/GroupListItem';
-import type { GroupRecord } from '../groups/GroupRecord';
-import { useGroupSearchStore } from '../groups/useGroupSearchStore';
+
+import { useFeedNavigation } from '@/feed/useFeedNavigation';
+import { GroupNotFoundIllustration } from '@/illustrations/empty/GroupNotFoundIllustration';
+import { GroupListItem } from '@/screens/groups/GroupListItem';
+import type { GroupRecord } from '@/screens/groups/GroupRecord';
+import { useGroupSearchStore } from '@/screens/groups/useGroupSearchStore';
+import { useListPager } from '@/ui/list/ListPager';
+import type { ListResponse } from '@/ui/list/ListStore';
+import { PaginationType } from '@/ui/list/PaginationType';
+
 import { SearchHitListView } from './SearchHitListView';
 import { SearchNotFoundView } from './SearchNotFoundView';
-import { SearchSpinnerView } from './SearchSpinnerView';
 import { tabSearchParams } from './searchQueryParams';
+import { SearchSpinnerView } from './SearchSpinnerView';
 import { useSearchTabPaging } from './useSearchTabPaging';
 
 type LastId = number | string;
 
 const keyExtractor = (group: GroupRecord) => String(group.id);
 /** The id of the answer's last group: the next page starts after it. */
-const lastGroupId = (response: ListResponse<GroupRecord>): LastId | undefined => response.data?.[response.data.length - 1]?.id;
+const lastGroupId = (response: ListResponse<GroupRecord>): LastId | undefined =>
+  response.data?.[response.data.length - 1]?.id;
 
 /** The groups matching the search query, paged by the id of the last group shown. */
 export function SearchGroupsTab({ query }: { query: string }) {
@@ -34,14 +37,25 @@ export function SearchGroupsTab({ query }: { query: string }) {
   const { data, isLoading, isFetchingNext } = pager;
 
   const { onRefresh, onEndReached } = useSearchTabPaging(query, pager);
-  const openGroup = useCallback((group: GroupRecord) => navigation.openGroupDetail({ groupId: group.id }), [navigation]);
+  const openGroup = useCallback(
+    (group: GroupRecord) => navigation.openGroupDetail({ groupId: group.id }),
+    [navigation],
+  );
   const renderItem = useCallback<ListRenderItem<GroupRecord>>(
-    ({ item }) => <GroupListItem testID={`search.groups.row.${item.id}`} group={item} onPress={openGroup} showMemberCount />,
+    ({ item }) => (
+      <GroupListItem testID={`search.groups.row.${item.id}`} group={item} onPress={openGroup} showMemberCount />
+    ),
     [openGroup],
   );
 
   if (query !== '' && !isLoading && data.length === 0) {
-    return <SearchNotFoundView testID="search.groups.empty" illustration={<GroupNotFoundIllustration />} title="Group not found" />;
+    return (
+      <SearchNotFoundView
+        testID="search.groups.empty"
+        illustration={<GroupNotFoundIllustration />}
+        title="Group not found"
+      />
+    );
   }
   if (isLoading && !isFetchingNext) return <SearchSpinnerView testID="search.groups.loading" />;
   return (

@@ -1,6 +1,7 @@
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { Z9Colors } from '../../design/Z9Colors';
+import { ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { Z9Colors } from '@/design/Z9Colors';
 
 export interface SearchHitListViewProps<T> {
   testID: string;
@@ -36,12 +37,16 @@ export function SearchHitListView<T>({
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       ListFooterComponent={
-        isFetchingNext ? <ActivityIndicator testID={`${testID}.nextPage`} size="large" color={refreshColor} style={styles.footer} /> : null
+        isFetchingNext ? (
+          <ActivityIndicator testID={`${testID}.nextPage`} size="large" color={refreshColor} style={styles.footer} />
+        ) : null
       }
       initialNumToRender={initialNumToRender}
       windowSize={windowSize}
       onEndReached={onEndReached}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[refreshColor]} tintColor={refreshColor} />}
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[refreshColor]} tintColor={refreshColor} />
+      }
     />
   );
 }

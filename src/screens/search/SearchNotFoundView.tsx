@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { EmptyStateView } from '../../ui/EmptyStateView';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { EmptyStateView } from '@/ui/EmptyStateView';
 
 // A typographic apostrophe in "can’t", a plain one in "you're".
-const NOT_FOUND_DESCRIPTION = 'We can\u2019t find what you\'re searching for';
+const NOT_FOUND_DESCRIPTION = "We can\u2019t find what you're searching for";
 
 export interface SearchNotFoundViewProps {
   illustration: ReactNode;
@@ -19,12 +20,7 @@ export function SearchNotFoundView({ illustration, title, testID }: SearchNotFou
   const description = useSessionStore((state) => state.getLocale(NOT_FOUND_DESCRIPTION));
   return (
     <View style={styles.fill}>
-      <EmptyStateView
-        testID={testID}
-        illustration={illustration}
-        title={shownTitle}
-        description={description}
-      />
+      <EmptyStateView testID={testID} illustration={illustration} title={shownTitle} description={description} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
-import { FeedContext, type FeedContextValue } from '../../feed/FeedContext';
-import { FeedItemView } from '../../feed/card/FeedItemView';
-import type { PostRecord } from '../../feed/types/PostRecord';
+
+import { FeedItemView } from '@/feed/card/FeedItemView';
+import { FeedContext, type FeedContextValue } from '@/feed/FeedContext';
+import type { PostRecord } from '@/feed/types/PostRecord';
 
 const doNothing = () => undefined;
 

@@ -1,17 +1,19 @@
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import { useFeedSearchStore, type FeedSearchMetadata } from '../../feed/stores/useFeedSearchStore';
-import type { PostRecord } from '../../feed/types/PostRecord';
-import { SearchNotFoundIllustration } from '../../illustrations/empty/SearchNotFoundIllustration';
-import { DividerView } from '../../ui/DividerView';
-import { useListPager } from '../../ui/list/ListPager';
-import type { ListResponse } from '../../ui/list/ListStore';
-import { PaginationType } from '../../ui/list/PaginationType';
-import { postSearchParams } from './searchQueryParams';
+import { ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { type FeedSearchMetadata, useFeedSearchStore } from '@/feed/stores/useFeedSearchStore';
+import type { PostRecord } from '@/feed/types/PostRecord';
+import { SearchNotFoundIllustration } from '@/illustrations/empty/SearchNotFoundIllustration';
+import { DividerView } from '@/ui/DividerView';
+import { useListPager } from '@/ui/list/ListPager';
+import type { ListResponse } from '@/ui/list/ListStore';
+import { PaginationType } from '@/ui/list/PaginationType';
+
 import { SearchNotFoundView } from './SearchNotFoundView';
 import { SearchPostRow } from './SearchPostRow';
+import { postSearchParams } from './searchQueryParams';
 import { SearchResultHeaderView } from './SearchResultHeaderView';
 import { SearchSpinnerView } from './SearchSpinnerView';
 import { useSearchTabPaging } from './useSearchTabPaging';
@@ -54,7 +56,13 @@ export function SearchPostsTab({ query, groupId }: SearchPostsTabProps) {
     );
   }
   if (query !== '' && !isLoading && empty) {
-    return <SearchNotFoundView testID="search.posts.empty" illustration={<SearchNotFoundIllustration />} title="Post not found" />;
+    return (
+      <SearchNotFoundView
+        testID="search.posts.empty"
+        illustration={<SearchNotFoundIllustration />}
+        title="Post not found"
+      />
+    );
   }
   // While an empty query loads nothing is drawn.
   if (isLoading) return query === '' ? null : <SearchSpinnerView testID="search.posts.loading" />;
@@ -75,7 +83,9 @@ export function SearchPostsTab({ query, groupId }: SearchPostsTabProps) {
       initialNumToRender={15}
       windowSize={30}
       onEndReached={onEndReached}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[refreshColor]} tintColor={refreshColor} />}
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[refreshColor]} tintColor={refreshColor} />
+      }
     />
   );
 }

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import type { FeedSearchMetadata } from '../../feed/stores/useFeedSearchStore';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import type { FeedSearchMetadata } from '@/feed/stores/useFeedSearchStore';
 
 export interface SearchResultHeaderViewProps {
   query: string;
@@ -12,7 +13,10 @@ export interface SearchResultHeaderViewProps {
 }
 
 /** The head of the post results: the quoted query on the left, the number of posts found on the right. */
-export const SearchResultHeaderView = memo(function SearchResultHeaderView({ query, metadata }: SearchResultHeaderViewProps) {
+export const SearchResultHeaderView = memo(function SearchResultHeaderView({
+  query,
+  metadata,
+}: SearchResultHeaderViewProps) {
   const primary = useSessionStore((state) => state.primaryColor.hexCode);
   return (
     <View style={styles.row} testID="search.posts.header">

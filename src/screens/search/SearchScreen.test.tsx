@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSessionStore } from '../../core/session/SessionStore';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+
 import { SearchScreen } from './SearchScreen';
-import { installSearchServer, navigation, posts, route, settle, type SearchServer } from './testing/searchTestKit';
+import { installSearchServer, navigation, posts, route, type SearchServer, settle } from './testing/searchTestKit';
 
 vi.mock('react-native', async (importOriginal) => {
   const actual = await importOriginal<typeof import('react-native')>();

@@ -1,12 +1,14 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import type { AnyNavigation, RootStackParamList } from '../../app/navigationTypes';
-import { lookupLocale, useSessionStore } from '../../core/session/SessionStore';
-import { Z9Colors } from '../../design/Z9Colors';
-import { LayoutAnimator } from '../../ui/LayoutAnimator';
-import { TabSelectorView } from '../../ui/TabSelectorView';
+import { type SceneRendererProps, TabView } from 'react-native-tab-view';
+
+import type { AnyNavigation, RootStackParamList } from '@/app/navigationTypes';
+import { lookupLocale, useSessionStore } from '@/core/session/SessionStore';
+import { Z9Colors } from '@/design/Z9Colors';
+import { LayoutAnimator } from '@/ui/LayoutAnimator';
+import { TabSelectorView } from '@/ui/TabSelectorView';
+
 import { buildSearchTabs } from './buildSearchTabs';
 import { HashtagSearchTab } from './HashtagSearchTab';
 import { SearchBarView } from './SearchBarView';
@@ -59,7 +61,10 @@ export function SearchScreen() {
   // The display texts may arrive after the screen opened; the titles follow them.
   const tabs = useMemo(() => buildSearchTabs(type, (key) => lookupLocale(locale, key)), [type, locale]);
   const routes = useMemo<SearchTabRoute[]>(() => tabs.map((tab) => ({ key: tab.id, title: tab.title })), [tabs]);
-  const index = Math.max(0, routes.findIndex((route) => route.key === selectedTab));
+  const index = Math.max(
+    0,
+    routes.findIndex((route) => route.key === selectedTab),
+  );
   const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
   const initialLayout = useMemo(() => ({ width }), [width]);
 
@@ -68,10 +73,13 @@ export function SearchScreen() {
     LayoutAnimator.trigger();
     setSelectedTab(id);
   }, []);
-  const onIndexChange = useCallback((next: number) => {
-    const route = routes[next];
-    if (route) onSelectTab(route.key);
-  }, [routes, onSelectTab]);
+  const onIndexChange = useCallback(
+    (next: number) => {
+      const route = routes[next];
+      if (route) onSelectTab(route.key);
+    },
+    [routes, onSelectTab],
+  );
 
   // Only the selected kind has a view: leaving a tab discards its rows, coming back starts it afresh.
   const renderScene = useCallback(
@@ -82,7 +90,12 @@ export function SearchScreen() {
   const renderTabBar = useCallback(
     () =>
       type === undefined ? (
-        <TabSelectorView<SearchTypeConstant> testID="search.tabs" tabs={tabs} selectedTab={selectedTab} onSelectTab={onSelectTab} />
+        <TabSelectorView<SearchTypeConstant>
+          testID="search.tabs"
+          tabs={tabs}
+          selectedTab={selectedTab}
+          onSelectTab={onSelectTab}
+        />
       ) : null,
     [type, tabs, selectedTab, onSelectTab],
   );

@@ -1,8 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import { UserAvatarView } from '../../ui/UserAvatarView';
+
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { UserAvatarView } from '@/ui/UserAvatarView';
+
 import type { ColleagueHit } from './searchRecords';
 
 export interface UserSearchRowProps {

@@ -1,22 +1,25 @@
 import type { ListRenderItem } from 'react-native';
-import { HostEvents } from '../../core/host/HostEvents';
-import { UserNotFoundIllustration } from '../../illustrations/empty/UserNotFoundIllustration';
-import { useListPager } from '../../ui/list/ListPager';
-import type { ListResponse } from '../../ui/list/ListStore';
-import { PaginationType } from '../../ui/list/PaginationType';
+
+import { HostEvents } from '@/core/host/HostEvents';
+import { UserNotFoundIllustration } from '@/illustrations/empty/UserNotFoundIllustration';
+import { useListPager } from '@/ui/list/ListPager';
+import type { ListResponse } from '@/ui/list/ListStore';
+import { PaginationType } from '@/ui/list/PaginationType';
+
 import { SearchHitListView } from './SearchHitListView';
 import { SearchNotFoundView } from './SearchNotFoundView';
-import { SearchSpinnerView } from './SearchSpinnerView';
 import { tabSearchParams } from './searchQueryParams';
-import { useSearchTabPaging } from './useSearchTabPaging';
 import type { ColleagueHit } from './searchRecords';
+import { SearchSpinnerView } from './SearchSpinnerView';
 import { UserSearchRow } from './UserSearchRow';
-import { useUserSearchStore, type UserSearchMetadata } from './useUserSearchStore';
+import { useSearchTabPaging } from './useSearchTabPaging';
+import { type UserSearchMetadata, useUserSearchStore } from './useUserSearchStore';
 
 type Cursor = number | string;
 
 const keyExtractor = (user: ColleagueHit) => String(user.id);
-const olderThan = (response: ListResponse<ColleagueHit>): Cursor | undefined => response.pagination?.next?.olderThan ?? undefined;
+const olderThan = (response: ListResponse<ColleagueHit>): Cursor | undefined =>
+  response.pagination?.next?.olderThan ?? undefined;
 const viewProfile = (user: ColleagueHit) => HostEvents.global.viewProfile(user.id);
 const renderItem: ListRenderItem<ColleagueHit> = ({ item }) => <UserSearchRow user={item} onPress={viewProfile} />;
 
@@ -35,7 +38,13 @@ export function UserSearchTab({ query }: { query: string }) {
   const { onRefresh, onEndReached } = useSearchTabPaging(query, pager);
 
   if (query !== '' && !isLoading && data.length === 0) {
-    return <SearchNotFoundView testID="search.employees.empty" illustration={<UserNotFoundIllustration />} title="User not found" />;
+    return (
+      <SearchNotFoundView
+        testID="search.employees.empty"
+        illustration={<UserNotFoundIllustration />}
+        title="User not found"
+      />
+    );
   }
   if (isLoading && !isFetchingNext) return <SearchSpinnerView testID="search.employees.loading" />;
   return (

@@ -1,4 +1,4 @@
-import type { ListParams } from '../../ui/list/ListStore';
+import type { ListParams } from '@/ui/list/ListStore';
 
 export const SEARCH_PAGE_SIZE = '15';
 

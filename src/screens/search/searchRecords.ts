@@ -1,4 +1,4 @@
-import type { PictureRecord } from '../../core/session/sessionTypes';
+import type { PictureRecord } from '@/core/session/sessionTypes';
 
 /** A hashtag that posts carry: its text without "#" and how many posts carry it. */
 export interface HashtagHit {

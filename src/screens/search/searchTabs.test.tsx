@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { HashtagSearchTab } from './HashtagSearchTab';
 import { SearchGroupsTab } from './SearchGroupsTab';
 import { SearchPostsTab } from './SearchPostsTab';
@@ -13,8 +14,8 @@ import {
   posts,
   pullDown,
   reachEnd,
-  settle,
   type SearchServer,
+  settle,
 } from './testing/searchTestKit';
 import { UserSearchTab } from './UserSearchTab';
 
@@ -73,12 +74,15 @@ describe('the first request of each tab', () => {
     ['hashtags', 'team', undefined, { q: 'team' }],
     ['employees', '', undefined, { limit: '10' }],
     ['employees', 'sam', undefined, { q: 'sam', limit: '10' }],
-  ] as Array<[TabName, string, number | undefined, Record<string, string>]>)('%s for %j (group %s) asks with %j', async (name, query, groupId, expected) => {
-    answerEmpty();
-    render(tab(name, query, groupId));
-    await settle();
-    expect(server.queries(PATHS[name])).toEqual([expected]);
-  });
+  ] as Array<[TabName, string, number | undefined, Record<string, string>]>)(
+    '%s for %j (group %s) asks with %j',
+    async (name, query, groupId, expected) => {
+      answerEmpty();
+      render(tab(name, query, groupId));
+      await settle();
+      expect(server.queries(PATHS[name])).toEqual([expected]);
+    },
+  );
 
   it('reloads from the first page when the query changes, and not when it stays', async () => {
     answerEmpty();
@@ -155,7 +159,9 @@ describe('paging', () => {
   });
 
   it('hashtags never ask for a second page, however long the answer', async () => {
-    server.answer(HASHTAGS, () => ({ data: Array.from({ length: 40 }, (_, index) => ({ title: `tag${index}`, postCount: index })) }));
+    server.answer(HASHTAGS, () => ({
+      data: Array.from({ length: 40 }, (_, index) => ({ title: `tag${index}`, postCount: index })),
+    }));
     render(tab('hashtags', 't'));
     await settle();
     await reachEnd('search.hashtags.list');
@@ -174,7 +180,10 @@ describe('paging', () => {
   });
 
   it('a pull reloads the first page for the same query', async () => {
-    server.answer(USERS, (query) => ({ data: colleagues(query.cursor ? 2 : 1), pagination: { next: { olderThan: 5 } } }));
+    server.answer(USERS, (query) => ({
+      data: colleagues(query.cursor ? 2 : 1),
+      pagination: { next: { olderThan: 5 } },
+    }));
     render(tab('employees', 'kim'));
     await settle();
     await reachEnd('search.employees.list');
@@ -189,7 +198,7 @@ describe('paging', () => {
   });
 });
 
-const NOT_FOUND = 'We can\u2019t find what you\'re searching for';
+const NOT_FOUND = "We can\u2019t find what you're searching for";
 
 describe('empty answers', () => {
   it.each([
@@ -197,26 +206,32 @@ describe('empty answers', () => {
     ['groups', 'Group not found'],
     ['hashtags', 'Hashtag not found'],
     ['employees', 'User not found'],
-  ] as Array<[TabName, string]>)('%s: a query that found nothing shows the picture, %j and the description', async (name, title) => {
-    answerEmpty();
-    render(tab(name, 'zzz'));
-    await settle();
-    const empty = screen.getByTestId(`search.${name}.empty`);
-    expect(empty.textContent).toBe(`${title}${NOT_FOUND}`);
-    expect(empty.querySelector('svg')?.getAttribute('width')).toBe('160');
-  });
+  ] as Array<[TabName, string]>)(
+    '%s: a query that found nothing shows the picture, %j and the description',
+    async (name, title) => {
+      answerEmpty();
+      render(tab(name, 'zzz'));
+      await settle();
+      const empty = screen.getByTestId(`search.${name}.empty`);
+      expect(empty.textContent).toBe(`${title}${NOT_FOUND}`);
+      expect(empty.querySelector('svg')?.getAttribute('width')).toBe('160');
+    },
+  );
 
   it.each([
     ['groups', 'search.groups.list'],
     ['hashtags', 'search.hashtags.list'],
     ['employees', 'search.employees.list'],
-  ] as Array<[TabName, string]>)('%s: an empty query that found nothing shows an empty list, no empty state', async (name, list) => {
-    answerEmpty();
-    render(tab(name, ''));
-    await settle();
-    expect(screen.getByTestId(list)).toBeTruthy();
-    expect(screen.queryByTestId(`search.${name}.empty`)).toBeNull();
-  });
+  ] as Array<[TabName, string]>)(
+    '%s: an empty query that found nothing shows an empty list, no empty state',
+    async (name, list) => {
+      answerEmpty();
+      render(tab(name, ''));
+      await settle();
+      expect(screen.getByTestId(list)).toBeTruthy();
+      expect(screen.queryByTestId(`search.${name}.empty`)).toBeNull();
+    },
+  );
 
   it('posts: an empty query shows the hint once its empty answer is in, and nothing before', async () => {
     const held = server.held({ data: [], metadata: { found: 0 } });
@@ -225,7 +240,9 @@ describe('empty answers', () => {
     expect(container.textContent).toBe('');
     held.release();
     await settle();
-    expect(screen.getByTestId('search.posts.hint').textContent).toBe('Try searching for keywords, groups, topics or employees');
+    expect(screen.getByTestId('search.posts.hint').textContent).toBe(
+      'Try searching for keywords, groups, topics or employees',
+    );
   });
 
   it('posts: an empty query that found posts lists them under empty quotes', async () => {
@@ -252,12 +269,15 @@ describe('loading and failures', () => {
     ['groups', '', 'search.groups.loading'],
     ['hashtags', 'x', 'search.hashtags.loading'],
     ['employees', '', 'search.employees.loading'],
-  ] as Array<[TabName, string, string]>)('%s for %j keeps its spinner when the first page fails', async (name, query, spinner) => {
-    server.route(`GET ${PATHS[name]}`, { status: 500, json: { error: { code: 500, message: 'down' } } });
-    render(tab(name, query));
-    await settle();
-    expect(screen.getByTestId(spinner)).toBeTruthy();
-  });
+  ] as Array<[TabName, string, string]>)(
+    '%s for %j keeps its spinner when the first page fails',
+    async (name, query, spinner) => {
+      server.route(`GET ${PATHS[name]}`, { status: 500, json: { error: { code: 500, message: 'down' } } });
+      render(tab(name, query));
+      await settle();
+      expect(screen.getByTestId(spinner)).toBeTruthy();
+    },
+  );
 
   it('posts for an empty query draw nothing while loading or after a failure', async () => {
     server.route(`GET ${POSTS}`, { status: 500, json: { error: { code: 500, message: 'down' } } });
@@ -283,7 +303,13 @@ describe('loading and failures', () => {
 
 describe('rows', () => {
   it('a colleague row shows name and title, or the name alone, and a press asks the host to open the profile', async () => {
-    server.answer(USERS, () => ({ data: [{ id: 4, fullName: 'Dee Park', title: 'Driver' }, { id: 5, fullName: 'Eli Moss', title: '' }], pagination: { next: { olderThan: null } } }));
+    server.answer(USERS, () => ({
+      data: [
+        { id: 4, fullName: 'Dee Park', title: 'Driver' },
+        { id: 5, fullName: 'Eli Moss', title: '' },
+      ],
+      pagination: { next: { olderThan: null } },
+    }));
     render(tab('employees', 'e'));
     await settle();
     expect(screen.getByTestId('search.employees.row.4').textContent).toContain('Dee ParkDriver');
@@ -296,7 +322,12 @@ describe('rows', () => {
   });
 
   it('a hashtag row shows "#" and its text over the post count; a press opens its screen, an empty title does nothing', async () => {
-    server.answer(HASHTAGS, () => ({ data: [{ title: 'safety', postCount: 3 }, { title: '', postCount: 1 }] }));
+    server.answer(HASHTAGS, () => ({
+      data: [
+        { title: 'safety', postCount: 3 },
+        { title: '', postCount: 1 },
+      ],
+    }));
     render(tab('hashtags', 's'));
     await settle();
     expect(screen.getByTestId('search.hashtags.row.0').textContent).toBe('#safety3 Posts');
@@ -308,7 +339,9 @@ describe('rows', () => {
   });
 
   it('a group row shows the member count and a press opens the group', async () => {
-    server.answer(GROUPS, () => ({ data: [{ id: 12, name: 'Dispatch & Fleet', groupType: 'closed', memberCount: 6 }] }));
+    server.answer(GROUPS, () => ({
+      data: [{ id: 12, name: 'Dispatch & Fleet', groupType: 'closed', memberCount: 6 }],
+    }));
     render(tab('groups', 'd'));
     await settle();
     expect(screen.getByTestId('search.groups.row.12').textContent).toContain('Closed Group \u00B7 6 Members');

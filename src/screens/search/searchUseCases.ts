@@ -1,4 +1,5 @@
-import { searchHashtags, searchUsers } from '../../core/api/search';
+import { searchHashtags, searchUsers } from '@/core/api/search';
+
 import type { ColleagueHit, HashtagHit } from './searchRecords';
 
 type Id = number | string;

@@ -1,6 +1,7 @@
-import { useListStore, type ListStore } from '../../ui/list/ListStore';
-import type { HashtagHit } from './searchRecords';
+import { type ListStore, useListStore } from '@/ui/list/ListStore';
+
 import { asText } from './searchQueryParams';
+import type { HashtagHit } from './searchRecords';
 import { searchHashtagsUseCase } from './searchUseCases';
 
 /** The hashtag hits of a search: one page, asked for with the query text only. */

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect } from 'react';
-import type { ListPager } from '../../ui/list/ListPager';
+
+import type { ListPager } from '@/ui/list/ListPager';
 
 export type SearchTabPager = Pick<ListPager<unknown>, 'reload' | 'fetchNextPage' | 'hasNextPage'>;
 

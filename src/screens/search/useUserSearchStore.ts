@@ -1,7 +1,8 @@
-import type { ApiResponse } from '../../core/api/apiTypes';
-import { useListStore, type ListStore } from '../../ui/list/ListStore';
-import type { ColleagueHit } from './searchRecords';
+import type { ApiResponse } from '@/core/api/apiTypes';
+import { type ListStore, useListStore } from '@/ui/list/ListStore';
+
 import { asId, asText } from './searchQueryParams';
+import type { ColleagueHit } from './searchRecords';
 import { searchUsersUseCase } from './searchUseCases';
 
 export type UserSearchMetadata = ApiResponse<unknown>['metadata'];

@@ -1,12 +1,20 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type NavigationState, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import { PulseSurveyStateConstant } from '../home/PulseSurveyStateConstant';
+import {
+  type NavigationState,
+  type SceneRendererProps,
+  TabBar,
+  type TabDescriptor,
+  TabView,
+} from 'react-native-tab-view';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { useFeedLocale } from '@/feed/useFeedLocale';
+import { PulseSurveyStateConstant } from '@/screens/home/PulseSurveyStateConstant';
+
 import { PulseSurveyList } from './PulseSurveyList';
-import { useFeedLocale } from '../../feed/useFeedLocale';
 
 interface SurveyPage {
   key: 'first' | 'second';

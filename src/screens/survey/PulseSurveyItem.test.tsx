@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { installFakeServer } from '../../feed/testing/fakeServer';
-import type { PulseSurveyRecord } from '../home/PulseSurveyRecord';
+
+import { installFakeServer } from '@/feed/testing/fakeServer';
+import type { PulseSurveyRecord } from '@/screens/home/PulseSurveyRecord';
+
 import { PulseSurveyItem } from './PulseSurveyItem';
 
 const NOW = Date.parse('2025-03-10T08:00:00.000Z');

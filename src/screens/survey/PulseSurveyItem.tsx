@@ -1,15 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { HostEvents } from '../../core/host/HostEvents';
-import { IconView } from '../../design/IconView';
-import { SVGDefs } from '../../design/SVGDefs';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import { ButtonView, ButtonViewEnum, ButtonViewSizeEnum } from '../../ui/ButtonView';
-import { Card } from '../../ui/Card';
-import type { PulseSurveyRecord } from '../home/PulseSurveyRecord';
+
+import { HostEvents } from '@/core/host/HostEvents';
+import { IconView } from '@/design/IconView';
+import { SVGDefs } from '@/design/SVGDefs';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { useFeedLocale } from '@/feed/useFeedLocale';
+import type { PulseSurveyRecord } from '@/screens/home/PulseSurveyRecord';
+import { ButtonView, ButtonViewEnum, ButtonViewSizeEnum } from '@/ui/ButtonView';
+import { Card } from '@/ui/Card';
+
 import { formatDueDate, isSurveyAnswered, isSurveyExpired } from './pulseSurveyStatus';
-import { useFeedLocale } from '../../feed/useFeedLocale';
 
 export interface PulseSurveyItemProps {
   item: PulseSurveyRecord;
@@ -29,9 +31,19 @@ export const PulseSurveyItem = memo(function PulseSurveyItem({ item }: PulseSurv
       <View style={styles.row}>
         <View style={styles.status}>
           {answered ? (
-            <IconView iconDef={SVGDefs.check_circle_filled} size={24} fillColor={Z9Colors.green600} testID={`${testID}.answered`} />
+            <IconView
+              iconDef={SVGDefs.check_circle_filled}
+              size={24}
+              fillColor={Z9Colors.green600}
+              testID={`${testID}.answered`}
+            />
           ) : (
-            <IconView iconDef={SVGDefs.check_circle} size={24} fillColor={Z9Colors.neutral600} testID={`${testID}.unanswered`} />
+            <IconView
+              iconDef={SVGDefs.check_circle}
+              size={24}
+              fillColor={Z9Colors.neutral600}
+              testID={`${testID}.unanswered`}
+            />
           )}
           <Text style={[Z9Theme.caption, styles.due]} testID={`${testID}.due`}>
             {`Due ${formatDueDate(item.expiration)}`}

@@ -1,10 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalEventBus } from '../../core/events/GlobalEventBus';
-import { GlobalEvents } from '../../core/events/GlobalEvents';
-import { installFakeServer } from '../../feed/testing/fakeServer';
-import type { PulseSurveyRecord } from '../home/PulseSurveyRecord';
-import { PulseSurveyStateConstant } from '../home/PulseSurveyStateConstant';
+
+import { GlobalEventBus } from '@/core/events/GlobalEventBus';
+import { GlobalEvents } from '@/core/events/GlobalEvents';
+import { installFakeServer } from '@/feed/testing/fakeServer';
+import type { PulseSurveyRecord } from '@/screens/home/PulseSurveyRecord';
+import { PulseSurveyStateConstant } from '@/screens/home/PulseSurveyStateConstant';
+
 import { PulseSurveyList } from './PulseSurveyList';
 
 let server: ReturnType<typeof installFakeServer>;
@@ -30,7 +32,8 @@ function servePages(rows: PulseSurveyRecord[]) {
 }
 
 const queries = () => server.requests('GET korvel/surveys').map((request) => request.query);
-const ids = () => screen.queryAllByTestId(/^survey\.item\.\d+$/).map((node) => node.getAttribute('data-testid')?.split('.').pop());
+const ids = () =>
+  screen.queryAllByTestId(/^survey\.item\.\d+$/).map((node) => node.getAttribute('data-testid')?.split('.').pop());
 
 beforeEach(() => {
   server = installFakeServer();

@@ -1,19 +1,21 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { GlobalEventBus } from '../../core/events/GlobalEventBus';
-import { GlobalEvents } from '../../core/events/GlobalEvents';
-import { useSessionStore } from '../../core/session/SessionStore';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
-import { EmptySurveyIllustration } from '../../illustrations/empty/EmptySurveyIllustration';
-import { useListPager } from '../../ui/list/ListPager';
-import type { ListResponse } from '../../ui/list/ListStore';
-import { PaginationType } from '../../ui/list/PaginationType';
-import type { PulseSurveyRecord } from '../home/PulseSurveyRecord';
-import { PulseSurveyStateConstant } from '../home/PulseSurveyStateConstant';
-import { usePulseSurveyListStore } from '../home/usePulseSurveyListStore';
+import { ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { GlobalEventBus } from '@/core/events/GlobalEventBus';
+import { GlobalEvents } from '@/core/events/GlobalEvents';
+import { useSessionStore } from '@/core/session/SessionStore';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { useFeedLocale } from '@/feed/useFeedLocale';
+import { EmptySurveyIllustration } from '@/illustrations/empty/EmptySurveyIllustration';
+import type { PulseSurveyRecord } from '@/screens/home/PulseSurveyRecord';
+import { PulseSurveyStateConstant } from '@/screens/home/PulseSurveyStateConstant';
+import { usePulseSurveyListStore } from '@/screens/home/usePulseSurveyListStore';
+import { useListPager } from '@/ui/list/ListPager';
+import type { ListResponse } from '@/ui/list/ListStore';
+import { PaginationType } from '@/ui/list/PaginationType';
+
 import { PulseSurveyItem } from './PulseSurveyItem';
-import { useFeedLocale } from '../../feed/useFeedLocale';
 
 export interface PulseSurveyListProps {
   state: PulseSurveyStateConstant;

@@ -1,4 +1,5 @@
 import DeviceInfo from 'react-native-device-info';
+
 import type { DeviceInfoLayer } from './DeviceInfoLayer';
 
 /** The installed app's version and build number, from the phone. */

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { DotsPaginationView, dotsScrollOffset } from './DotsPaginationView';
 
 const dots = () => screen.getAllByTestId(/^dots\.\d+$/);

@@ -51,7 +51,10 @@ export const DotsPaginationView = memo(function DotsPaginationView({
 
   useEffect(() => {
     if (!tooLong) return;
-    scroll.current?.scrollTo({ x: dotsScrollOffset(active, dotSize, marginHorizontal, paddingHorizontal, width), animated: true });
+    scroll.current?.scrollTo({
+      x: dotsScrollOffset(active, dotSize, marginHorizontal, paddingHorizontal, width),
+      animated: true,
+    });
   }, [active, tooLong, dotSize, marginHorizontal, paddingHorizontal, width]);
 
   return (

@@ -1,6 +1,8 @@
 import { Alert } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HostBridge } from '../../core/host/HostBridge';
+
+import { HostBridge } from '@/core/host/HostBridge';
+
 import { downloadRemoteFiles } from './downloadRemoteFiles';
 import { safeFileName, uniqueFileName } from './safeFileName';
 

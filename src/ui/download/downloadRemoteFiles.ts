@@ -1,5 +1,7 @@
 import { Alert } from 'react-native';
-import { Snackbar } from '../../core/host/Snackbar';
+
+import { Snackbar } from '@/core/host/Snackbar';
+
 import { fileDownloader } from './fileDownloader';
 import { safeFileName } from './safeFileName';
 

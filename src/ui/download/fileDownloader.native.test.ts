@@ -1,6 +1,8 @@
 import { Alert } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HostBridge } from '../../core/host/HostBridge';
+
+import { HostBridge } from '@/core/host/HostBridge';
+
 import { downloadRemoteFiles } from './downloadRemoteFiles';
 
 // The phone build of the downloader over a fake file system and server.
@@ -16,7 +18,12 @@ vi.mock('react-native', async (importOriginal) => {
   const actual = await importOriginal<typeof import('react-native')>();
   return {
     ...actual,
-    Platform: { ...actual.Platform, get OS() { return phone.os; } },
+    Platform: {
+      ...actual.Platform,
+      get OS() {
+        return phone.os;
+      },
+    },
     PermissionsAndroid: {
       PERMISSIONS: { WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE' },
       RESULTS: { GRANTED: 'granted', DENIED: 'denied', NEVER_ASK_AGAIN: 'never_ask_again' },
@@ -73,13 +80,16 @@ describe('downloadRemoteFiles on a phone', () => {
     expect(folder()).toEqual({ '/app/Documents/a.pdf': 'https://f.example/a' });
   });
 
-  it.each(['denied', 'never_ask_again'])('an Android answer "%s" shows the alert and stores nothing', async (answer) => {
-    const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    phone.permissionAnswer = answer;
-    await downloadRemoteFiles([{ url: 'https://f.example/a', filename: 'a.pdf' }]);
-    expect(alert).toHaveBeenCalledWith('Storage permission not granted');
-    expect(folder()).toEqual({});
-  });
+  it.each(['denied', 'never_ask_again'])(
+    'an Android answer "%s" shows the alert and stores nothing',
+    async (answer) => {
+      const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      phone.permissionAnswer = answer;
+      await downloadRemoteFiles([{ url: 'https://f.example/a', filename: 'a.pdf' }]);
+      expect(alert).toHaveBeenCalledWith('Storage permission not granted');
+      expect(folder()).toEqual({});
+    },
+  );
 
   it('iOS downloads without asking', async () => {
     const { PermissionsAndroid } = await import('react-native');

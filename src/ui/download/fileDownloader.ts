@@ -1,7 +1,8 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import { uniqueFileName } from './safeFileName';
+
 import { assertWebAddress, type FileDownloader } from './fileDownloaderTypes';
+import { uniqueFileName } from './safeFileName';
 
 /** Phones: files go to the app's documents folder; Android first asks for the storage-write permission. */
 export const fileDownloader: FileDownloader = {

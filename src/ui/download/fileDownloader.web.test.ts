@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { fileDownloader } from './fileDownloader.web';
 
 afterEach(() => {
@@ -30,8 +31,15 @@ describe('fileDownloader on the web', () => {
   });
 
   it('fails on an unsuccessful answer and on an address that is not a web address', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('missing', { status: 404 })));
-    await expect(fileDownloader.download('https://files.example/gone', 'gone')).rejects.toThrow('the server answered 404');
-    await expect(fileDownloader.download('javascript:alert(1)', 'x')).rejects.toThrow('the address is not a web address');
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('missing', { status: 404 })),
+    );
+    await expect(fileDownloader.download('https://files.example/gone', 'gone')).rejects.toThrow(
+      'the server answered 404',
+    );
+    await expect(fileDownloader.download('javascript:alert(1)', 'x')).rejects.toThrow(
+      'the address is not a web address',
+    );
   });
 });

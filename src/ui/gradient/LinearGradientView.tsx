@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
 import type { LinearGradientViewProps } from './LinearGradientViewProps';
 
 /** A box filled with a left-to-right gradient, drawn by the vector renderer under its content. */

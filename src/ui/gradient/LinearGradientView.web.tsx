@@ -1,4 +1,5 @@
 import { View, type ViewStyle } from 'react-native';
+
 import type { LinearGradientViewProps } from './LinearGradientViewProps';
 
 /** On the web the gradient is the box's own CSS background. */

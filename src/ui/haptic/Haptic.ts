@@ -1,4 +1,5 @@
 import { trigger } from 'react-native-haptic-feedback';
+
 import { HapticOptions } from './HapticOptions';
 
 /** Light, medium and heavy haptic impacts. */

@@ -1,4 +1,5 @@
 import ImageView from 'react-native-image-viewing';
+
 import type { FullScreenImageViewerProps } from './FullScreenImageViewerProps';
 
 /** The phones' full-screen viewer: swipe between pictures, pinch to zoom, close button and back action. */

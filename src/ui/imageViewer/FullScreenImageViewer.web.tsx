@@ -1,6 +1,8 @@
+import 'yet-another-react-lightbox/styles.css';
+
 import { useMemo } from 'react';
 import Lightbox from 'yet-another-react-lightbox';
-import 'yet-another-react-lightbox/styles.css';
+
 import type { FullScreenImageViewerProps } from './FullScreenImageViewerProps';
 
 /** The browser's full-screen viewer: swipe or arrow keys between pictures, close button and Escape. */

@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { GlobalEventBus } from '../../core/events/GlobalEventBus';
-import { GlobalEvents } from '../../core/events/GlobalEvents';
+
+import { GlobalEventBus } from '@/core/events/GlobalEventBus';
+import { GlobalEvents } from '@/core/events/GlobalEvents';
+
 import { FullScreenImageViewer } from './FullScreenImageViewer';
 import type { ImageViewerEventObject, ImageViewerResource } from './ImageViewerResource';
 

@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalEventBus } from '../../core/events/GlobalEventBus';
+
+import { GlobalEventBus } from '@/core/events/GlobalEventBus';
+
 import type { FullScreenImageViewerProps } from './FullScreenImageViewerProps';
 import { ImageViewerOverlay } from './ImageViewerOverlay';
 import { photoViewer } from './PhotoViewer';
@@ -15,7 +17,10 @@ vi.mock('./FullScreenImageViewer', () => ({
 }));
 
 const picture = (n: number) => ({ secureUrl: `http://127.0.0.1/p${n}.jpg` });
-const video = (n: number) => ({ secureUrl: `http://127.0.0.1/v${n}.jpg`, video: { secureUrl: `http://127.0.0.1/v${n}.mp4` } });
+const video = (n: number) => ({
+  secureUrl: `http://127.0.0.1/v${n}.jpg`,
+  video: { secureUrl: `http://127.0.0.1/v${n}.mp4` },
+});
 
 describe('photoViewer', () => {
   beforeEach(() => {
@@ -40,7 +45,11 @@ describe('photoViewer', () => {
     render(<ImageViewerOverlay />);
     expect(viewer.last?.visible).toBe(false);
     act(() => photoViewer({ multipleContent: [picture(1), video(2), picture(3)], index: 1 }));
-    expect(viewer.last).toMatchObject({ visible: true, index: 1, images: [{ uri: 'http://127.0.0.1/p1.jpg' }, { uri: 'http://127.0.0.1/p3.jpg' }] });
+    expect(viewer.last).toMatchObject({
+      visible: true,
+      index: 1,
+      images: [{ uri: 'http://127.0.0.1/p1.jpg' }, { uri: 'http://127.0.0.1/p3.jpg' }],
+    });
     act(() => viewer.last?.onRequestClose());
     expect(viewer.last).toMatchObject({ visible: false, index: 1 });
   });

@@ -1,5 +1,6 @@
-import { GlobalEventBus } from '../../core/events/GlobalEventBus';
-import { GlobalEvents } from '../../core/events/GlobalEvents';
+import { GlobalEventBus } from '@/core/events/GlobalEventBus';
+import { GlobalEvents } from '@/core/events/GlobalEvents';
+
 import type { ImageViewerEventObject, ImageViewerResource } from './ImageViewerResource';
 
 /** A media item of a post: a picture, or a video when `video` is set. */

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { useListPager, type ListPagerOptions } from './ListPager';
-import { useListStore, type ListParams, type ListResponse } from './ListStore';
+
+import { type ListPagerOptions, useListPager } from './ListPager';
+import { type ListParams, type ListResponse, useListStore } from './ListStore';
 import { hasFurtherPage, PaginationType } from './PaginationType';
 
 interface Row {
@@ -27,7 +28,10 @@ function controllableServer() {
 }
 
 const rows = (...ids: number[]) => ids.map((id) => ({ id }));
-const cursorPage = (ids: number[], olderThan: number | null) => ({ data: rows(...ids), pagination: { next: { olderThan } } });
+const cursorPage = (ids: number[], olderThan: number | null) => ({
+  data: rows(...ids),
+  pagination: { next: { olderThan } },
+});
 
 type PagerOptions = Omit<ListPagerOptions<Row, unknown, number>, 'store'>;
 
@@ -53,7 +57,12 @@ const ids = (data: Row[]) => data.map((row) => row.id);
 describe('hasFurtherPage', () => {
   const cases: [string, PaginationType, ListResponse<unknown>, boolean][] = [
     ['Cursor with olderThan', PaginationType.Cursor, { data: [1], pagination: { next: { olderThan: 'x' } } }, true],
-    ['Cursor with olderThan null', PaginationType.Cursor, { data: [1], pagination: { next: { olderThan: null } } }, false],
+    [
+      'Cursor with olderThan null',
+      PaginationType.Cursor,
+      { data: [1], pagination: { next: { olderThan: null } } },
+      false,
+    ],
     ['Cursor without olderThan', PaginationType.Cursor, { data: [1], pagination: {} }, true],
     ['Offset with nextOffset', PaginationType.Offset, { data: [1], pagination: { nextOffset: 15 } }, true],
     ['Offset with nextOffset 0', PaginationType.Offset, { data: [1], pagination: { nextOffset: 0 } }, true],
@@ -202,7 +211,10 @@ describe('useListPager', () => {
   it('keeps the metadata of the answers it puts in, never of an overtaken one', async () => {
     const server = controllableServer();
     const { result } = renderHook(() => {
-      const store = useListStore<Row, unknown, number>({ fetchData: server.fetchData, keepMetadata: (page) => page.metadata });
+      const store = useListStore<Row, unknown, number>({
+        fetchData: server.fetchData,
+        keepMetadata: (page) => page.metadata,
+      });
       const pager = useListPager<Row, unknown, number>({ store, ...cursorOptions });
       return { store, pager };
     });

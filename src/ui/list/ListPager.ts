@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { LayoutAnimator } from '../LayoutAnimator';
+
+import { LayoutAnimator } from '@/ui/LayoutAnimator';
+
 import type { ListParams, ListResponse, ListStore } from './ListStore';
 import { hasFurtherPage, PaginationType } from './PaginationType';
 

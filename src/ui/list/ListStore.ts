@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import type { ApiResponse } from '../../core/api/apiTypes';
+
+import type { ApiResponse } from '@/core/api/apiTypes';
 
 /**
  * One page of a list as read (camel-cased): `data` rows, `pagination` {next {olderThan}, nextOffset},

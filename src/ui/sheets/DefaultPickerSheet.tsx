@@ -1,10 +1,13 @@
+import './sheetTypes';
+
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
-import { IconView } from '../../design/IconView';
-import { Z9Colors } from '../../design/Z9Colors';
-import { Z9Theme } from '../../design/Z9Theme';
+
+import { IconView } from '@/design/IconView';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+
 import type { DefaultPickerSheetProps } from './DefaultPickerSheetProps';
-import './sheetTypes';
 
 function PickerRow({ row, onPressed }: { row: DefaultPickerSheetProps; onPressed: () => void }) {
   return (
@@ -31,8 +34,7 @@ export function DefaultPickerSheet({ sheetId, payload }: SheetProps<'defaultPick
   return (
     <ActionSheet id={sheetId} gestureEnabled>
       <View style={styles.content} testID="sheet.defaultPicker">
-        {payload?.children ??
-          payload?.props.map((row) => <PickerRow key={row.title} row={row} onPressed={hide} />)}
+        {payload?.children ?? payload?.props.map((row) => <PickerRow key={row.title} row={row} onPressed={hide} />)}
       </View>
     </ActionSheet>
   );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import type { SvgIconDef } from '../../design/SVGDefs';
+
+import type { SvgIconDef } from '@/design/SVGDefs';
 
 /** One row of the picker sheet; `title` also tells the rows apart. */
 export interface DefaultPickerSheetProps {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { registerSheet, SheetProvider } from 'react-native-actions-sheet';
+
 import { DefaultPickerSheet } from './DefaultPickerSheet';
 import { DEFAULT_PICKER_SHEET_ID } from './DefaultPickerSheetProps';
 

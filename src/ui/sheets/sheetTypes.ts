@@ -1,4 +1,5 @@
 import type { SheetDefinition } from 'react-native-actions-sheet';
+
 import type { DefaultPickerSheetPayload } from './DefaultPickerSheetProps';
 
 declare module 'react-native-actions-sheet' {

@@ -1,4 +1,5 @@
 import { createThumbnail } from 'react-native-create-thumbnail';
+
 import type { VideoThumbnail, VideoThumbnailRequest } from './VideoThumbnailTypes';
 
 /** Phones: a picture of the video's first frame in the app's cache; fails when the video cannot be read. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { createVideoThumbnail, THUMBNAIL_TIME_LIMIT_MS } from './createVideoThumbnail.web';
 
 /** A stand-in for the page's video element: tests fire its events by hand. */
@@ -33,7 +34,9 @@ beforeEach(() => {
     const element = create(name);
     if (name === 'canvas') {
       const canvas = element as HTMLCanvasElement;
-      canvas.getContext = (() => ({ drawImage: (...args: unknown[]) => drawn.push(args) })) as unknown as HTMLCanvasElement['getContext'];
+      canvas.getContext = (() => ({
+        drawImage: (...args: unknown[]) => drawn.push(args),
+      })) as unknown as HTMLCanvasElement['getContext'];
       canvas.toDataURL = () => `data:image/jpeg;base64,${canvas.width}x${canvas.height}`;
     }
     return element;
@@ -62,21 +65,27 @@ describe('createVideoThumbnail on the web', () => {
 
   it.each([
     ['the video fails to load', () => video.fire('error')],
-    ['the video has no picture', () => {
-      video.duration = 3;
-      video.fire('loadeddata');
-      video.fire('seeked');
-    }],
+    [
+      'the video has no picture',
+      () => {
+        video.duration = 3;
+        video.fire('loadeddata');
+        video.fire('seeked');
+      },
+    ],
   ])('fails when %s', async (_case, happen) => {
     const answer = createVideoThumbnail({ url: 'http://127.0.0.1/v.mp4' });
     happen();
     await expect(answer).rejects.toThrow();
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', ''])('refuses the address %j without loading it', async (url) => {
-    await expect(createVideoThumbnail({ url })).rejects.toThrow();
-    expect(video.src).toBe('');
-  });
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', ''])(
+    'refuses the address %j without loading it',
+    async (url) => {
+      await expect(createVideoThumbnail({ url })).rejects.toThrow();
+      expect(video.src).toBe('');
+    },
+  );
 
   it('fails when the video neither answers nor fails in time', async () => {
     vi.useFakeTimers();

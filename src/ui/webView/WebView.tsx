@@ -1,5 +1,6 @@
 import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { WebView as NativeWebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+
 import { blurElementScript, focusElementScript, postMessageScript, RELAY_SCRIPT } from './pageScripts';
 import { originOf, type WebViewHandle, type WebViewProps } from './webViewTypes';
 
@@ -31,7 +32,8 @@ export function WebView({ uri, onMessage, style, testID, ref }: WebViewProps) {
   // The origin list matches by prefix (it would let http://host:80800 through for http://host:8080): each load is
   // checked against the exact origin as well.
   const staysOnPage = useCallback(
-    (request: WebViewNavigation) => request.url === 'about:blank' || (origin !== undefined && originOf(request.url) === origin),
+    (request: WebViewNavigation) =>
+      request.url === 'about:blank' || (origin !== undefined && originOf(request.url) === origin),
     [origin],
   );
   const source = useMemo(() => ({ uri }), [uri]);

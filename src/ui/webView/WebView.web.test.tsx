@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { WebView } from './WebView.web';
 import type { WebViewHandle } from './webViewTypes';
 
@@ -57,5 +58,4 @@ describe('WebView on the web', () => {
       [{ webViewCommand: 'blur', className: 'public-DraftEditor-content' }, 'http://editor.test:8080'],
     ]);
   });
-
 });

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
+
 import { originOf, type WebViewHandle, type WebViewProps } from './webViewTypes';
 
 /**

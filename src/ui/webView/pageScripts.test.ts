@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { blurElementScript, focusElementScript, postMessageScript, RELAY_SCRIPT } from './pageScripts';
 
 /** Runs a page script against a stand-in window and document. */
@@ -29,7 +30,9 @@ describe('page scripts', () => {
   it('focus and blur act on the first element of the class, and on nothing when there is none', () => {
     const first = { focus: vi.fn(), blur: vi.fn() };
     const second = { focus: vi.fn(), blur: vi.fn() };
-    const getElementsByClassName = vi.fn((name: string) => (name === 'public-DraftEditor-content' ? [first, second] : []));
+    const getElementsByClassName = vi.fn((name: string) =>
+      name === 'public-DraftEditor-content' ? [first, second] : [],
+    );
     run(focusElementScript('public-DraftEditor-content'), {}, { getElementsByClassName });
     run(blurElementScript('public-DraftEditor-content'), {}, { getElementsByClassName });
     expect(first.focus).toHaveBeenCalledTimes(1);

@@ -4,11 +4,15 @@
 
 export function scriptLiteral(value: unknown): string {
   const json = JSON.stringify(value) ?? 'null';
-  return json.replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return json
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }
 
 /** Posts the object to the page's own window. */
-export const postMessageScript = (message: unknown): string => `window.postMessage(${scriptLiteral(message)}, "*");true;`;
+export const postMessageScript = (message: unknown): string =>
+  `window.postMessage(${scriptLiteral(message)}, "*");true;`;
 
 const onFirstOfClass = (className: string, action: 'focus' | 'blur'): string =>
   `(function(){var e=document.getElementsByClassName(${scriptLiteral(className)})[0];if(e){e.${action}();}})();true;`;

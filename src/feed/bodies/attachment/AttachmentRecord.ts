@@ -1,4 +1,4 @@
-import type { MetaContent } from '../../types/Comment';
+import type { MetaContent } from '@/feed/types/Comment';
 
 /** One file attached to a post. */
 export interface AttachedFileRecord {

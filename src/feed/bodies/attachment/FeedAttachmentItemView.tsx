@@ -1,12 +1,14 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SVGDefs } from '../../../design/SVGDefs';
-import { IconView } from '../../../design/IconView';
-import { Z9Colors } from '../../../design/Z9Colors';
-import { Z9Theme } from '../../../design/Z9Theme';
-import { ButtonView, ButtonViewEnum } from '../../../ui/ButtonView';
-import { downloadRemoteFiles } from '../../../ui/download/downloadRemoteFiles';
-import { formatBytes } from '../../../ui/download/formatBytes';
+
+import { IconView } from '@/design/IconView';
+import { SVGDefs } from '@/design/SVGDefs';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { ButtonView, ButtonViewEnum } from '@/ui/ButtonView';
+import { downloadRemoteFiles } from '@/ui/download/downloadRemoteFiles';
+import { formatBytes } from '@/ui/download/formatBytes';
+
 import type { AttachedFileRecord } from './AttachmentRecord';
 import { FileNameText } from './FileNameText';
 
@@ -16,7 +18,10 @@ export interface FeedAttachmentItemViewProps {
 }
 
 /** One attached file: its name and size, and a button that downloads it. */
-export const FeedAttachmentItemView = memo(function FeedAttachmentItemView({ file, testID }: FeedAttachmentItemViewProps) {
+export const FeedAttachmentItemView = memo(function FeedAttachmentItemView({
+  file,
+  testID,
+}: FeedAttachmentItemViewProps) {
   const { url, filename, size } = file;
   const onDownload = useCallback(() => {
     void downloadRemoteFiles([{ url, filename }]);
@@ -30,7 +35,12 @@ export const FeedAttachmentItemView = memo(function FeedAttachmentItemView({ fil
       <Text testID={testID ? `${testID}.size` : undefined} style={styles.size}>
         {formatBytes(typeof size === 'number' && Number.isFinite(size) ? size : 0)}
       </Text>
-      <ButtonView testID={testID ? `${testID}.download` : undefined} title="Download" type={ButtonViewEnum.tertiary} onPress={onDownload} />
+      <ButtonView
+        testID={testID ? `${testID}.download` : undefined}
+        title="Download"
+        type={ButtonViewEnum.tertiary}
+        onPress={onDownload}
+      />
     </View>
   );
 });

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { FeedCaptionView } from '../../caption/FeedCaptionView';
+
+import { FeedCaptionView } from '@/feed/caption/FeedCaptionView';
+
 import type { AttachmentRecord } from './AttachmentRecord';
 import { FeedAttachmentItemView } from './FeedAttachmentItemView';
 
@@ -15,7 +17,11 @@ export const FeedAttachmentView = memo(function FeedAttachmentView({ data, testI
   return (
     <View testID={testID ? `${testID}.attachment` : undefined}>
       {data.caption ? (
-        <FeedCaptionView testID={testID ? `${testID}.caption` : undefined} caption={data.caption} mentions={data.metaMentions} />
+        <FeedCaptionView
+          testID={testID ? `${testID}.caption` : undefined}
+          caption={data.caption}
+          mentions={data.metaMentions}
+        />
       ) : null}
       {files.map((file, index) => (
         <FeedAttachmentItemView key={index} testID={testID ? `${testID}.file.${index}` : undefined} file={file} />

@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
 import type { FileNameTextProps } from './FileNameText';
 import { splitFileName } from './splitFileName';
 

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HostBridge } from '../../../core/host/HostBridge';
+
+import { HostBridge } from '@/core/host/HostBridge';
+
 import { FeedFeelingView } from './FeedFeelingView';
 import type { FeelingRecord } from './FeelingRecord';
 
@@ -41,7 +43,13 @@ describe('FeedFeelingView', () => {
     );
     fireEvent.click(part('.locked.share') as HTMLElement);
     expect(send.mock.calls).toEqual([
-      [{ name: 'ComposerEvent', event: 'OpenComposer', object: { post_type: 'feeling', is_from_group_detail: false, post_as_admin: false } }],
+      [
+        {
+          name: 'ComposerEvent',
+          event: 'OpenComposer',
+          object: { post_type: 'feeling', is_from_group_detail: false, post_as_admin: false },
+        },
+      ],
     ]);
   });
 });

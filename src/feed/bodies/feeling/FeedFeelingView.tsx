@@ -1,12 +1,14 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { HostEvents } from '../../../core/host/HostEvents';
-import { IconView } from '../../../design/IconView';
-import { ImageAssets } from '../../../design/ImageAssets';
-import { SVGDefs } from '../../../design/SVGDefs';
-import { Z9Colors } from '../../../design/Z9Colors';
-import { Z9Theme } from '../../../design/Z9Theme';
-import { ButtonView, ButtonViewEnum } from '../../../ui/ButtonView';
+
+import { HostEvents } from '@/core/host/HostEvents';
+import { IconView } from '@/design/IconView';
+import { ImageAssets } from '@/design/ImageAssets';
+import { SVGDefs } from '@/design/SVGDefs';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { ButtonView, ButtonViewEnum } from '@/ui/ButtonView';
+
 import type { FeelingRecord } from './FeelingRecord';
 
 export interface FeedFeelingViewProps {
@@ -31,7 +33,12 @@ function LockedFeelingView({ testID }: { testID?: string }) {
       <Text style={[Z9Theme.caption, styles.lockedText]}>
         Have you shared your feeling today? You can see others feelings after you share yours!
       </Text>
-      <ButtonView testID={testID ? `${testID}.share` : undefined} title="SHARE YOUR FEELING" type={ButtonViewEnum.primary} onPress={shareFeeling} />
+      <ButtonView
+        testID={testID ? `${testID}.share` : undefined}
+        title="SHARE YOUR FEELING"
+        type={ButtonViewEnum.primary}
+        onPress={shareFeeling}
+      />
     </View>
   );
 }
@@ -46,7 +53,12 @@ export const FeedFeelingView = memo(function FeedFeelingView({ data, testID }: F
       <Image source={ImageAssets.SparklePattern} resizeMode="cover" style={styles.pattern} />
       <View style={styles.row}>
         {sticker ? (
-          <Image testID={id ? `${id}.sticker` : undefined} source={{ uri: sticker }} resizeMode="contain" style={styles.sticker} />
+          <Image
+            testID={id ? `${id}.sticker` : undefined}
+            source={{ uri: sticker }}
+            resizeMode="contain"
+            style={styles.sticker}
+          />
         ) : (
           <View style={styles.sticker} />
         )}

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildPrimaryColor, DEFAULT_PRIMARY_COLOR, useSessionStore } from '../../../core/session/SessionStore';
+
+import { buildPrimaryColor, DEFAULT_PRIMARY_COLOR, useSessionStore } from '@/core/session/SessionStore';
+
 import { FeedLeaderboardView } from './FeedLeaderboardView';
 import type { LeaderboardRecord } from './LeaderboardRecord';
 
@@ -9,7 +11,10 @@ const part = (name: string) => screen.queryByTestId(`${ID}.leaderboard${name}`);
 const people = ['Hiro Tanaka', 'Ben Okafor', 'Chloé Martin', 'Kavya Iyer', 'Omar Siddiqui'];
 
 function leaderboard(context: string | null, scores: number[]): LeaderboardRecord {
-  return { context, scores: scores.map((score, index) => ({ user: { id: index + 1, fullName: people[index] }, score })) };
+  return {
+    context,
+    scores: scores.map((score, index) => ({ user: { id: index + 1, fullName: people[index] }, score })),
+  };
 }
 
 afterEach(() => {

@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSessionStore } from '../../../core/session/SessionStore';
-import { IconView } from '../../../design/IconView';
-import { SVGDefs } from '../../../design/SVGDefs';
-import { Z9Theme } from '../../../design/Z9Theme';
-import { cardStyles } from '../../../ui/cardStyles';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { IconView } from '@/design/IconView';
+import { SVGDefs } from '@/design/SVGDefs';
+import { Z9Theme } from '@/design/Z9Theme';
+import { cardStyles } from '@/ui/cardStyles';
+
 import { leaderboardTitles } from './leaderboardContextTitles';
 import type { LeaderboardRecord } from './LeaderboardRecord';
 import { LeaderboardScoreRowView } from './LeaderboardScoreRowView';
@@ -15,7 +17,10 @@ export interface FeedLeaderboardViewProps {
 }
 
 /** The body of a leaderboard post: a header with the leaderboard's titles, then one row per person in rank order. */
-export const FeedLeaderboardView = memo(function FeedLeaderboardView({ leaderboard, testID }: FeedLeaderboardViewProps) {
+export const FeedLeaderboardView = memo(function FeedLeaderboardView({
+  leaderboard,
+  testID,
+}: FeedLeaderboardViewProps) {
   const primaryColor = useSessionStore((state) => state.primaryColor);
   const id = testID ? `${testID}.leaderboard` : undefined;
   const titles = leaderboardTitles(leaderboard.context);
@@ -23,12 +28,25 @@ export const FeedLeaderboardView = memo(function FeedLeaderboardView({ leaderboa
   return (
     <View testID={id} style={styles.column}>
       {titles ? (
-        <View testID={id ? `${id}.header` : undefined} style={[cardStyles.card, styles.header, { backgroundColor: tint }]}>
+        <View
+          testID={id ? `${id}.header` : undefined}
+          style={[cardStyles.card, styles.header, { backgroundColor: tint }]}
+        >
           <View style={styles.titles}>
-            <Text testID={id ? `${id}.title` : undefined} numberOfLines={1} ellipsizeMode="tail" style={[Z9Theme.title4, { color: primaryColor.hexCode }]}>
+            <Text
+              testID={id ? `${id}.title` : undefined}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[Z9Theme.title4, { color: primaryColor.hexCode }]}
+            >
               {titles.title}
             </Text>
-            <Text testID={id ? `${id}.subtitle` : undefined} numberOfLines={1} ellipsizeMode="tail" style={[Z9Theme.caption, styles.subtitle]}>
+            <Text
+              testID={id ? `${id}.subtitle` : undefined}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[Z9Theme.caption, styles.subtitle]}
+            >
               {titles.subtitle}
             </Text>
           </View>

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../../core/session/sessionTypes';
+import type { UserRecord } from '@/core/session/sessionTypes';
 
 export interface LeaderboardScoreRecord {
   user: UserRecord;

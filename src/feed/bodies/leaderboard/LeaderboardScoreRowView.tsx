@@ -1,13 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Z9Colors } from '../../../design/Z9Colors';
-import { Z9Theme } from '../../../design/Z9Theme';
-import { MedalBronze } from '../../../illustrations/medals/MedalBronze';
-import { MedalGold } from '../../../illustrations/medals/MedalGold';
-import { MedalSilver } from '../../../illustrations/medals/MedalSilver';
-import { cardStyles } from '../../../ui/cardStyles';
-import { UserAvatarView } from '../../../ui/UserAvatarView';
-import { useFeedLocale } from '../../useFeedLocale';
+
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { useFeedLocale } from '@/feed/useFeedLocale';
+import { MedalBronze } from '@/illustrations/medals/MedalBronze';
+import { MedalGold } from '@/illustrations/medals/MedalGold';
+import { MedalSilver } from '@/illustrations/medals/MedalSilver';
+import { cardStyles } from '@/ui/cardStyles';
+import { UserAvatarView } from '@/ui/UserAvatarView';
+
 import type { LeaderboardRecord } from './LeaderboardRecord';
 
 export interface LeaderboardScoreRowViewProps {
@@ -26,7 +28,11 @@ function Medal({ index, testID }: { index: number; testID?: string }) {
 }
 
 /** One person of a leaderboard: medal by position, avatar, name and number of recognitions. */
-export const LeaderboardScoreRowView = memo(function LeaderboardScoreRowView({ leaderboard, index, testID }: LeaderboardScoreRowViewProps) {
+export const LeaderboardScoreRowView = memo(function LeaderboardScoreRowView({
+  leaderboard,
+  index,
+  testID,
+}: LeaderboardScoreRowViewProps) {
   const getLocale = useFeedLocale();
   const entry = leaderboard.scores?.[index];
   if (!entry) return null;
@@ -38,10 +44,20 @@ export const LeaderboardScoreRowView = memo(function LeaderboardScoreRowView({ l
       </View>
       <UserAvatarView testID={testID ? `${testID}.avatar` : undefined} user={user} size={36} />
       <View style={styles.texts}>
-        <Text testID={testID ? `${testID}.name` : undefined} numberOfLines={1} ellipsizeMode="tail" style={[Z9Theme.title6, styles.name]}>
+        <Text
+          testID={testID ? `${testID}.name` : undefined}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[Z9Theme.title6, styles.name]}
+        >
           {user.fullName}
         </Text>
-        <Text testID={testID ? `${testID}.score` : undefined} numberOfLines={1} ellipsizeMode="tail" style={[Z9Theme.caption, styles.score]}>
+        <Text
+          testID={testID ? `${testID}.score` : undefined}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[Z9Theme.caption, styles.score]}
+        >
           {`${score} ${score === 1 ? getLocale('Recognition') : getLocale('Recognitions')}`}
         </Text>
       </View>

@@ -11,5 +11,7 @@ export const leaderboardContextTitles: Readonly<Record<string, LeaderboardTitles
 
 /** The titles of a context; a context outside the table has none. */
 export function leaderboardTitles(context: string | null | undefined): LeaderboardTitles | undefined {
-  return context != null && Object.hasOwn(leaderboardContextTitles, context) ? leaderboardContextTitles[context] : undefined;
+  return context != null && Object.hasOwn(leaderboardContextTitles, context)
+    ? leaderboardContextTitles[context]
+    : undefined;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Alert, Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { FeedLinkView } from './FeedLinkView';
 import type { LinkPreviewRecord } from './LinkPreviewRecord';
 
@@ -58,7 +59,13 @@ describe('FeedLinkView', () => {
     const open = vi.spyOn(Linking, 'openURL');
     const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const onLinkPressed = vi.fn();
-    render(<FeedLinkView testID={ID} data={{ ...link, urlLink: 'HTTPS://docs.example.org/rfc' }} onLinkPressed={onLinkPressed} />);
+    render(
+      <FeedLinkView
+        testID={ID}
+        data={{ ...link, urlLink: 'HTTPS://docs.example.org/rfc' }}
+        onLinkPressed={onLinkPressed}
+      />,
+    );
     await press();
     expect(open).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalled();

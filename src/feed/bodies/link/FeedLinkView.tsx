@@ -1,12 +1,14 @@
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { bg_url_thumbnail } from '../../../design/ImageAssets';
-import { LayoutColors } from '../../../design/LayoutColors';
-import { Z9Colors } from '../../../design/Z9Colors';
-import { Z9Theme } from '../../../design/Z9Theme';
-import { RemoteImageView } from '../../../ui/RemoteImageView';
-import { FeedCaptionView } from '../../caption/FeedCaptionView';
-import { openLink } from '../../openLink';
+
+import { bg_url_thumbnail } from '@/design/ImageAssets';
+import { LayoutColors } from '@/design/LayoutColors';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { FeedCaptionView } from '@/feed/caption/FeedCaptionView';
+import { openLink } from '@/feed/openLink';
+import { RemoteImageView } from '@/ui/RemoteImageView';
+
 import type { LinkPreviewRecord } from './LinkPreviewRecord';
 
 export interface FeedLinkViewProps {
@@ -29,7 +31,11 @@ export const FeedLinkView = memo(function FeedLinkView({ data, onLinkPressed, te
   return (
     <View>
       {data.caption ? (
-        <FeedCaptionView testID={testID ? `${testID}.caption` : undefined} caption={data.caption} mentions={data.metaMentions} />
+        <FeedCaptionView
+          testID={testID ? `${testID}.caption` : undefined}
+          caption={data.caption}
+          mentions={data.metaMentions}
+        />
       ) : null}
       <Pressable testID={id} accessibilityRole="link" style={styles.card} onPress={onPress}>
         <RemoteImageView
@@ -38,7 +44,12 @@ export const FeedLinkView = memo(function FeedLinkView({ data, onLinkPressed, te
           resizeMode="cover"
           style={styles.picture}
           onErrorPlaceholder={
-            <Image testID={id ? `${id}.placeholder` : undefined} source={bg_url_thumbnail} resizeMode="cover" style={styles.picture} />
+            <Image
+              testID={id ? `${id}.placeholder` : undefined}
+              source={bg_url_thumbnail}
+              resizeMode="cover"
+              style={styles.picture}
+            />
           }
         />
         <View style={styles.texts}>

@@ -1,4 +1,4 @@
-import type { MetaContent } from '../../types/Comment';
+import type { MetaContent } from '@/feed/types/Comment';
 
 /** The payload of a link post. */
 export interface LinkPreviewRecord {

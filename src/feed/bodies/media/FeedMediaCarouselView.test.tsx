@@ -1,38 +1,47 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HostBridge } from '../../../core/host/HostBridge';
-import { photoViewer } from '../../../ui/imageViewer/PhotoViewer';
-import { createVideoThumbnail } from '../../../ui/videoThumbnail/createVideoThumbnail';
+
+import { HostBridge } from '@/core/host/HostBridge';
+import { photoViewer } from '@/ui/imageViewer/PhotoViewer';
+import { createVideoThumbnail } from '@/ui/videoThumbnail/createVideoThumbnail';
+
 import { FeedMediaCarouselView } from './FeedMediaCarouselView';
 import type { MediaRecord } from './MediaRecord';
 
 vi.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: vi.fn() }) }));
-vi.mock('../../../core/host/HostBridge', () => ({ HostBridge: { didPlayVideo: vi.fn() } }));
-vi.mock('../../../ui/imageViewer/PhotoViewer', () => ({ photoViewer: vi.fn() }));
-vi.mock('../../../ui/videoThumbnail/createVideoThumbnail', () => ({ createVideoThumbnail: vi.fn() }));
-vi.mock('../../../ui/download/downloadRemoteFiles', () => ({ downloadRemoteFiles: vi.fn(async () => undefined) }));
+vi.mock('@/core/host/HostBridge', () => ({ HostBridge: { didPlayVideo: vi.fn() } }));
+vi.mock('@/ui/imageViewer/PhotoViewer', () => ({ photoViewer: vi.fn() }));
+vi.mock('@/ui/videoThumbnail/createVideoThumbnail', () => ({ createVideoThumbnail: vi.fn() }));
+vi.mock('@/ui/download/downloadRemoteFiles', () => ({ downloadRemoteFiles: vi.fn(async () => undefined) }));
 
 const thumbnail = vi.mocked(createVideoThumbnail);
 const ID = 'feed.post.7';
 const picture = (name: string) => ({ secureUrl: `http://127.0.0.1/${name}.jpg` });
-const video = (name: string) => ({ secureUrl: `http://127.0.0.1/${name}.jpg`, video: { secureUrl: `http://127.0.0.1/${name}.mp4` } });
+const video = (name: string) => ({
+  secureUrl: `http://127.0.0.1/${name}.jpg`,
+  video: { secureUrl: `http://127.0.0.1/${name}.mp4` },
+});
 const file = (name: string, size: number) => ({ filename: name, size, url: `http://127.0.0.1/files/${name}` });
 
 const query = (part: string) => screen.queryByTestId(`${ID}.${part}`);
 const pictureSrc = (page: number) =>
-  screen.queryByTestId(`${ID}.media.page.${page}.picture.image`)?.querySelector('img')?.getAttribute('src') ?? undefined;
+  screen.queryByTestId(`${ID}.media.page.${page}.picture.image`)?.querySelector('img')?.getAttribute('src') ??
+  undefined;
 const pages = () => screen.queryAllByTestId(/^feed\.post\.7\.media\.page\.\d+$/);
 const activeDot = () =>
-  screen.getAllByTestId(/^feed\.post\.7\.media\.dots\.\d+$/).findIndex((dot) => dot.getAttribute('aria-selected') === 'true');
+  screen
+    .getAllByTestId(/^feed\.post\.7\.media\.dots\.\d+$/)
+    .findIndex((dot) => dot.getAttribute('aria-selected') === 'true');
 
 function draw(data: MediaRecord, modeHighlighted?: boolean) {
   return render(<FeedMediaCarouselView testID={ID} data={data} modeHighlighted={modeHighlighted} />);
 }
 
 /** Lets the thumbnail answers and the redraw after them through. */
-const settle = () => act(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-});
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 beforeEach(() => {
   vi.mocked(HostBridge.didPlayVideo).mockClear();
@@ -82,11 +91,19 @@ describe('FeedMediaCarouselView pages', () => {
   });
 
   it.each([
-    ['a picture without an address', { resources: [{ secureUrl: null }, picture('b')] }, () => expect(photoViewer).not.toHaveBeenCalled()],
-    ['a video without an address', { resources: [{ secureUrl: 'p.jpg', video: {} }, picture('b')] }, () => {
-      expect(HostBridge.didPlayVideo).not.toHaveBeenCalled();
-      expect(photoViewer).not.toHaveBeenCalled();
-    }],
+    [
+      'a picture without an address',
+      { resources: [{ secureUrl: null }, picture('b')] },
+      () => expect(photoViewer).not.toHaveBeenCalled(),
+    ],
+    [
+      'a video without an address',
+      { resources: [{ secureUrl: 'p.jpg', video: {} }, picture('b')] },
+      () => {
+        expect(HostBridge.didPlayVideo).not.toHaveBeenCalled();
+        expect(photoViewer).not.toHaveBeenCalled();
+      },
+    ],
   ])('a tap on %s does nothing', async (_case, data, check) => {
     draw(data);
     await settle();
@@ -95,7 +112,12 @@ describe('FeedMediaCarouselView pages', () => {
   });
 
   it('a multiple-content payload without resources: no pager, dots or counter; the caption and the file rows', () => {
-    draw({ caption: 'Welcome pack', metaMentions: [], resources: [], files: [file('a.txt', 1023), file('b.txt', 5120)] });
+    draw({
+      caption: 'Welcome pack',
+      metaMentions: [],
+      resources: [],
+      files: [file('a.txt', 1023), file('b.txt', 5120)],
+    });
     expect(query('media.pager')).toBeNull();
     expect(query('media.dots')).toBeNull();
     expect(query('media.counter')).toBeNull();
@@ -112,7 +134,10 @@ describe('FeedMediaCarouselView pages', () => {
 
 describe('FeedMediaCarouselView highlighted', () => {
   it('three resources: one clipped tile without taps, the counter 1/3, no dots and no caption; the files follow', async () => {
-    draw({ caption: 'Run', resources: [video('run'), picture('a'), picture('b')], files: [file('roster.csv', 18432)] }, true);
+    draw(
+      { caption: 'Run', resources: [video('run'), picture('a'), picture('b')], files: [file('roster.csv', 18432)] },
+      true,
+    );
     await settle();
     expect(pages()).toHaveLength(1);
     expect(screen.getByTestId(`${ID}.media.page.0.play`)).toBeTruthy();
@@ -134,12 +159,13 @@ describe('FeedMediaCarouselView highlighted', () => {
 describe('FeedMediaCarouselView thumbnails', () => {
   it('asks for every video at once, once, and shows the thumbnails only when all have answered', async () => {
     const answers: Array<{ resolve: (value: { path: string }) => void; reject: (error: Error) => void }> = [];
-    thumbnail.mockImplementation(
-      () => new Promise((resolve, reject) => answers.push({ resolve, reject })),
-    );
+    thumbnail.mockImplementation(() => new Promise((resolve, reject) => answers.push({ resolve, reject })));
     const data = { resources: [video('one'), picture('a'), video('two')] };
     const view = draw(data);
-    expect(thumbnail.mock.calls).toEqual([[{ url: 'http://127.0.0.1/one.mp4' }], [{ url: 'http://127.0.0.1/two.mp4' }]]);
+    expect(thumbnail.mock.calls).toEqual([
+      [{ url: 'http://127.0.0.1/one.mp4' }],
+      [{ url: 'http://127.0.0.1/two.mp4' }],
+    ]);
 
     await act(async () => answers[0].resolve({ path: 'file:///cache/one.jpg' }));
     expect(pictureSrc(0)).toBe('http://127.0.0.1/one.jpg');

@@ -2,24 +2,26 @@ import { memo, useCallback, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
   Platform,
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
-  type ListRenderItem,
   type ViewToken,
 } from 'react-native';
-import { HostBridge } from '../../../core/host/HostBridge';
-import { useSessionStore } from '../../../core/session/SessionStore';
-import { Z9Colors } from '../../../design/Z9Colors';
-import { Z9Theme } from '../../../design/Z9Theme';
-import { DotsPaginationView } from '../../../ui/dots/DotsPaginationView';
-import { photoViewer } from '../../../ui/imageViewer/PhotoViewer';
-import { FeedCaptionView } from '../../caption/FeedCaptionView';
-import { FeedAttachmentItemView } from '../attachment/FeedAttachmentItemView';
-import type { MediaRecord, MediaResourceRecord } from './MediaRecord';
+
+import { HostBridge } from '@/core/host/HostBridge';
+import { useSessionStore } from '@/core/session/SessionStore';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { FeedAttachmentItemView } from '@/feed/bodies/attachment/FeedAttachmentItemView';
+import { FeedCaptionView } from '@/feed/caption/FeedCaptionView';
+import { DotsPaginationView } from '@/ui/dots/DotsPaginationView';
+import { photoViewer } from '@/ui/imageViewer/PhotoViewer';
+
 import { firstVisibleIndex, mediaDisplayList, videoAddress, viewerIndex } from './mediaDisplayList';
+import type { MediaRecord, MediaResourceRecord } from './MediaRecord';
 import { MediaTileView } from './MediaTileView';
 import { useVideoThumbnails } from './useVideoThumbnails';
 
@@ -100,13 +102,22 @@ export const FeedMediaCarouselView = memo(function FeedMediaCarouselView({
     [width, onPressPage, testID],
   );
   const getItemLayout = useCallback(
-    (_: ArrayLike<MediaResourceRecord> | null | undefined, index: number) => ({ length: width, offset: width * index, index }),
+    (_: ArrayLike<MediaResourceRecord> | null | undefined, index: number) => ({
+      length: width,
+      offset: width * index,
+      index,
+    }),
     [width],
   );
 
   const total = display.length;
-  const counter = total > 1 ? <PageCounter testID={id('media.counter')} current={(modeHighlighted ? 0 : current) + 1} total={total} /> : null;
-  const fileRows = files.map((file, index) => <FeedAttachmentItemView key={index} testID={id(`file.${index}`)} file={file} />);
+  const counter =
+    total > 1 ? (
+      <PageCounter testID={id('media.counter')} current={(modeHighlighted ? 0 : current) + 1} total={total} />
+    ) : null;
+  const fileRows = files.map((file, index) => (
+    <FeedAttachmentItemView key={index} testID={id(`file.${index}`)} file={file} />
+  ));
 
   if (modeHighlighted) {
     return (
@@ -158,7 +169,9 @@ export const FeedMediaCarouselView = memo(function FeedMediaCarouselView({
           />
         </View>
       ) : null}
-      {data.caption ? <FeedCaptionView testID={id('caption')} caption={data.caption} mentions={data.metaMentions} /> : null}
+      {data.caption ? (
+        <FeedCaptionView testID={id('caption')} caption={data.caption} mentions={data.metaMentions} />
+      ) : null}
       {fileRows}
     </View>
   );

@@ -1,5 +1,5 @@
-import type { MetaContent } from '../../types/Comment';
-import type { AttachedFileRecord } from '../attachment/AttachmentRecord';
+import type { AttachedFileRecord } from '@/feed/bodies/attachment/AttachmentRecord';
+import type { MetaContent } from '@/feed/types/Comment';
 
 /** One picture, or a video when `video` is set. */
 export interface MediaResourceRecord {

@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { ImageAssets } from '../../../design/ImageAssets';
-import { RemoteImageView } from '../../../ui/RemoteImageView';
-import type { MediaResourceRecord } from './MediaRecord';
+
+import { ImageAssets } from '@/design/ImageAssets';
+import { RemoteImageView } from '@/ui/RemoteImageView';
+
 import { isVideoResource } from './mediaDisplayList';
+import type { MediaResourceRecord } from './MediaRecord';
 
 export interface MediaTileViewProps {
   resource: MediaResourceRecord;

@@ -1,15 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import type { MediaRecord } from './MediaRecord';
+
 import { firstVisibleIndex, mediaDisplayList, viewerIndex } from './mediaDisplayList';
+import type { MediaRecord } from './MediaRecord';
 
 const picture = (name: string) => ({ secureUrl: `http://127.0.0.1/${name}.jpg` });
-const video = (name: string) => ({ secureUrl: `http://127.0.0.1/${name}.jpg`, video: { secureUrl: `http://127.0.0.1/${name}.mp4` } });
+const video = (name: string) => ({
+  secureUrl: `http://127.0.0.1/${name}.jpg`,
+  video: { secureUrl: `http://127.0.0.1/${name}.mp4` },
+});
 
 describe('mediaDisplayList', () => {
   const single: MediaRecord = { caption: 'Lab', secureUrl: 'http://127.0.0.1/lab.jpg' };
   it.each<[string, MediaRecord, unknown[]]>([
     ['a media payload without resources is its own one page', single, [single]],
-    ['a single video payload', { secureUrl: 'p.jpg', video: { secureUrl: 'v.mp4' } }, [{ secureUrl: 'p.jpg', video: { secureUrl: 'v.mp4' } }]],
+    [
+      'a single video payload',
+      { secureUrl: 'p.jpg', video: { secureUrl: 'v.mp4' } },
+      [{ secureUrl: 'p.jpg', video: { secureUrl: 'v.mp4' } }],
+    ],
     ['resources in their order', { resources: [video('v'), picture('a')] }, [video('v'), picture('a')]],
     ['an empty resources list has no pages', { resources: [], files: [] }, []],
     ['a resources value that is not a list has no pages', { resources: 'none' as unknown as [] }, []],
@@ -36,7 +44,13 @@ describe('firstVisibleIndex', () => {
     [[], undefined],
     [[{ index: 2 }, { index: 1 }], 1],
     [[{ index: null }, { index: 3 }], 3],
-    [[{ index: 0, isViewable: false }, { index: 1, isViewable: true }], 1],
+    [
+      [
+        { index: 0, isViewable: false },
+        { index: 1, isViewable: true },
+      ],
+      1,
+    ],
   ])('%j gives %s', (visible, expected) => {
     expect(firstVisibleIndex(visible)).toBe(expected);
   });

@@ -3,7 +3,9 @@ import type { MediaRecord, MediaResourceRecord } from './MediaRecord';
 /** The pages of a media body: the payload's resources, or the payload itself when it has none. */
 export function mediaDisplayList(data: MediaRecord): MediaResourceRecord[] {
   if (data.resources == null) return [data];
-  return Array.isArray(data.resources) ? data.resources.filter((item) => typeof item === 'object' && item !== null) : [];
+  return Array.isArray(data.resources)
+    ? data.resources.filter((item) => typeof item === 'object' && item !== null)
+    : [];
 }
 
 export const isVideoResource = (resource: MediaResourceRecord): boolean => resource.video != null;
@@ -27,7 +29,9 @@ export function viewerIndex(list: readonly MediaResourceRecord[], index: number)
 }
 
 /** The first of the pages now visible, or undefined when none is. */
-export function firstVisibleIndex(visible: ReadonlyArray<{ index: number | null; isViewable?: boolean }>): number | undefined {
+export function firstVisibleIndex(
+  visible: ReadonlyArray<{ index: number | null; isViewable?: boolean }>,
+): number | undefined {
   let first: number | undefined;
   for (const item of visible) {
     if (item.isViewable === false || item.index == null) continue;

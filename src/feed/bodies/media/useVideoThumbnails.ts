@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
-import { createVideoThumbnail } from '../../../ui/videoThumbnail/createVideoThumbnail';
-import type { MediaResourceRecord } from './MediaRecord';
+
+import { createVideoThumbnail } from '@/ui/videoThumbnail/createVideoThumbnail';
+
 import { videoAddress } from './mediaDisplayList';
+import type { MediaResourceRecord } from './MediaRecord';
 
 /**
  * The display list, made once from `initial`; when the body is first shown every video gets a thumbnail,
@@ -17,17 +19,19 @@ export function useVideoThumbnails(initial: () => MediaResourceRecord[]): MediaR
     const asked = first.map((resource) => videoAddress(resource));
     if (asked.every((url) => url === undefined)) return undefined;
     let shown = true;
-    void Promise.allSettled(asked.map((url) => (url === undefined ? Promise.reject() : createVideoThumbnail({ url })))).then(
-      (answers) => {
-        if (!shown) return;
-        setDisplay(
-          first.map((resource, index) => {
-            const answer = answers[index];
-            return answer.status === 'fulfilled' && answer.value.path ? { ...resource, secureUrl: answer.value.path } : resource;
-          }),
-        );
-      },
-    );
+    void Promise.allSettled(
+      asked.map((url) => (url === undefined ? Promise.reject() : createVideoThumbnail({ url }))),
+    ).then((answers) => {
+      if (!shown) return;
+      setDisplay(
+        first.map((resource, index) => {
+          const answer = answers[index];
+          return answer.status === 'fulfilled' && answer.value.path
+            ? { ...resource, secureUrl: answer.value.path }
+            : resource;
+        }),
+      );
+    });
     return () => {
       shown = false;
     };

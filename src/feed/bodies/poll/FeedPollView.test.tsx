@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakeServer } from '../../testing/fakeServer';
-import { postFixture } from '../../testing/postFixture';
+
+import { installFakeServer } from '@/feed/testing/fakeServer';
+import { postFixture } from '@/feed/testing/postFixture';
+
 import { FeedPollView } from './FeedPollView';
 import type { PollRecord } from './PollRecord';
 
@@ -49,7 +51,9 @@ afterEach(() => server.uninstall());
 const query = (part: string) => screen.queryByTestId(`${ID}.poll.${part}`);
 const option = (optionId: number) => screen.getByTestId(`${ID}.poll.option.${optionId}`);
 const chosen = () =>
-  [3011, 3012, 3013].filter((optionId) => screen.getByTestId(`${ID}.poll.option.${optionId}.radio`).getAttribute('aria-checked') === 'true');
+  [3011, 3012, 3013].filter(
+    (optionId) => screen.getByTestId(`${ID}.poll.option.${optionId}.radio`).getAttribute('aria-checked') === 'true',
+  );
 const border = (optionId: number) => getComputedStyle(option(optionId)).borderTopColor;
 const results = () =>
   [3011, 3012, 3013].map((optionId) => query(`option.${optionId}.result.label`)?.textContent ?? null);
@@ -90,7 +94,9 @@ describe('FeedPollView vote', () => {
   it('sends the vote without a body, then fetches the post, then shows its results', async () => {
     const vote = server.held({ data: null });
     server.route('POST korvel/poll/301/vote/3013', vote.answer);
-    server.route('GET korvel/posts/2038', { json: { data: postFixture({ id: FEED_ID, postTypeV2: 'poll', poll: afterVote() }) } });
+    server.route('GET korvel/posts/2038', {
+      json: { data: postFixture({ id: FEED_ID, postTypeV2: 'poll', poll: afterVote() }) },
+    });
     draw(poll());
     fireEvent.click(option(3013));
     fireEvent.click(query('submit') as HTMLElement);
@@ -118,7 +124,9 @@ describe('FeedPollView vote', () => {
   it('a second press while the vote is on its way sends no second vote', async () => {
     const vote = server.held({ data: null });
     server.route('POST korvel/poll/301/vote/3011', vote.answer);
-    server.route('GET korvel/posts/2038', { json: { data: postFixture({ id: FEED_ID, postTypeV2: 'poll', poll: afterVote() }) } });
+    server.route('GET korvel/posts/2038', {
+      json: { data: postFixture({ id: FEED_ID, postTypeV2: 'poll', poll: afterVote() }) },
+    });
     draw(poll());
     fireEvent.click(option(3011));
     fireEvent.click(query('submit') as HTMLElement);
@@ -129,8 +137,18 @@ describe('FeedPollView vote', () => {
   });
 
   it.each([
-    ['a refused vote', { status: 422, json: { error: { code: 422, message: 'Polling has ended' } } }, { json: { data: null } }, 0],
-    ['a vote whose reload fails', { json: { data: null } }, { status: 500, json: { error: { code: 500, message: 'down' } } }, 1],
+    [
+      'a refused vote',
+      { status: 422, json: { error: { code: 422, message: 'Polling has ended' } } },
+      { json: { data: null } },
+      0,
+    ],
+    [
+      'a vote whose reload fails',
+      { json: { data: null } },
+      { status: 500, json: { error: { code: 500, message: 'down' } } },
+      1,
+    ],
   ])('%s leaves the poll as it was, Submit still offered', async (_case, voteAnswer, reloadAnswer, reloads) => {
     server.route('POST korvel/poll/301/vote/3012', voteAnswer);
     server.route('GET korvel/posts/2038', reloadAnswer);
@@ -158,7 +176,12 @@ describe('FeedPollView voted and ended', () => {
 
   it.each([
     ['not voted', poll({ expiration: new Date(Date.now() - 2 * DAY).toISOString() }), [null, null, null], []],
-    ['voted', { ...afterVote(), expiration: new Date(Date.now() - 2 * DAY).toISOString() }, ['25%', '50%', '25%'], [3013]],
+    [
+      'voted',
+      { ...afterVote(), expiration: new Date(Date.now() - 2 * DAY).toISOString() },
+      ['25%', '50%', '25%'],
+      [3013],
+    ],
   ])('an ended poll, %s: a grey banner, taps choose nothing, no Submit', (_case, data, shown, marked) => {
     draw(data);
     const banner = query('banner') as HTMLElement;
@@ -173,7 +196,11 @@ describe('FeedPollView voted and ended', () => {
   it('the banner follows a new end date of the payload while the options stay from the first', () => {
     const view = draw(poll());
     view.rerender(
-      <FeedPollView testID={ID} feedId={FEED_ID} data={poll({ question: 'Changed', expiration: new Date(Date.now() - DAY).toISOString() })} />,
+      <FeedPollView
+        testID={ID}
+        feedId={FEED_ID}
+        data={poll({ question: 'Changed', expiration: new Date(Date.now() - DAY).toISOString() })}
+      />,
     );
     expect(query('banner')?.textContent).toBe('Polling has ended');
     expect(query('question')?.textContent).toBe('Where should we hold the Q4 offsite?');

@@ -1,10 +1,12 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSessionStore } from '../../../core/session/SessionStore';
-import { Z9Colors } from '../../../design/Z9Colors';
-import { Z9Theme } from '../../../design/Z9Theme';
-import { ButtonView, ButtonViewEnum } from '../../../ui/ButtonView';
-import { useFeedLocale } from '../../useFeedLocale';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { useFeedLocale } from '@/feed/useFeedLocale';
+import { ButtonView, ButtonViewEnum } from '@/ui/ButtonView';
+
 import { PollBannerView } from './PollBannerView';
 import type { PollOptionRecord, PollRecord } from './PollRecord';
 import { PollResultView } from './PollResultView';
@@ -50,7 +52,12 @@ const PollOptionView = memo(function PollOptionView({ option, poll, active, prim
       </View>
       {poll.voted ? (
         option.voted ? (
-          <PollResultView testID={testID ? `${testID}.result` : undefined} percentage={share} secondaryPercentage={0} textColor={primary} />
+          <PollResultView
+            testID={testID ? `${testID}.result` : undefined}
+            percentage={share}
+            secondaryPercentage={0}
+            textColor={primary}
+          />
         ) : (
           <PollResultView testID={testID ? `${testID}.result` : undefined} percentage={0} secondaryPercentage={share} />
         )
@@ -93,7 +100,12 @@ export const FeedPollView = memo(function FeedPollView({ data, feedId, testID }:
         />
       ))}
       {!voted && selectedOption !== undefined ? (
-        <ButtonView testID={id ? `${id}.submit` : undefined} title={getLocale('Submit')} type={ButtonViewEnum.primary} onPress={onSubmit} />
+        <ButtonView
+          testID={id ? `${id}.submit` : undefined}
+          title={getLocale('Submit')}
+          type={ButtonViewEnum.primary}
+          onPress={onSubmit}
+        />
       ) : null}
       {voted ? (
         <View testID={id ? `${id}.voters` : undefined} style={styles.voters}>

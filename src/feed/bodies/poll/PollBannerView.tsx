@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSessionStore } from '../../../core/session/SessionStore';
-import { Z9Colors } from '../../../design/Z9Colors';
-import { Z9Theme } from '../../../design/Z9Theme';
-import { useFeedLocale } from '../../useFeedLocale';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { useFeedLocale } from '@/feed/useFeedLocale';
+
 import { usePollBannerState } from './usePollBannerState';
 
 export interface PollBannerViewProps {

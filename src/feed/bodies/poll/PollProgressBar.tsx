@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { useSessionStore } from '../../../core/session/SessionStore';
-import { LayoutColors } from '../../../design/LayoutColors';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { LayoutColors } from '@/design/LayoutColors';
 
 export interface PollProgressBarProps {
   /** The coloured bar, 0 to 100. */
@@ -14,7 +15,11 @@ export interface PollProgressBarProps {
 const percent = (value: number): DimensionValue => `${Math.min(100, Math.max(0, Number.isFinite(value) ? value : 0))}%`;
 
 /** A rounded track with a grey and a coloured bar over it, both from the left edge. */
-export const PollProgressBar = memo(function PollProgressBar({ percentage, secondaryPercentage, testID }: PollProgressBarProps) {
+export const PollProgressBar = memo(function PollProgressBar({
+  percentage,
+  secondaryPercentage,
+  testID,
+}: PollProgressBarProps) {
   const primary = useSessionStore((state) => state.primaryColor.hexCode);
   return (
     <View testID={testID} style={styles.track}>

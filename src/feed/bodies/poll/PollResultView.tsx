@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Z9Colors } from '../../../design/Z9Colors';
-import { Z9Theme } from '../../../design/Z9Theme';
+
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+
 import { PollProgressBar } from './PollProgressBar';
 import { pollShareLabel } from './pollShare';
 
@@ -22,7 +24,11 @@ export const PollResultView = memo(function PollResultView({
   const shown = percentage > 0 ? percentage : secondaryPercentage;
   return (
     <View testID={testID} style={styles.row}>
-      <PollProgressBar testID={testID ? `${testID}.bar` : undefined} percentage={percentage} secondaryPercentage={secondaryPercentage} />
+      <PollProgressBar
+        testID={testID ? `${testID}.bar` : undefined}
+        percentage={percentage}
+        secondaryPercentage={secondaryPercentage}
+      />
       <View style={styles.labelBox}>
         <Text testID={testID ? `${testID}.label` : undefined} style={[styles.label, { color: textColor }]}>
           {pollShareLabel(shown)}

@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { fetchFeedDetailUseCase } from '../../useCases/feedUseCases';
+
+import { fetchFeedDetailUseCase } from '@/feed/useCases/feedUseCases';
+
 import type { PollRecord } from './PollRecord';
 import { updatePollUseCase } from './pollUseCases';
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSessionStore } from '../../../core/session/SessionStore';
-import { Z9Colors } from '../../../design/Z9Colors';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { Z9Colors } from '@/design/Z9Colors';
 
 export interface RadioButtonViewProps {
   isActive?: boolean;
@@ -10,7 +11,11 @@ export interface RadioButtonViewProps {
 }
 
 /** A radio mark: a ring, filled with a dot when active. */
-export const RadioButtonView = memo(function RadioButtonView({ isActive = false, isDisabled = false, testID }: RadioButtonViewProps) {
+export const RadioButtonView = memo(function RadioButtonView({
+  isActive = false,
+  isDisabled = false,
+  testID,
+}: RadioButtonViewProps) {
   const primary = useSessionStore((state) => state.primaryColor.hexCode);
   const color = isActive ? primary : Z9Colors.textTertiary;
   return (

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { pollBannerState } from './pollBannerState';
 import { pollShare, pollShareLabel } from './pollShare';
 

@@ -1,3 +1,3 @@
-import { updatePoll } from '../../../core/api/posts';
+import { updatePoll } from '@/core/api/posts';
 
 export const updatePollUseCase = (pollId: number, optionId: number) => updatePoll(pollId, optionId);

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { pollBannerState, type PollBannerState } from './pollBannerState';
+
+import { type PollBannerState, pollBannerState } from './pollBannerState';
 
 /** The banner's state, judged when first drawn and again only when the date changes. */
 export function usePollBannerState(date: string | null | undefined): PollBannerState {

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconView } from '../../../design/IconView';
-import { SVGDefs } from '../../../design/SVGDefs';
-import { Z9Colors } from '../../../design/Z9Colors';
-import { RemoteImageView } from '../../../ui/RemoteImageView';
+
+import { IconView } from '@/design/IconView';
+import { SVGDefs } from '@/design/SVGDefs';
+import { Z9Colors } from '@/design/Z9Colors';
+import { RemoteImageView } from '@/ui/RemoteImageView';
 
 export interface CircleIconViewProps {
   src?: string | null;
@@ -24,7 +25,10 @@ export const CircleIconView = memo(function CircleIconView({ src, size, themeCol
       onErrorPlaceholder={
         <View
           testID={testID ? `${testID}.placeholder` : undefined}
-          style={[styles.placeholder, { width: size, height: size, borderRadius: size / 2, backgroundColor: themeColor }]}
+          style={[
+            styles.placeholder,
+            { width: size, height: size, borderRadius: size / 2, backgroundColor: themeColor },
+          ]}
         >
           <View style={[styles.star, { width: starSize, height: starSize }]}>
             <IconView iconDef={SVGDefs.star_rounded} fillColor={Z9Colors.white} size={starSize} />

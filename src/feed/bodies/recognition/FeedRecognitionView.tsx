@@ -1,16 +1,18 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSessionStore } from '../../../core/session/SessionStore';
-import type { UserRecord } from '../../../core/session/sessionTypes';
-import { IconView } from '../../../design/IconView';
-import { SVGDefs } from '../../../design/SVGDefs';
-import { Z9Theme } from '../../../design/Z9Theme';
-import { photoViewer } from '../../../ui/imageViewer/PhotoViewer';
-import { FeedCaptionView } from '../../caption/FeedCaptionView';
-import { LabelsView } from '../../card/LabelsView';
-import { LabelViewEnum } from '../../card/LabelViewEnum';
-import { createLabel, type Label } from '../../types/Label';
-import { useFeedLocale } from '../../useFeedLocale';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import type { UserRecord } from '@/core/session/sessionTypes';
+import { IconView } from '@/design/IconView';
+import { SVGDefs } from '@/design/SVGDefs';
+import { Z9Theme } from '@/design/Z9Theme';
+import { FeedCaptionView } from '@/feed/caption/FeedCaptionView';
+import { LabelsView } from '@/feed/card/LabelsView';
+import { LabelViewEnum } from '@/feed/card/LabelViewEnum';
+import { createLabel, type Label } from '@/feed/types/Label';
+import { useFeedLocale } from '@/feed/useFeedLocale';
+import { photoViewer } from '@/ui/imageViewer/PhotoViewer';
+
 import { RecognitionCardView } from './RecognitionCardView';
 import type { RecognitionRecord } from './RecognitionRecord';
 
@@ -21,12 +23,19 @@ export interface FeedRecognitionViewProps {
 }
 
 /** The body of a recognition or group recognition post: the coloured card, the message, the attached picture and the skills. */
-export const FeedRecognitionView = memo(function FeedRecognitionView({ data, author, testID }: FeedRecognitionViewProps) {
+export const FeedRecognitionView = memo(function FeedRecognitionView({
+  data,
+  author,
+  testID,
+}: FeedRecognitionViewProps) {
   const primaryColor = useSessionStore((state) => state.primaryColor.hexCode);
   const getLocale = useFeedLocale();
   const id = testID ? `${testID}.recognition` : undefined;
   const { imageUrl, skills } = data;
-  const labels = useMemo<Label[]>(() => (skills ?? []).map((skill) => createLabel({ title: skill.title ?? undefined })), [skills]);
+  const labels = useMemo<Label[]>(
+    () => (skills ?? []).map((skill) => createLabel({ title: skill.title ?? undefined })),
+    [skills],
+  );
   const openImage = useCallback(() => {
     if (imageUrl) photoViewer({ src: [imageUrl] });
   }, [imageUrl]);
@@ -37,10 +46,19 @@ export const FeedRecognitionView = memo(function FeedRecognitionView({ data, aut
         <RecognitionCardView testID={id ? `${id}.card` : undefined} recognition={data} author={author} />
       </View>
       {data.caption ? (
-        <FeedCaptionView testID={testID ? `${testID}.caption` : undefined} caption={data.caption} mentions={data.metaMentions} />
+        <FeedCaptionView
+          testID={testID ? `${testID}.caption` : undefined}
+          caption={data.caption}
+          mentions={data.metaMentions}
+        />
       ) : null}
       {imageUrl ? (
-        <Pressable testID={id ? `${id}.attachedImage` : undefined} accessibilityRole="button" style={styles.imageRow} onPress={openImage}>
+        <Pressable
+          testID={id ? `${id}.attachedImage` : undefined}
+          accessibilityRole="button"
+          style={styles.imageRow}
+          onPress={openImage}
+        >
           <IconView iconDef={SVGDefs.image} fillColor={primaryColor} size={24} />
           <Text style={[Z9Theme.body2, { color: primaryColor }]}>{getLocale('See Attached Image')}</Text>
         </Pressable>
@@ -55,7 +73,15 @@ export const FeedRecognitionView = memo(function FeedRecognitionView({ data, aut
 });
 
 const styles = StyleSheet.create({
-  imageRow: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12, paddingVertical: 4, marginBottom: 8, alignSelf: 'flex-start' },
+  imageRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    marginBottom: 8,
+    alignSelf: 'flex-start',
+  },
   card: { marginHorizontal: 8 },
   skills: { paddingHorizontal: 12, paddingBottom: 8 },
 });

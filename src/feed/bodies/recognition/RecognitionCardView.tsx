@@ -1,16 +1,18 @@
-import { memo, useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import type { UserRecord } from '../../../core/session/sessionTypes';
-import { getColorWithShade, Z9Colors } from '../../../design/Z9Colors';
-import { Z9Theme } from '../../../design/Z9Theme';
-import { Card } from '../../../ui/Card';
-import { UserAvatarView } from '../../../ui/UserAvatarView';
+import { memo, type ReactNode, useCallback, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+
+import type { UserRecord } from '@/core/session/sessionTypes';
+import { getColorWithShade, Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { Card } from '@/ui/Card';
+import { UserAvatarView } from '@/ui/UserAvatarView';
+
 import { CircleIconView } from './CircleIconView';
 import { getRandomIllustration } from './getRandomIllustration';
+import type { RecognitionRecord } from './RecognitionRecord';
 import { recognitionThemeColor } from './recognitionThemeColor';
 import { RecognitionUserNameText } from './RecognitionUserNameText';
 import { RecognitionValueChipView } from './RecognitionValueChipView';
-import type { RecognitionRecord } from './RecognitionRecord';
 
 export { CircleIconView } from './CircleIconView';
 export { getRandomIllustration } from './getRandomIllustration';
@@ -37,7 +39,11 @@ function Ringed({ children, overlap }: { children: ReactNode; overlap?: boolean 
 }
 
 /** The coloured recognition card: giver, receivers and value over a background drawing in the recognition's colour. */
-export const RecognitionCardView = memo(function RecognitionCardView({ recognition, author, testID }: RecognitionCardViewProps) {
+export const RecognitionCardView = memo(function RecognitionCardView({
+  recognition,
+  author,
+  testID,
+}: RecognitionCardViewProps) {
   const themeColor = recognitionThemeColor(recognition.id);
   const [size, setSize] = useState<Size | undefined>(undefined);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -70,7 +76,11 @@ export const RecognitionCardView = memo(function RecognitionCardView({ recogniti
                 themeColor={themeColor}
               />
             </Ringed>
-            <Text numberOfLines={2} ellipsizeMode="tail" style={[Z9Theme.title3, styles.groupName, { color: themeColor }]}>
+            <Text
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={[Z9Theme.title3, styles.groupName, { color: themeColor }]}
+            >
               {group.name}
             </Text>
           </View>
@@ -92,7 +102,11 @@ export const RecognitionCardView = memo(function RecognitionCardView({ recogniti
           <View testID={testID ? `${testID}.receivers` : undefined} style={styles.avatars}>
             {users.map((user, index) => (
               <Ringed key={user.id ?? index} overlap={index > 0}>
-                <UserAvatarView testID={testID ? `${testID}.receivers.${user.id ?? index}` : undefined} user={user} size={40} />
+                <UserAvatarView
+                  testID={testID ? `${testID}.receivers.${user.id ?? index}` : undefined}
+                  user={user}
+                  size={40}
+                />
               </Ringed>
             ))}
             {single ? (
@@ -111,7 +125,11 @@ export const RecognitionCardView = memo(function RecognitionCardView({ recogniti
         {value ? (
           <>
             <Text style={[Z9Theme.caption, styles.secondary]}>for demonstrating:</Text>
-            <RecognitionValueChipView testID={testID ? `${testID}.value` : undefined} recognition={recognition} themeColor={themeColor} />
+            <RecognitionValueChipView
+              testID={testID ? `${testID}.value` : undefined}
+              recognition={recognition}
+              themeColor={themeColor}
+            />
           </>
         ) : null}
       </View>

@@ -1,5 +1,5 @@
-import type { UserRecord } from '../../../core/session/sessionTypes';
-import type { MetaContent } from '../../types/Comment';
+import type { UserRecord } from '@/core/session/sessionTypes';
+import type { MetaContent } from '@/feed/types/Comment';
 
 export interface RecognitionGroupRecord {
   id?: number;

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
-import type { UserRecord } from '../../../core/session/sessionTypes';
-import { getColorWithShade } from '../../../design/Z9Colors';
-import { Z9Theme } from '../../../design/Z9Theme';
+
+import type { UserRecord } from '@/core/session/sessionTypes';
+import { getColorWithShade } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
 
 export interface RecognitionUserNameTextProps {
   user: UserRecord;

@@ -1,7 +1,9 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { Z9Colors } from '../../../design/Z9Colors';
-import { Z9Theme } from '../../../design/Z9Theme';
+import { Dimensions, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+
 import { CircleIconView } from './CircleIconView';
 import type { RecognitionRecord } from './RecognitionRecord';
 
@@ -31,8 +33,16 @@ export const RecognitionValueChipView = memo(function RecognitionValueChipView({
   const value = recognition.values?.[0];
   return (
     <View testID={testID} style={styles.pill} onLayout={onLayout}>
-      <CircleIconView testID={testID ? `${testID}.icon` : undefined} src={value?.iconImage?.secureUrl} size={28} themeColor={themeColor} />
-      <Text testID={testID ? `${testID}.title` : undefined} style={[Z9Theme.title5, styles.title, wide ? styles.wide : null]}>
+      <CircleIconView
+        testID={testID ? `${testID}.icon` : undefined}
+        src={value?.iconImage?.secureUrl}
+        size={28}
+        themeColor={themeColor}
+      />
+      <Text
+        testID={testID ? `${testID}.title` : undefined}
+        style={[Z9Theme.title5, styles.title, wide ? styles.wide : null]}
+      >
         {(value?.title ?? '').toUpperCase()}
       </Text>
     </View>

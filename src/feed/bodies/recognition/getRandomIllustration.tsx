@@ -1,13 +1,14 @@
 import type { ComponentType, ReactElement } from 'react';
-import { Z9Colors } from '../../../design/Z9Colors';
-import { RecognitionIllustrationCrimson } from '../../../illustrations/recognition/RecognitionIllustrationCrimson';
-import { RecognitionIllustrationDefault } from '../../../illustrations/recognition/RecognitionIllustrationDefault';
-import { RecognitionIllustrationFuchsia } from '../../../illustrations/recognition/RecognitionIllustrationFuchsia';
-import { RecognitionIllustrationIndigo } from '../../../illustrations/recognition/RecognitionIllustrationIndigo';
-import { RecognitionIllustrationLime } from '../../../illustrations/recognition/RecognitionIllustrationLime';
-import { RecognitionIllustrationOrange } from '../../../illustrations/recognition/RecognitionIllustrationOrange';
-import type { RecognitionIllustrationProps } from '../../../illustrations/recognition/RecognitionIllustrationProps';
-import { RecognitionIllustrationTeal } from '../../../illustrations/recognition/RecognitionIllustrationTeal';
+
+import { Z9Colors } from '@/design/Z9Colors';
+import { RecognitionIllustrationCrimson } from '@/illustrations/recognition/RecognitionIllustrationCrimson';
+import { RecognitionIllustrationDefault } from '@/illustrations/recognition/RecognitionIllustrationDefault';
+import { RecognitionIllustrationFuchsia } from '@/illustrations/recognition/RecognitionIllustrationFuchsia';
+import { RecognitionIllustrationIndigo } from '@/illustrations/recognition/RecognitionIllustrationIndigo';
+import { RecognitionIllustrationLime } from '@/illustrations/recognition/RecognitionIllustrationLime';
+import { RecognitionIllustrationOrange } from '@/illustrations/recognition/RecognitionIllustrationOrange';
+import type { RecognitionIllustrationProps } from '@/illustrations/recognition/RecognitionIllustrationProps';
+import { RecognitionIllustrationTeal } from '@/illustrations/recognition/RecognitionIllustrationTeal';
 
 type Illustration = ComponentType<RecognitionIllustrationProps>;
 

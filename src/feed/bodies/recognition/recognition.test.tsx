@@ -1,15 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GlobalEventBus } from '../../../core/events/GlobalEventBus';
-import { GlobalEvents } from '../../../core/events/GlobalEvents';
-import { useSessionStore } from '../../../core/session/SessionStore';
-import { RecognitionIllustrationCrimson } from '../../../illustrations/recognition/RecognitionIllustrationCrimson';
-import { RecognitionIllustrationDefault } from '../../../illustrations/recognition/RecognitionIllustrationDefault';
-import { RecognitionIllustrationFuchsia } from '../../../illustrations/recognition/RecognitionIllustrationFuchsia';
-import { RecognitionIllustrationIndigo } from '../../../illustrations/recognition/RecognitionIllustrationIndigo';
-import { RecognitionIllustrationLime } from '../../../illustrations/recognition/RecognitionIllustrationLime';
-import { RecognitionIllustrationOrange } from '../../../illustrations/recognition/RecognitionIllustrationOrange';
-import { RecognitionIllustrationTeal } from '../../../illustrations/recognition/RecognitionIllustrationTeal';
+
+import { GlobalEventBus } from '@/core/events/GlobalEventBus';
+import { GlobalEvents } from '@/core/events/GlobalEvents';
+import { useSessionStore } from '@/core/session/SessionStore';
+import { RecognitionIllustrationCrimson } from '@/illustrations/recognition/RecognitionIllustrationCrimson';
+import { RecognitionIllustrationDefault } from '@/illustrations/recognition/RecognitionIllustrationDefault';
+import { RecognitionIllustrationFuchsia } from '@/illustrations/recognition/RecognitionIllustrationFuchsia';
+import { RecognitionIllustrationIndigo } from '@/illustrations/recognition/RecognitionIllustrationIndigo';
+import { RecognitionIllustrationLime } from '@/illustrations/recognition/RecognitionIllustrationLime';
+import { RecognitionIllustrationOrange } from '@/illustrations/recognition/RecognitionIllustrationOrange';
+import { RecognitionIllustrationTeal } from '@/illustrations/recognition/RecognitionIllustrationTeal';
+
 import { FeedRecognitionView } from './FeedRecognitionView';
 import { getRandomIllustration } from './getRandomIllustration';
 import { RecognitionCardView } from './RecognitionCardView';
@@ -165,15 +167,32 @@ describe('FeedRecognitionView', () => {
     act(() => useSessionStore.setState({ locale: { 'See Attached Image': 'Lihat Gambar' } }));
     const sent: Array<[string, unknown]> = [];
     const unsubscribe = GlobalEventBus.subscribe((name, object) => sent.push([name, object]));
-    render(<FeedRecognitionView testID={ID} data={recognition({ imageUrl: 'http://127.0.0.1/static/photos/war-room.svg' })} author={author} />);
+    render(
+      <FeedRecognitionView
+        testID={ID}
+        data={recognition({ imageUrl: 'http://127.0.0.1/static/photos/war-room.svg' })}
+        author={author}
+      />,
+    );
     expect(text('attachedImage')).toBe('Lihat Gambar');
     fireEvent.click(part('attachedImage') as HTMLElement);
     unsubscribe();
-    expect(sent).toEqual([[GlobalEvents.ImageViewerEvent, { resources: [{ uri: 'http://127.0.0.1/static/photos/war-room.svg' }], index: undefined }]]);
+    expect(sent).toEqual([
+      [
+        GlobalEvents.ImageViewerEvent,
+        { resources: [{ uri: 'http://127.0.0.1/static/photos/war-room.svg' }], index: undefined },
+      ],
+    ]);
   });
 
   it.each([
-    ['all parts', { imageUrl: 'http://127.0.0.1/p.svg', skills: [{ title: 'Planning' }, { title: 'Calm' }] }, true, true, ['Planning', 'Calm']],
+    [
+      'all parts',
+      { imageUrl: 'http://127.0.0.1/p.svg', skills: [{ title: 'Planning' }, { title: 'Calm' }] },
+      true,
+      true,
+      ['Planning', 'Calm'],
+    ],
     ['an empty caption and no picture', { caption: '', imageUrl: null }, false, false, []],
     ['no caption, no skills list', { caption: undefined, skills: undefined }, false, false, []],
   ])('with %s', (_name, record, caption, image, skills) => {

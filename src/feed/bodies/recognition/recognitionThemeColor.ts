@@ -1,4 +1,4 @@
-import { getColorByNumber } from '../../../design/Z9Colors';
+import { getColorByNumber } from '@/design/Z9Colors';
 
 /**
  * The theme colour of a recognition, chosen by its id: the card, its names, its icon placeholders and its

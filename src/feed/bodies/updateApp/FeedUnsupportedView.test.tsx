@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useSessionStore } from '../../../core/session/SessionStore';
-import type { OrganizationRecord } from '../../../core/session/sessionTypes';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import type { OrganizationRecord } from '@/core/session/sessionTypes';
+
 import { FeedUnsupportedView } from './FeedUnsupportedView';
 import { updateAppAddress } from './updateAppAddress';
 
@@ -24,9 +26,12 @@ describe('updateAppAddress', () => {
     ['android', { korvelAndroidUrl: '', korvelIosUrl: IOS }, undefined],
     ['ios', { korvelAndroidUrl: ANDROID }, undefined],
     ['ios', undefined, undefined],
-  ] as Array<[string, OrganizationRecord | undefined, string | undefined]>)('on %s with %j opens %j', (platform, organization, expected) => {
-    expect(updateAppAddress(platform, organization)).toBe(expected);
-  });
+  ] as Array<[string, OrganizationRecord | undefined, string | undefined]>)(
+    'on %s with %j opens %j',
+    (platform, organization, expected) => {
+      expect(updateAppAddress(platform, organization)).toBe(expected);
+    },
+  );
 });
 
 describe('FeedUnsupportedView', () => {
@@ -40,7 +45,9 @@ describe('FeedUnsupportedView', () => {
   it('shows the picture and the texts through the display texts, and opens the store page of this platform', async () => {
     const canOpen = vi.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    act(() => useSessionStore.setState({ prefs: { postTypes: [], organization: both }, locale: { 'Update App': 'Perbarui' } }));
+    act(() =>
+      useSessionStore.setState({ prefs: { postTypes: [], organization: both }, locale: { 'Update App': 'Perbarui' } }),
+    );
     render(<FeedUnsupportedView testID="post" />);
     expect(screen.getByTestId('post.updateApp').querySelector('svg')?.getAttribute('width')).toBe('128');
     expect(screen.getByTestId('post.updateApp').textContent).toBe(

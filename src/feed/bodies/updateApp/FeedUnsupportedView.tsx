@@ -1,11 +1,13 @@
 import { memo, useCallback } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { useSessionStore } from '../../../core/session/SessionStore';
-import { Z9Theme } from '../../../design/Z9Theme';
-import { UpdateAppIllustration } from '../../../illustrations/updateApp/UpdateAppIllustration';
-import { ButtonView, ButtonViewEnum } from '../../../ui/ButtonView';
-import { openLink } from '../../openLink';
-import { useFeedLocale } from '../../useFeedLocale';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { Z9Theme } from '@/design/Z9Theme';
+import { openLink } from '@/feed/openLink';
+import { useFeedLocale } from '@/feed/useFeedLocale';
+import { UpdateAppIllustration } from '@/illustrations/updateApp/UpdateAppIllustration';
+import { ButtonView, ButtonViewEnum } from '@/ui/ButtonView';
+
 import { updateAppAddress } from './updateAppAddress';
 
 export interface FeedUnsupportedViewProps {
@@ -28,7 +30,12 @@ export const FeedUnsupportedView = memo(function FeedUnsupportedView({ testID }:
         {getLocale('Update your app to view this new post type and enjoy the latest features.')}
       </Text>
       <View style={styles.button}>
-        <ButtonView testID={id ? `${id}.button` : undefined} title={getLocale('Update App')} type={ButtonViewEnum.primary} onPress={onUpdate} />
+        <ButtonView
+          testID={id ? `${id}.button` : undefined}
+          title={getLocale('Update App')}
+          type={ButtonViewEnum.primary}
+          onPress={onUpdate}
+        />
       </View>
     </View>
   );

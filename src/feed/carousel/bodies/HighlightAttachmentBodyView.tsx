@@ -1,16 +1,17 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { IconView } from '../../../design/IconView';
-import { SVGDefs } from '../../../design/SVGDefs';
-import { Z9Colors } from '../../../design/Z9Colors';
-import { Z9Theme } from '../../../design/Z9Theme';
-import { ButtonView, ButtonViewEnum } from '../../../ui/ButtonView';
-import { downloadRemoteFiles } from '../../../ui/download/downloadRemoteFiles';
-import { formatBytes } from '../../../ui/download/formatBytes';
-import type { AttachedFileRecord } from '../../bodies/attachment/AttachmentRecord';
-import { FileNameText } from '../../bodies/attachment/FileNameText';
-import { FeedTypeEnum } from '../../types/FeedTypeEnum';
-import type { PostRecord } from '../../types/PostRecord';
+
+import { IconView } from '@/design/IconView';
+import { SVGDefs } from '@/design/SVGDefs';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import type { AttachedFileRecord } from '@/feed/bodies/attachment/AttachmentRecord';
+import { FileNameText } from '@/feed/bodies/attachment/FileNameText';
+import { FeedTypeEnum } from '@/feed/types/FeedTypeEnum';
+import type { PostRecord } from '@/feed/types/PostRecord';
+import { ButtonView, ButtonViewEnum } from '@/ui/ButtonView';
+import { downloadRemoteFiles } from '@/ui/download/downloadRemoteFiles';
+import { formatBytes } from '@/ui/download/formatBytes';
 
 export interface HighlightBodyProps {
   feed: PostRecord;
@@ -31,7 +32,8 @@ export function attachmentNameLines(count: number): number {
   return 1;
 }
 
-const byteSize = (file: AttachedFileRecord) => (typeof file.size === 'number' && Number.isFinite(file.size) ? file.size : 0);
+const byteSize = (file: AttachedFileRecord) =>
+  typeof file.size === 'number' && Number.isFinite(file.size) ? file.size : 0;
 
 function FileName({ name, lines, testID }: { name: string; lines: number; testID?: string }) {
   // On one line the name keeps its end in every renderer; on more it is cut in the middle where the platform can.
@@ -44,7 +46,10 @@ function FileName({ name, lines, testID }: { name: string; lines: number; testID
 }
 
 /** The compact attachment body: the file names, their total size and one button that downloads them all. */
-export const HighlightAttachmentBodyView = memo(function HighlightAttachmentBodyView({ feed, testID }: HighlightBodyProps) {
+export const HighlightAttachmentBodyView = memo(function HighlightAttachmentBodyView({
+  feed,
+  testID,
+}: HighlightBodyProps) {
   const files = useMemo(() => highlightAttachments(feed), [feed]);
   const onDownload = useCallback(() => {
     void downloadRemoteFiles(files.map(({ url, filename }) => ({ url, filename })));
@@ -59,7 +64,11 @@ export const HighlightAttachmentBodyView = memo(function HighlightAttachmentBody
         {files.map((file, index) => (
           <View key={index} style={styles.row}>
             <IconView iconDef={SVGDefs.attach_file} size={16} />
-            <FileName testID={testID ? `${testID}.file.${index}` : undefined} name={file.filename ?? ''} lines={lines} />
+            <FileName
+              testID={testID ? `${testID}.file.${index}` : undefined}
+              name={file.filename ?? ''}
+              lines={lines}
+            />
           </View>
         ))}
       </View>

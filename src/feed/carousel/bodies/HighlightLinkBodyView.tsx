@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { bg_url_thumbnail } from '../../../design/ImageAssets';
-import { Z9Colors } from '../../../design/Z9Colors';
-import { Z9Theme } from '../../../design/Z9Theme';
-import { RemoteImageView } from '../../../ui/RemoteImageView';
-import type { LinkPreviewRecord } from '../../bodies/link/LinkPreviewRecord';
+
+import { bg_url_thumbnail } from '@/design/ImageAssets';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import type { LinkPreviewRecord } from '@/feed/bodies/link/LinkPreviewRecord';
+import { RemoteImageView } from '@/ui/RemoteImageView';
+
 import type { HighlightBodyProps } from './HighlightAttachmentBodyView';
 
 /** The compact link body: the page's picture over the placeholder picture, its title and its domain. */
@@ -18,11 +20,21 @@ export const HighlightLinkBodyView = memo(function HighlightLinkBodyView({ feed,
         resizeMode="cover"
         style={styles.picture}
         onErrorPlaceholder={
-          <Image testID={testID ? `${testID}.placeholder` : undefined} source={bg_url_thumbnail} resizeMode="cover" style={styles.picture} />
+          <Image
+            testID={testID ? `${testID}.placeholder` : undefined}
+            source={bg_url_thumbnail}
+            resizeMode="cover"
+            style={styles.picture}
+          />
         }
       />
       <View style={styles.texts}>
-        <Text testID={testID ? `${testID}.title` : undefined} style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          testID={testID ? `${testID}.title` : undefined}
+          style={styles.title}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {link.urlDesc}
         </Text>
         <Text testID={testID ? `${testID}.domain` : undefined} style={styles.domain}>

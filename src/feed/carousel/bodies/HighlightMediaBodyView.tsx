@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Z9Colors } from '../../../design/Z9Colors';
-import { Z9Theme } from '../../../design/Z9Theme';
-import { FeedMediaCarouselView } from '../../bodies/media/FeedMediaCarouselView';
-import type { MediaRecord } from '../../bodies/media/MediaRecord';
+
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { FeedMediaCarouselView } from '@/feed/bodies/media/FeedMediaCarouselView';
+import type { MediaRecord } from '@/feed/bodies/media/MediaRecord';
+
 import type { HighlightBodyProps } from './HighlightAttachmentBodyView';
 
 /** The compact media body: the first picture or video, clipped, then two lines of caption. */
@@ -13,7 +15,12 @@ export const HighlightMediaBodyView = memo(function HighlightMediaBodyView({ fee
     <View testID={testID}>
       <FeedMediaCarouselView testID={testID} data={payload} modeHighlighted />
       {payload.caption ? (
-        <Text testID={testID ? `${testID}.caption` : undefined} style={styles.caption} numberOfLines={2} ellipsizeMode="tail">
+        <Text
+          testID={testID ? `${testID}.caption` : undefined}
+          style={styles.caption}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
           {payload.caption}
         </Text>
       ) : null}

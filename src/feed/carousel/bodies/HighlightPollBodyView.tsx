@@ -1,11 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSessionStore } from '../../../core/session/SessionStore';
-import { Z9Colors } from '../../../design/Z9Colors';
-import { Z9Theme } from '../../../design/Z9Theme';
-import { ButtonView, ButtonViewEnum } from '../../../ui/ButtonView';
-import { pollBannerState } from '../../bodies/poll/pollBannerState';
-import type { PollRecord } from '../../bodies/poll/PollRecord';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { pollBannerState } from '@/feed/bodies/poll/pollBannerState';
+import type { PollRecord } from '@/feed/bodies/poll/PollRecord';
+import { ButtonView, ButtonViewEnum } from '@/ui/ButtonView';
+
 import type { HighlightBodyProps } from './HighlightAttachmentBodyView';
 
 export interface HighlightPollBodyProps extends HighlightBodyProps {
@@ -20,14 +22,23 @@ export function highlightPollButtonTitle(voted: boolean, ended: boolean): string
 }
 
 /** The compact poll body: the question, one button into the post, and the end date. */
-export const HighlightPollBodyView = memo(function HighlightPollBodyView({ feed, onPressButton, testID }: HighlightPollBodyProps) {
+export const HighlightPollBodyView = memo(function HighlightPollBodyView({
+  feed,
+  onPressButton,
+  testID,
+}: HighlightPollBodyProps) {
   const primary = useSessionStore((state) => state.primaryColor.hexCode);
   const poll = (feed.poll ?? {}) as Partial<PollRecord>;
   const { ended, endDate } = pollBannerState(poll.expiration);
   const voted = poll.voted === true;
   return (
     <View testID={testID} style={styles.body}>
-      <Text testID={testID ? `${testID}.question` : undefined} style={styles.question} numberOfLines={6} ellipsizeMode="tail">
+      <Text
+        testID={testID ? `${testID}.question` : undefined}
+        style={styles.question}
+        numberOfLines={6}
+        ellipsizeMode="tail"
+      >
         {poll.question ?? ''}
       </Text>
       <ButtonView

@@ -1,12 +1,14 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getColorByNumber, getColorWithShade, Z9Colors } from '../../../design/Z9Colors';
-import { Z9Theme } from '../../../design/Z9Theme';
-import { UserAvatarView } from '../../../ui/UserAvatarView';
-import { CircleIconView } from '../../bodies/recognition/CircleIconView';
-import type { RecognitionRecord } from '../../bodies/recognition/RecognitionRecord';
-import { FeedTypeEnum } from '../../types/FeedTypeEnum';
-import { useFeedLocale } from '../../useFeedLocale';
+
+import { getColorByNumber, getColorWithShade, Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { CircleIconView } from '@/feed/bodies/recognition/CircleIconView';
+import type { RecognitionRecord } from '@/feed/bodies/recognition/RecognitionRecord';
+import { FeedTypeEnum } from '@/feed/types/FeedTypeEnum';
+import { useFeedLocale } from '@/feed/useFeedLocale';
+import { UserAvatarView } from '@/ui/UserAvatarView';
+
 import type { HighlightBodyProps } from './HighlightAttachmentBodyView';
 
 const AVATAR = 28;
@@ -16,9 +18,13 @@ function Ring({ children, first }: { children: ReactNode; first: boolean }) {
 }
 
 /** The compact recognition body, on the recognition's own colour: who was recognised and for which value. */
-export const HighlightRecognitionBodyView = memo(function HighlightRecognitionBodyView({ feed, testID }: HighlightBodyProps) {
+export const HighlightRecognitionBodyView = memo(function HighlightRecognitionBodyView({
+  feed,
+  testID,
+}: HighlightBodyProps) {
   const getLocale = useFeedLocale();
-  const payload = (feed.postTypeV2 === FeedTypeEnum.recognition ? feed.recognition : feed.groupRecognition) as RecognitionRecord | undefined;
+  const payload = (feed.postTypeV2 === FeedTypeEnum.recognition ? feed.recognition : feed.groupRecognition) as
+    RecognitionRecord | undefined;
   const themeColor = getColorByNumber(typeof payload?.id === 'number' ? payload.id : 0);
   const group = payload?.group ?? undefined;
   const users = Array.isArray(payload?.targetUsers) ? payload.targetUsers : [];
@@ -46,7 +52,12 @@ export const HighlightRecognitionBodyView = memo(function HighlightRecognitionBo
         ))}
         {group ? (
           <Ring first={users.length === 0}>
-            <CircleIconView testID={id('group')} src={group.groupPicture?.secureUrl} size={AVATAR} themeColor={themeColor} />
+            <CircleIconView
+              testID={id('group')}
+              src={group.groupPicture?.secureUrl}
+              size={AVATAR}
+              themeColor={themeColor}
+            />
           </Ring>
         ) : null}
       </View>

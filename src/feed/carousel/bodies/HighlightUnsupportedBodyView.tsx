@@ -1,12 +1,14 @@
 import { memo, useCallback } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { useSessionStore } from '../../../core/session/SessionStore';
-import { Z9Colors } from '../../../design/Z9Colors';
-import { Z9Theme } from '../../../design/Z9Theme';
-import { ButtonView, ButtonViewEnum } from '../../../ui/ButtonView';
-import { updateAppAddress } from '../../bodies/updateApp/updateAppAddress';
-import { openLink } from '../../openLink';
-import { useFeedLocale } from '../../useFeedLocale';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { updateAppAddress } from '@/feed/bodies/updateApp/updateAppAddress';
+import { openLink } from '@/feed/openLink';
+import { useFeedLocale } from '@/feed/useFeedLocale';
+import { ButtonView, ButtonViewEnum } from '@/ui/ButtonView';
+
 import type { HighlightBodyProps } from './HighlightAttachmentBodyView';
 
 /** The compact body of a post the carousel does not draw: a prompt to update the app. */

@@ -2,36 +2,38 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSessionStore } from '../../../core/session/SessionStore';
-import { Z9Colors } from '../../../design/Z9Colors';
-import { Z9Theme } from '../../../design/Z9Theme';
-import { CreatePostButton } from '../../../feed/createPost/CreatePostButton';
-import { HighlightCarouselView } from '../../../feed/carousel/HighlightCarouselView';
-import { useFeedListStore, type FeedListMetadata } from '../../../feed/stores/useFeedListStore';
-import type { Comment } from '../../../feed/types/Comment';
-import type { PostRecord } from '../../../feed/types/PostRecord';
-import { useFeedLocale } from '../../../feed/useFeedLocale';
-import { useFeedNavigation } from '../../../feed/useFeedNavigation';
-import { cardStyles } from '../../../ui/cardStyles';
-import { LayoutAnimator } from '../../../ui/LayoutAnimator';
-import { useListPager } from '../../../ui/list/ListPager';
-import type { ListResponse } from '../../../ui/list/ListStore';
-import { PaginationType } from '../../../ui/list/PaginationType';
-import { TabSelectorView } from '../../../ui/TabSelectorView';
-import { homePostTypes } from '../../home/homePostTypes';
-import { GroupMembershipStatus } from '../GroupMembershipStatus';
-import type { GroupRecord } from '../GroupRecord';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { HighlightCarouselView } from '@/feed/carousel/HighlightCarouselView';
+import { CreatePostButton } from '@/feed/createPost/CreatePostButton';
+import { type FeedListMetadata, useFeedListStore } from '@/feed/stores/useFeedListStore';
+import type { Comment } from '@/feed/types/Comment';
+import type { PostRecord } from '@/feed/types/PostRecord';
+import { useFeedLocale } from '@/feed/useFeedLocale';
+import { useFeedNavigation } from '@/feed/useFeedNavigation';
+import { GroupMembershipStatus } from '@/screens/groups/GroupMembershipStatus';
+import type { GroupRecord } from '@/screens/groups/GroupRecord';
+import { homePostTypes } from '@/screens/home/homePostTypes';
+import { cardStyles } from '@/ui/cardStyles';
+import { LayoutAnimator } from '@/ui/LayoutAnimator';
+import { useListPager } from '@/ui/list/ListPager';
+import type { ListResponse } from '@/ui/list/ListStore';
+import { PaginationType } from '@/ui/list/PaginationType';
+import { TabSelectorView } from '@/ui/TabSelectorView';
+
 import { buildGroupFeedTabs, groupFeedQuery, RECENT_TAB } from './buildGroupFeedTabs';
 import { GroupDetailHeaderBar } from './GroupDetailHeaderBar';
 import { GroupHeaderView } from './GroupHeaderView';
@@ -54,7 +56,11 @@ const Gap = () => <View style={styles.gap} />;
 const STICKY_MARGIN = 40;
 
 /** A group's page below the loading: header, feed tabs, timeline, sticky bar and the create-post button. */
-export const GroupDetailContent = memo(function GroupDetailContent({ group, didPressJoin, didGoBack }: GroupDetailContentProps) {
+export const GroupDetailContent = memo(function GroupDetailContent({
+  group,
+  didPressJoin,
+  didGoBack,
+}: GroupDetailContentProps) {
   const navigation = useFeedNavigation();
   const { height: windowHeight } = useWindowDimensions();
   const primary = useSessionStore((state) => state.primaryColor.hexCode);
@@ -62,7 +68,9 @@ export const GroupDetailContent = memo(function GroupDetailContent({ group, didP
   const postTypes = useSessionStore((state) => state.prefs.postTypes);
   const getLocale = useFeedLocale();
   const emptyText = getLocale(
-    group.membershipStatus === GroupMembershipStatus.Pending ? 'Join requested...' : 'Join the group to see the timeline',
+    group.membershipStatus === GroupMembershipStatus.Pending
+      ? 'Join requested...'
+      : 'Join the group to see the timeline',
   );
 
   const isMember = group.membershipStatus === GroupMembershipStatus.Member;
@@ -108,13 +116,19 @@ export const GroupDetailContent = memo(function GroupDetailContent({ group, didP
     },
     [headerHeight],
   );
-  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
 
   const onReply = useCallback(
     (post: PostRecord, comment: Comment) => navigation.openFeedDetail({ feed: post, comment }),
     [navigation],
   );
-  const renderItem = useCallback<ListRenderItem<PostRecord>>(({ item }) => <GroupTimelineRow post={item} onReply={onReply} />, [onReply]);
+  const renderItem = useCallback<ListRenderItem<PostRecord>>(
+    ({ item }) => <GroupTimelineRow post={item} onReply={onReply} />,
+    [onReply],
+  );
 
   const tabSection = (testID: string) => (
     <TabSelectorView testID={testID} tabs={tabs} selectedTab={selectedTab} onSelectTab={onSelectTab} />
@@ -125,7 +139,9 @@ export const GroupDetailContent = memo(function GroupDetailContent({ group, didP
       <View style={cardStyles.card} onLayout={onHeaderLayout}>
         <GroupHeaderView
           group={group}
-          actionButtons={<GroupDetailHeaderBar fillColor={Z9Colors.white} title="" group={group} didGoBack={didGoBack} />}
+          actionButtons={
+            <GroupDetailHeaderBar fillColor={Z9Colors.white} title="" group={group} didGoBack={didGoBack} />
+          }
           tabSection={tabSection('group.detail.tabs')}
           didPressJoin={didPressJoin}
         />
@@ -137,7 +153,12 @@ export const GroupDetailContent = memo(function GroupDetailContent({ group, didP
       ) : null}
       {isMember && isLoading ? (
         <>
-          <ActivityIndicator testID="group.detail.timeline.loading" size="large" color={refreshColor} style={styles.firstPageSpinner} />
+          <ActivityIndicator
+            testID="group.detail.timeline.loading"
+            size="large"
+            color={refreshColor}
+            style={styles.firstPageSpinner}
+          />
           {data.length === 0 ? <View style={{ height: windowHeight }} /> : null}
         </>
       ) : null}
@@ -152,7 +173,14 @@ export const GroupDetailContent = memo(function GroupDetailContent({ group, didP
 
   const footer = (
     <View style={styles.footer}>
-      {isFetchingNext ? <ActivityIndicator testID="group.detail.timeline.nextPage" size="large" color={refreshColor} style={styles.nextPageSpinner} /> : null}
+      {isFetchingNext ? (
+        <ActivityIndicator
+          testID="group.detail.timeline.nextPage"
+          size="large"
+          color={refreshColor}
+          style={styles.nextPageSpinner}
+        />
+      ) : null}
     </View>
   );
 
@@ -161,34 +189,49 @@ export const GroupDetailContent = memo(function GroupDetailContent({ group, didP
   return (
     <SafeAreaView style={styles.screen} testID="group.detail.screen">
       <View style={styles.body}>
-      <FlatList
-        ref={listRef}
-        testID="group.detail.timeline"
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        data={data}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
-        initialNumToRender={15}
-        windowSize={30}
-        showsVerticalScrollIndicator={false}
-        overScrollMode="never"
-        onEndReached={onEndReached}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={reloadTimeline} colors={[refreshColor]} tintColor={refreshColor} />}
-      />
-      {headerInView ? null : (
-        <View style={[cardStyles.card, styles.sticky]} testID="group.detail.sticky">
-          <GroupDetailHeaderBar testID="group.detail.sticky.bar" fillColor={primary} title={group.name ?? ''} group={group} didGoBack={didGoBack} />
-          {tabSection('group.detail.sticky.tabs')}
-        </View>
-      )}
-      {isMember && postTypes.length > 0 ? <CreatePostButton allowedPostTypes={createPostTypes} group={group} /> : null}
+        <FlatList
+          ref={listRef}
+          testID="group.detail.timeline"
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          data={data}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Gap}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          ListFooterComponent={footer}
+          initialNumToRender={15}
+          windowSize={30}
+          showsVerticalScrollIndicator={false}
+          overScrollMode="never"
+          onEndReached={onEndReached}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={reloadTimeline}
+              colors={[refreshColor]}
+              tintColor={refreshColor}
+            />
+          }
+        />
+        {headerInView ? null : (
+          <View style={[cardStyles.card, styles.sticky]} testID="group.detail.sticky">
+            <GroupDetailHeaderBar
+              testID="group.detail.sticky.bar"
+              fillColor={primary}
+              title={group.name ?? ''}
+              group={group}
+              didGoBack={didGoBack}
+            />
+            {tabSection('group.detail.sticky.tabs')}
+          </View>
+        )}
+        {isMember && postTypes.length > 0 ? (
+          <CreatePostButton allowedPostTypes={createPostTypes} group={group} />
+        ) : null}
       </View>
     </SafeAreaView>
   );

@@ -1,14 +1,15 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { HostEvents } from '../../../core/host/HostEvents';
-import { useSessionStore } from '../../../core/session/SessionStore';
-import { IconView } from '../../../design/IconView';
-import { SVGDefs } from '../../../design/SVGDefs';
-import { Z9Colors } from '../../../design/Z9Colors';
-import { Z9Theme } from '../../../design/Z9Theme';
-import { useFeedNavigation } from '../../../feed/useFeedNavigation';
-import { SearchTypeConstant } from '../../search/SearchTypeConstant';
-import type { GroupRecord } from '../GroupRecord';
+
+import { HostEvents } from '@/core/host/HostEvents';
+import { useSessionStore } from '@/core/session/SessionStore';
+import { IconView } from '@/design/IconView';
+import { SVGDefs } from '@/design/SVGDefs';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { useFeedNavigation } from '@/feed/useFeedNavigation';
+import type { GroupRecord } from '@/screens/groups/GroupRecord';
+import { SearchTypeConstant } from '@/screens/search/SearchTypeConstant';
 
 export interface GroupDetailHeaderBarProps {
   /** The colour of the icons. */
@@ -40,16 +41,39 @@ export const GroupDetailHeaderBar = memo(function GroupDetailHeaderBar({
   return (
     <View style={styles.bar} testID={testID}>
       <View style={styles.start}>
-        <IconView testID={`${testID}.close`} iconDef={SVGDefs.close} size={24} fillColor={fillColor} onPress={didGoBack} />
+        <IconView
+          testID={`${testID}.close`}
+          iconDef={SVGDefs.close}
+          size={24}
+          fillColor={fillColor}
+          onPress={didGoBack}
+        />
         {title.length > 0 ? (
-          <Text testID={`${testID}.title`} style={[Z9Theme.title4, styles.title]} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            testID={`${testID}.title`}
+            style={[Z9Theme.title4, styles.title]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {title}
           </Text>
         ) : null}
       </View>
       <View style={styles.end}>
-        <IconView testID={`${testID}.search`} iconDef={SVGDefs.search} size={24} fillColor={fillColor} onPress={openSearch} />
-        <IconView testID={`${testID}.info`} iconDef={SVGDefs.info_circle} size={24} fillColor={fillColor} onPress={openInfo} />
+        <IconView
+          testID={`${testID}.search`}
+          iconDef={SVGDefs.search}
+          size={24}
+          fillColor={fillColor}
+          onPress={openSearch}
+        />
+        <IconView
+          testID={`${testID}.info`}
+          iconDef={SVGDefs.info_circle}
+          size={24}
+          fillColor={fillColor}
+          onPress={openInfo}
+        />
       </View>
     </View>
   );

@@ -1,16 +1,18 @@
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useSessionStore } from '../../../core/session/SessionStore';
-import { IconView } from '../../../design/IconView';
-import { ImageAssets } from '../../../design/ImageAssets';
-import { SVGDefs } from '../../../design/SVGDefs';
-import { Z9Colors } from '../../../design/Z9Colors';
-import { Z9Theme } from '../../../design/Z9Theme';
-import { RemoteImageView } from '../../../ui/RemoteImageView';
-import { UserAvatarView } from '../../../ui/UserAvatarView';
-import { GroupMembershipStatus } from '../GroupMembershipStatus';
-import type { GroupRecord } from '../GroupRecord';
-import { getGroupTypeTitle } from '../GroupType';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { IconView } from '@/design/IconView';
+import { ImageAssets } from '@/design/ImageAssets';
+import { SVGDefs } from '@/design/SVGDefs';
+import { Z9Colors } from '@/design/Z9Colors';
+import { Z9Theme } from '@/design/Z9Theme';
+import { GroupMembershipStatus } from '@/screens/groups/GroupMembershipStatus';
+import type { GroupRecord } from '@/screens/groups/GroupRecord';
+import { getGroupTypeTitle } from '@/screens/groups/GroupType';
+import { RemoteImageView } from '@/ui/RemoteImageView';
+import { UserAvatarView } from '@/ui/UserAvatarView';
+
 import { JoinGroupButton } from './JoinGroupButton';
 
 /** The group that holds everyone; its header shows no member count. */
@@ -28,7 +30,12 @@ export interface GroupHeaderViewProps {
 }
 
 /** The group's cover, name, type, members, and the join button or the feed tabs. */
-export const GroupHeaderView = memo(function GroupHeaderView({ group, actionButtons, tabSection, didPressJoin }: GroupHeaderViewProps) {
+export const GroupHeaderView = memo(function GroupHeaderView({
+  group,
+  actionButtons,
+  tabSection,
+  didPressJoin,
+}: GroupHeaderViewProps) {
   const moreColor = useSessionStore((state) => state.primaryColor.colorWithShade(400));
   const members = Array.isArray(group.members) ? group.members : [];
   const isMember = group.membershipStatus === GroupMembershipStatus.Member;
@@ -73,7 +80,12 @@ export const GroupHeaderView = memo(function GroupHeaderView({ group, actionButt
           {(group.memberCount ?? 0) > SHOWN_MEMBERS ? (
             <View
               testID="group.detail.members.more"
-              style={[styles.avatarRing, members.length > 0 && styles.overlap, styles.more, { backgroundColor: moreColor }]}
+              style={[
+                styles.avatarRing,
+                members.length > 0 && styles.overlap,
+                styles.more,
+                { backgroundColor: moreColor },
+              ]}
             >
               <IconView iconDef={SVGDefs.keyboard_control} size={24} fillColor={Z9Colors.white} />
             </View>

@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
-import { FeedContext, type FeedContextValue } from '../../../feed/FeedContext';
-import { FeedItemView } from '../../../feed/card/FeedItemView';
-import type { Comment } from '../../../feed/types/Comment';
-import type { PostRecord } from '../../../feed/types/PostRecord';
+
+import { FeedItemView } from '@/feed/card/FeedItemView';
+import { FeedContext, type FeedContextValue } from '@/feed/FeedContext';
+import type { Comment } from '@/feed/types/Comment';
+import type { PostRecord } from '@/feed/types/PostRecord';
 
 export interface GroupTimelineRowProps {
   post: PostRecord;

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSessionStore } from '../../../core/session/SessionStore';
-import { ButtonView, ButtonViewEnum } from '../../../ui/ButtonView';
-import { GroupMembershipStatus } from '../GroupMembershipStatus';
-import type { GroupRecord } from '../GroupRecord';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { GroupMembershipStatus } from '@/screens/groups/GroupMembershipStatus';
+import type { GroupRecord } from '@/screens/groups/GroupRecord';
+import { ButtonView, ButtonViewEnum } from '@/ui/ButtonView';
 
 export interface JoinGroupButtonProps {
   group: GroupRecord;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { buildGroupFeedTabs, groupFeedQuery } from './buildGroupFeedTabs';
 
 const upper = (key: string) => key.toUpperCase();

@@ -1,5 +1,5 @@
-import type { TabSelectorTab } from '../../../ui/TabSelectorView';
-import type { GroupFeedTabConfig } from '../GroupRecord';
+import type { GroupFeedTabConfig } from '@/screens/groups/GroupRecord';
+import type { TabSelectorTab } from '@/ui/TabSelectorView';
 
 /** The id of the tab that shows every post, newest first. */
 export const RECENT_TAB = 'recent';

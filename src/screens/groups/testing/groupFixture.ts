@@ -1,4 +1,4 @@
-import type { GroupRecord } from '../GroupRecord';
+import type { GroupRecord } from '@/screens/groups/GroupRecord';
 
 /** An open group that the user is a member of, as the client holds it (camel-cased), with any field overridden. */
 export function groupFixture(overrides: Partial<GroupRecord> = {}): GroupRecord {

@@ -9,7 +9,8 @@ export const drawnLists = new Map<string, FlatListProps<unknown>>();
  * It draws header, rows with separators and footer, and keeps its props for the test.
  */
 export function FakeFlatList(props: FlatListProps<unknown>): ReactElement {
-  const { testID, data, renderItem, keyExtractor, ListHeaderComponent, ListFooterComponent, ItemSeparatorComponent } = props;
+  const { testID, data, renderItem, keyExtractor, ListHeaderComponent, ListFooterComponent, ItemSeparatorComponent } =
+    props;
   if (testID) drawnLists.set(testID, props);
   const rows = (data ?? []) as ArrayLike<unknown>;
   const element = (node: unknown): ReactNode => {
@@ -38,4 +39,3 @@ export function FakeFlatList(props: FlatListProps<unknown>): ReactElement {
     </div>
   );
 }
-

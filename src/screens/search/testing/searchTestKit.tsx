@@ -1,9 +1,11 @@
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
-import { toSnakeCase } from '../../../core/api/caseConversion';
-import { installFakeServer, type SentRequest } from '../../../feed/testing/fakeServer';
-import { postFixture } from '../../../feed/testing/postFixture';
+
+import { toSnakeCase } from '@/core/api/caseConversion';
+import { installFakeServer, type SentRequest } from '@/feed/testing/fakeServer';
+import { postFixture } from '@/feed/testing/postFixture';
+
 import { drawnLists } from './FakeFlatList';
 
 /** Reaches the end of a drawn list. */
@@ -38,14 +40,23 @@ export function installSearchServer(): SearchServer {
     answer(path: string, page: (query: Record<string, string>) => unknown) {
       server.route(`GET ${path}`, async () => ({ json: toSnakeCase(page(lastQuery(path))) }));
     },
-    queries: (path: string) => server.sent.filter((request: SentRequest) => request.path === path).map((request) => request.query),
+    queries: (path: string) =>
+      server.sent.filter((request: SentRequest) => request.path === path).map((request) => request.query),
   });
 }
 
-export const posts = (...ids: number[]) => ids.map((id) => postFixture({ id, thought: { caption: `Post ${id}`, metaMentions: [] } }));
+export const posts = (...ids: number[]) =>
+  ids.map((id) => postFixture({ id, thought: { caption: `Post ${id}`, metaMentions: [] } }));
 export const groups = (...ids: number[]) =>
-  ids.map((id) => ({ id, name: `Group ${id}`, groupType: 'open', memberCount: id % 7, groupPicture: { secureUrl: '' } }));
-export const colleagues = (...ids: number[]) => ids.map((id) => ({ id, fullName: `Colleague ${id}`, title: `Title ${id}` }));
+  ids.map((id) => ({
+    id,
+    name: `Group ${id}`,
+    groupType: 'open',
+    memberCount: id % 7,
+    groupPicture: { secureUrl: '' },
+  }));
+export const colleagues = (...ids: number[]) =>
+  ids.map((id) => ({ id, fullName: `Colleague ${id}`, title: `Title ${id}` }));
 
 /** Lets answers that are already on their way arrive. */
 export const settle = () => act(async () => undefined);
