@@ -1,22 +1,19 @@
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { NavigationHelper } from '@/app/NavigationHelper';
 import type { AnyNavigation, RootStackParamList } from '@/app/navigationTypes';
 import { useSessionStore } from '@/core/session/SessionStore';
 import { Z9Colors } from '@/design/Z9Colors';
+import { PostListView } from '@/feed/list/PostListView';
 import { useFeedListHashtagStore } from '@/feed/stores/useFeedListHashtagStore';
 import type { Comment } from '@/feed/types/Comment';
 import type { PostRecord } from '@/feed/types/PostRecord';
 import { useListPager } from '@/ui/list/ListPager';
 import { PaginationType } from '@/ui/list/PaginationType';
 
-import { HashtagFeedRow } from './HashtagFeedRow';
-
 const ignore = () => undefined;
-const keyExtractor = (post: PostRecord) => String(post.id);
-const Gap = () => <View style={styles.gap} />;
 
 /** The posts that carry one hashtag, page by page. */
 export function HashtagScreen() {
@@ -44,10 +41,6 @@ export function HashtagScreen() {
     (post: PostRecord, comment: Comment) => new NavigationHelper(navigation).openFeedDetail({ feed: post, comment }),
     [navigation],
   );
-  const renderItem = useCallback<ListRenderItem<PostRecord>>(
-    ({ item }) => <HashtagFeedRow post={item} onReply={onReply} />,
-    [onReply],
-  );
   const onEndReached = useCallback(() => {
     if (hasNextPage) fetchNextPage().catch(ignore);
   }, [hasNextPage, fetchNextPage]);
@@ -56,35 +49,26 @@ export function HashtagScreen() {
   }, [reload]);
 
   return (
-    <FlatList
+    <PostListView
       testID="hashtag.list"
+      placement="timeline"
       style={styles.list}
-      data={data}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-      ItemSeparatorComponent={Gap}
+      posts={data}
+      onReply={onReply}
       ListHeaderComponent={
         isLoading ? (
           <ActivityIndicator testID="hashtag.loading" size="large" color={refreshColor} style={styles.spinner} />
         ) : null
       }
-      ListFooterComponent={
-        isFetchingNext ? (
-          <ActivityIndicator testID="hashtag.nextPage" size="large" color={refreshColor} style={styles.spinner} />
-        ) : null
-      }
-      initialNumToRender={15}
-      windowSize={30}
+      isFetchingNext={isFetchingNext}
+      nextPageTestID="hashtag.nextPage"
       onEndReached={onEndReached}
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[refreshColor]} tintColor={refreshColor} />
-      }
+      onRefresh={onRefresh}
     />
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Z9Colors.white },
-  gap: { height: 8, backgroundColor: Z9Colors.neutral300 },
   spinner: { paddingVertical: 16 },
 });

@@ -11,6 +11,7 @@ import { useSessionStore } from '@/core/session/SessionStore';
 import { Z9Colors } from '@/design/Z9Colors';
 import { HighlightCarouselView } from '@/feed/carousel/HighlightCarouselView';
 import { CreatePostButton } from '@/feed/createPost/CreatePostButton';
+import { PostListView } from '@/feed/list/PostListView';
 import { type FeedListMetadata, useFeedListStore } from '@/feed/stores/useFeedListStore';
 import type { Comment } from '@/feed/types/Comment';
 import type { PostRecord } from '@/feed/types/PostRecord';
@@ -23,7 +24,6 @@ import { HomeEmptyStateView } from './HomeEmptyStateView';
 import { HomeFilterBar } from './HomeFilterBar';
 import type { HomeFilterChip } from './HomeFilterChip';
 import { homePostTypes } from './homePostTypes';
-import { HomeTimelineList } from './HomeTimelineList';
 import { HomeTitleBar } from './HomeTitleBar';
 
 type PageParam = unknown;
@@ -117,11 +117,16 @@ export function MainHomeScreen() {
         <ActivityIndicator size="large" color={refreshColor} style={styles.spinner} testID="home.timeline.loading" />
       ) : null}
       {showList ? (
-        <HomeTimelineList
+        <PostListView
+          testID="home.timeline"
+          placement="timeline"
+          style={styles.list}
           posts={data}
-          header={header}
+          ListHeaderComponent={header}
+          ListHeaderComponentStyle={styles.header}
+          footerStyle={styles.footer}
+          overScrollMode="never"
           isFetchingNext={isFetchingNext}
-          refreshColor={refreshColor}
           onEndReached={onEndReached}
           onRefresh={refresh}
           onViewableItemsChanged={onViewableItemsChanged}
@@ -138,4 +143,7 @@ export function MainHomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Z9Colors.white },
   spinner: { marginVertical: 16 },
+  list: { flex: 1, backgroundColor: Z9Colors.neutral300 },
+  header: { backgroundColor: Z9Colors.white, width: '100%' },
+  footer: { backgroundColor: Z9Colors.white },
 });

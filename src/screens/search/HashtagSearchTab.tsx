@@ -6,11 +6,9 @@ import { HashtagNotFoundIllustration } from '@/illustrations/empty/HashtagNotFou
 import { useListPager } from '@/ui/list/ListPager';
 
 import { HashtagSearchRow } from './HashtagSearchRow';
-import { SearchHitListView } from './SearchHitListView';
-import { SearchNotFoundView } from './SearchNotFoundView';
 import { tabSearchParams } from './searchQueryParams';
 import type { HashtagHit } from './searchRecords';
-import { SearchSpinnerView } from './SearchSpinnerView';
+import { SearchTabBody } from './SearchTabBody';
 import { useHashtagSearchStore } from './useHashtagSearchStore';
 import { useSearchTabPaging } from './useSearchTabPaging';
 
@@ -25,7 +23,6 @@ export function HashtagSearchTab({ query }: { query: string }) {
     getQueryParams: (lastId) => tabSearchParams(query, lastId),
     loadOnMount: false,
   });
-  const { data, isLoading, isFetchingNext } = pager;
 
   const { onRefresh } = useSearchTabPaging(query, pager);
   const openHashtag = useCallback(
@@ -39,23 +36,14 @@ export function HashtagSearchTab({ query }: { query: string }) {
     [openHashtag],
   );
 
-  if (query !== '' && !isLoading && data.length === 0) {
-    return (
-      <SearchNotFoundView
-        testID="search.hashtags.empty"
-        illustration={<HashtagNotFoundIllustration />}
-        title="Hashtag not found"
-      />
-    );
-  }
-  if (isLoading || isFetchingNext) return <SearchSpinnerView testID="search.hashtags.loading" />;
   return (
-    <SearchHitListView
-      testID="search.hashtags.list"
-      data={data}
+    <SearchTabBody
+      testID="search.hashtags"
+      query={query}
+      pager={pager}
+      notFound={{ illustration: <HashtagNotFoundIllustration />, title: 'Hashtag not found' }}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
-      isFetchingNext={false}
       onRefresh={onRefresh}
       initialNumToRender={15}
       windowSize={30}

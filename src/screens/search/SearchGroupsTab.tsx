@@ -10,10 +10,8 @@ import { useListPager } from '@/ui/list/ListPager';
 import type { ListResponse } from '@/ui/list/ListStore';
 import { PaginationType } from '@/ui/list/PaginationType';
 
-import { SearchHitListView } from './SearchHitListView';
-import { SearchNotFoundView } from './SearchNotFoundView';
 import { tabSearchParams } from './searchQueryParams';
-import { SearchSpinnerView } from './SearchSpinnerView';
+import { SearchTabBody } from './SearchTabBody';
 import { useSearchTabPaging } from './useSearchTabPaging';
 
 type LastId = number | string;
@@ -34,7 +32,6 @@ export function SearchGroupsTab({ query }: { query: string }) {
     paginationType: PaginationType.LastId,
     loadOnMount: false,
   });
-  const { data, isLoading, isFetchingNext } = pager;
 
   const { onRefresh, onEndReached } = useSearchTabPaging(query, pager);
   const openGroup = useCallback(
@@ -48,23 +45,14 @@ export function SearchGroupsTab({ query }: { query: string }) {
     [openGroup],
   );
 
-  if (query !== '' && !isLoading && data.length === 0) {
-    return (
-      <SearchNotFoundView
-        testID="search.groups.empty"
-        illustration={<GroupNotFoundIllustration />}
-        title="Group not found"
-      />
-    );
-  }
-  if (isLoading && !isFetchingNext) return <SearchSpinnerView testID="search.groups.loading" />;
   return (
-    <SearchHitListView
-      testID="search.groups.list"
-      data={data}
+    <SearchTabBody
+      testID="search.groups"
+      query={query}
+      pager={pager}
+      notFound={{ illustration: <GroupNotFoundIllustration />, title: 'Group not found' }}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
-      isFetchingNext={isFetchingNext}
       onEndReached={onEndReached}
       onRefresh={onRefresh}
       initialNumToRender={15}

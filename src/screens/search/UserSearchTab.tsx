@@ -6,11 +6,9 @@ import { useListPager } from '@/ui/list/ListPager';
 import type { ListResponse } from '@/ui/list/ListStore';
 import { PaginationType } from '@/ui/list/PaginationType';
 
-import { SearchHitListView } from './SearchHitListView';
-import { SearchNotFoundView } from './SearchNotFoundView';
 import { tabSearchParams } from './searchQueryParams';
 import type { ColleagueHit } from './searchRecords';
-import { SearchSpinnerView } from './SearchSpinnerView';
+import { SearchTabBody } from './SearchTabBody';
 import { UserSearchRow } from './UserSearchRow';
 import { useSearchTabPaging } from './useSearchTabPaging';
 import { type UserSearchMetadata, useUserSearchStore } from './useUserSearchStore';
@@ -33,27 +31,17 @@ export function UserSearchTab({ query }: { query: string }) {
     paginationType: PaginationType.Cursor,
     loadOnMount: false,
   });
-  const { data, isLoading, isFetchingNext } = pager;
 
   const { onRefresh, onEndReached } = useSearchTabPaging(query, pager);
 
-  if (query !== '' && !isLoading && data.length === 0) {
-    return (
-      <SearchNotFoundView
-        testID="search.employees.empty"
-        illustration={<UserNotFoundIllustration />}
-        title="User not found"
-      />
-    );
-  }
-  if (isLoading && !isFetchingNext) return <SearchSpinnerView testID="search.employees.loading" />;
   return (
-    <SearchHitListView
-      testID="search.employees.list"
-      data={data}
+    <SearchTabBody
+      testID="search.employees"
+      query={query}
+      pager={pager}
+      notFound={{ illustration: <UserNotFoundIllustration />, title: 'User not found' }}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
-      isFetchingNext={isFetchingNext}
       onEndReached={onEndReached}
       onRefresh={onRefresh}
       initialNumToRender={5}

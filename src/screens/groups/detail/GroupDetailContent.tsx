@@ -1,12 +1,10 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
+  type FlatList,
   type LayoutChangeEvent,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -19,6 +17,7 @@ import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { HighlightCarouselView } from '@/feed/carousel/HighlightCarouselView';
 import { CreatePostButton } from '@/feed/createPost/CreatePostButton';
+import { PostListView } from '@/feed/list/PostListView';
 import { type FeedListMetadata, useFeedListStore } from '@/feed/stores/useFeedListStore';
 import type { Comment } from '@/feed/types/Comment';
 import type { PostRecord } from '@/feed/types/PostRecord';
@@ -37,7 +36,6 @@ import { TabSelectorView } from '@/ui/TabSelectorView';
 import { buildGroupFeedTabs, groupFeedQuery, RECENT_TAB } from './buildGroupFeedTabs';
 import { GroupDetailHeaderBar } from './GroupDetailHeaderBar';
 import { GroupHeaderView } from './GroupHeaderView';
-import { GroupTimelineRow } from './GroupTimelineRow';
 
 export interface GroupDetailContentProps {
   group: GroupRecord;
@@ -49,9 +47,7 @@ export interface GroupDetailContentProps {
 type PageParam = unknown;
 
 const ignore = () => undefined;
-const keyExtractor = (post: PostRecord) => String(post.id);
 const nextPageParam = (response: ListResponse<PostRecord>): PageParam => response.pagination?.next?.olderThan;
-const Gap = () => <View style={styles.gap} />;
 /** How much of the header may still show when the sticky bar takes its place. */
 const STICKY_MARGIN = 40;
 
@@ -125,11 +121,6 @@ export const GroupDetailContent = memo(function GroupDetailContent({
     (post: PostRecord, comment: Comment) => navigation.openFeedDetail({ feed: post, comment }),
     [navigation],
   );
-  const renderItem = useCallback<ListRenderItem<PostRecord>>(
-    ({ item }) => <GroupTimelineRow post={item} onReply={onReply} />,
-    [onReply],
-  );
-
   const tabSection = (testID: string) => (
     <TabSelectorView testID={testID} tabs={tabs} selectedTab={selectedTab} onSelectTab={onSelectTab} />
   );
@@ -171,51 +162,30 @@ export const GroupDetailContent = memo(function GroupDetailContent({
     </View>
   );
 
-  const footer = (
-    <View style={styles.footer}>
-      {isFetchingNext ? (
-        <ActivityIndicator
-          testID="group.detail.timeline.nextPage"
-          size="large"
-          color={refreshColor}
-          style={styles.nextPageSpinner}
-        />
-      ) : null}
-    </View>
-  );
-
   const createPostTypes = useMemo(() => homePostTypes(postTypes), [postTypes]);
 
   return (
     <SafeAreaView style={styles.screen} testID="group.detail.screen">
       <View style={styles.body}>
-        <FlatList
-          ref={listRef}
+        <PostListView
+          listRef={listRef}
           testID="group.detail.timeline"
+          placement="group"
           style={styles.list}
           contentContainerStyle={styles.content}
-          data={data}
-          keyExtractor={keyExtractor}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Gap}
+          posts={data}
+          onReply={onReply}
           ListHeaderComponent={header}
           ListEmptyComponent={empty}
-          ListFooterComponent={footer}
-          initialNumToRender={15}
-          windowSize={30}
+          footerStyle={styles.footer}
+          nextPageSpacing={24}
+          isFetchingNext={isFetchingNext}
           showsVerticalScrollIndicator={false}
           overScrollMode="never"
           onEndReached={onEndReached}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={reloadTimeline}
-              colors={[refreshColor]}
-              tintColor={refreshColor}
-            />
-          }
+          onRefresh={reloadTimeline}
         />
         {headerInView ? null : (
           <View style={[cardStyles.card, styles.sticky]} testID="group.detail.sticky">
@@ -242,11 +212,9 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { flex: 1 },
   content: { flexGrow: 1, backgroundColor: Z9Colors.neutral300 },
-  gap: { height: 8 },
   firstPageSpinner: { marginVertical: 16 },
   emptyBox: { flex: 1, backgroundColor: Z9Colors.neutral300 },
   emptyText: { color: Z9Colors.neutral600, paddingVertical: 24, paddingHorizontal: 12, textAlign: 'center' },
   footer: { backgroundColor: Z9Colors.neutral300 },
-  nextPageSpinner: { marginVertical: 24 },
   sticky: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -1,0 +1,138 @@
+import { memo, type Ref, useCallback } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type FlatListProps,
+  type ListRenderItem,
+  RefreshControl,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+  type ViewToken,
+} from 'react-native';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { Z9Colors } from '@/design/Z9Colors';
+import type { Comment } from '@/feed/types/Comment';
+import type { PostRecord } from '@/feed/types/PostRecord';
+import { DividerView } from '@/ui/DividerView';
+
+import { type PostPlacement, PostRowView } from './PostRowView';
+
+/** What a screen may set on its list beyond the settings every post list shares. */
+type ScreenListProps = Pick<
+  FlatListProps<PostRecord>,
+  | 'style'
+  | 'contentContainerStyle'
+  | 'ListHeaderComponent'
+  | 'ListHeaderComponentStyle'
+  | 'ListEmptyComponent'
+  | 'showsVerticalScrollIndicator'
+  | 'overScrollMode'
+  | 'onScroll'
+  | 'scrollEventThrottle'
+>;
+
+export interface PostListViewProps extends ScreenListProps {
+  testID: string;
+  posts: readonly PostRecord[];
+  /** Where the list stands; each row's card is told. */
+  placement: PostPlacement;
+  /** Opens the post detail for a post with the comment to reply to. */
+  onReply?: (post: PostRecord, comment: Comment) => void;
+  /** Between two rows: an 8-high gap on the timeline's grey (default), or a thin line. */
+  separator?: 'gap' | 'divider';
+  /** Shows the footer spinner. */
+  isFetchingNext: boolean;
+  /** The footer spinner's test id; `<testID>.nextPage` unless given. */
+  nextPageTestID?: string;
+  /** The footer box, drawn whether or not the spinner shows. */
+  footerStyle?: StyleProp<ViewStyle>;
+  /** Space above and below the footer spinner. */
+  nextPageSpacing?: number;
+  onEndReached?: () => void;
+  /** A pull of the list. */
+  onRefresh: () => void;
+  /** Holds the pull indicator in its refreshing state; lists here never do. */
+  refreshing?: boolean;
+  /** Rows whose visibility changed; a row counts as visible when at least half of it shows. */
+  onViewableItemsChanged?: (info: { changed: ViewToken<PostRecord>[] }) => void;
+  listRef?: Ref<FlatList<PostRecord>>;
+}
+
+// A row counts as visible when at least half of it shows.
+const viewabilityConfig = { itemVisiblePercentThreshold: 50 };
+const keyExtractor = (post: PostRecord) => String(post.id);
+const Gap = () => <View style={styles.gap} />;
+const Divider = () => <DividerView />;
+
+/**
+ * The one list of post cards: virtualised, 15 rows drawn at first, about 30 screens kept around the visible
+ * ones and a few rows per rendering batch; a pull reloads, the end asks for the next page.
+ */
+export const PostListView = memo(function PostListView({
+  testID,
+  posts,
+  placement,
+  onReply,
+  separator = 'gap',
+  isFetchingNext,
+  nextPageTestID,
+  footerStyle,
+  nextPageSpacing = 16,
+  onEndReached,
+  onRefresh,
+  refreshing = false,
+  onViewableItemsChanged,
+  listRef,
+  ...screenProps
+}: PostListViewProps) {
+  const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
+  const renderItem = useCallback<ListRenderItem<PostRecord>>(
+    ({ item }) => <PostRowView post={item} placement={placement} onReply={onReply} />,
+    [placement, onReply],
+  );
+  return (
+    <FlatList
+      {...screenProps}
+      ref={listRef}
+      testID={testID}
+      data={posts}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      ItemSeparatorComponent={separator === 'divider' ? Divider : Gap}
+      ListFooterComponent={
+        <View style={footerStyle}>
+          {isFetchingNext ? (
+            <ActivityIndicator
+              testID={nextPageTestID ?? `${testID}.nextPage`}
+              size="large"
+              color={refreshColor}
+              style={{ marginVertical: nextPageSpacing }}
+            />
+          ) : null}
+        </View>
+      }
+      initialNumToRender={15}
+      windowSize={30}
+      // Cards are heavy: a few per batch keeps each rendering step of a scroll short.
+      maxToRenderPerBatch={3}
+      onEndReached={onEndReached}
+      viewabilityConfig={onViewableItemsChanged ? viewabilityConfig : undefined}
+      onViewableItemsChanged={onViewableItemsChanged}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[refreshColor]}
+          tintColor={refreshColor}
+        />
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  gap: { height: 8, backgroundColor: Z9Colors.neutral300 },
+});

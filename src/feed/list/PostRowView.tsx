@@ -1,0 +1,45 @@
+import { memo, useMemo } from 'react';
+
+import { FeedItemView } from '@/feed/card/FeedItemView';
+import { FeedContext, type FeedContextValue } from '@/feed/FeedContext';
+import type { Comment } from '@/feed/types/Comment';
+import type { PostRecord } from '@/feed/types/PostRecord';
+
+/** Where a list of posts stands: a timeline (Home, a hashtag), a group's timeline, or search results. */
+export type PostPlacement = 'timeline' | 'group' | 'search';
+
+export interface PostRowViewProps {
+  post: PostRecord;
+  placement: PostPlacement;
+  /** Opens the post detail for the post with the comment to reply to; search results offer no reply. */
+  onReply?: (post: PostRecord, comment: Comment) => void;
+}
+
+const doNothing = () => undefined;
+
+/** The context a post card is given in a list, by the list's placement. */
+function rowContext(
+  post: PostRecord,
+  placement: PostPlacement,
+  onReply: PostRowViewProps['onReply'],
+): FeedContextValue {
+  switch (placement) {
+    case 'group':
+      return { feed: post, isGroupDetail: true, onReply: onReply ? (comment) => onReply(post, comment) : doNothing };
+    case 'search':
+      // In search mode the card leaves out its comment preview, so there is nothing to reply to.
+      return { feed: post, isSearch: true, onReply: doNothing };
+    case 'timeline':
+      return { feed: post, onReply: onReply ? (comment) => onReply(post, comment) : doNothing };
+  }
+}
+
+/** One list row: the post card inside the row's `FeedContext`. Redraws only when its post changes. */
+export const PostRowView = memo(function PostRowView({ post, placement, onReply }: PostRowViewProps) {
+  const context = useMemo(() => rowContext(post, placement, onReply), [post, placement, onReply]);
+  return (
+    <FeedContext.Provider value={context}>
+      <FeedItemView />
+    </FeedContext.Provider>
+  );
+});

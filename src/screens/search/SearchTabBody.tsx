@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
+
+import { useSessionStore } from '@/core/session/SessionStore';
+import { Z9Colors } from '@/design/Z9Colors';
+import type { ListPager } from '@/ui/list/ListPager';
+
+import { SearchNotFoundView } from './SearchNotFoundView';
+import { SearchSpinnerView } from './SearchSpinnerView';
+
+export interface SearchTabBodyProps<T> {
+  /** The tab's test id; its parts are `.empty`, `.loading`, `.list` and `.list.nextPage`. */
+  testID: string;
+  query: string;
+  pager: Pick<ListPager<T>, 'data' | 'isLoading' | 'isFetchingNext'>;
+  /** The picture and English title shown when the query found nothing. */
+  notFound: { illustration: ReactNode; title: string };
+  keyExtractor: (item: T, index: number) => string;
+  renderItem: ListRenderItem<T>;
+  /** Absent for a result of one page. */
+  onEndReached?: () => void;
+  onRefresh: () => void;
+  initialNumToRender: number;
+  windowSize?: number;
+}
+
+/**
+ * What a group, hashtag or colleague result tab shows: "not found" for a query without results, a spinner
+ * while a first page loads, else the list (pull to reload, never held refreshing; next page at the end,
+ * footer spinner while it loads).
+ */
+export function SearchTabBody<T>({
+  testID,
+  query,
+  pager: { data, isLoading, isFetchingNext },
+  notFound,
+  keyExtractor,
+  renderItem,
+  onEndReached,
+  onRefresh,
+  initialNumToRender,
+  windowSize,
+}: SearchTabBodyProps<T>) {
+  const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
+  if (query !== '' && !isLoading && data.length === 0) {
+    return (
+      <SearchNotFoundView testID={`${testID}.empty`} illustration={notFound.illustration} title={notFound.title} />
+    );
+  }
+  if (isLoading && !isFetchingNext) return <SearchSpinnerView testID={`${testID}.loading`} />;
+  const listID = `${testID}.list`;
+  return (
+    <FlatList
+      testID={listID}
+      style={styles.list}
+      data={data}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      ListFooterComponent={
+        isFetchingNext ? (
+          <ActivityIndicator testID={`${listID}.nextPage`} size="large" color={refreshColor} style={styles.footer} />
+        ) : null
+      }
+      initialNumToRender={initialNumToRender}
+      windowSize={windowSize}
+      onEndReached={onEndReached}
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[refreshColor]} tintColor={refreshColor} />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Z9Colors.white },
+  footer: { paddingVertical: 16 },
+});
