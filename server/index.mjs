@@ -4,12 +4,15 @@ import http from 'node:http';
 import { pathToFileURL } from 'node:url';
 
 import { collectorHandler } from './collector.mjs';
+import { control } from './control.mjs';
+import { faultMatches } from './faults.mjs';
 import { fail } from './http.mjs';
 import { staticAsset } from './pictures.mjs';
 import { richTextHandler } from './richtext/index.mjs';
 import { createRouter } from './router.mjs';
 import { routes } from './routes/index.mjs';
 import { createState } from './state.mjs';
+import { userForAuthorization } from './tokens.mjs';
 
 export const DEFAULT_PORT = 4010;
 export const DEFAULT_TOKEN = 'dev-token';
@@ -48,10 +51,32 @@ function send(res, status, body, headers = {}) {
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function faultMatches(fault, method, path) {
-  if (fault.method && fault.method !== method) return false;
-  if (fault.path.startsWith('^')) return new RegExp(fault.path).test(path);
-  return fault.path === path;
+/** Sends a static asset; one that allows it answers a single "bytes=" range with 206, as media players ask. */
+function sendAsset(req, res, asset) {
+  const headers = { ...CORS, 'Content-Type': asset.type, 'Cache-Control': 'max-age=3600', ...asset.headers };
+  if (!asset.ranges || asset.status !== 200) {
+    res.writeHead(asset.status, headers);
+    return res.end(asset.body);
+  }
+  const size = asset.body.length;
+  headers['Accept-Ranges'] = 'bytes';
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+  if (!range || (range[1] === '' && range[2] === '')) {
+    res.writeHead(200, { ...headers, 'Content-Length': size });
+    return res.end(asset.body);
+  }
+  const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
+  const end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
+  if (start >= size || start > end) {
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
+    return res.end();
+  }
+  res.writeHead(206, {
+    ...headers,
+    'Content-Range': `bytes ${start}-${end}/${size}`,
+    'Content-Length': end - start + 1,
+  });
+  return res.end(asset.body.subarray(start, end + 1));
 }
 
 export function createStandIn(options = {}) {
@@ -75,38 +100,19 @@ export function createStandIn(options = {}) {
     faults = [];
   };
 
-  async function control(req, res, path, body) {
-    const input = body ? JSON.parse(body) : {};
-    if (path === '__control/log' && req.method === 'GET') return send(res, 200, log);
-    if (path === '__control/log' && req.method === 'DELETE') {
-      log = [];
-      return send(res, 200, { ok: true });
-    }
-    if (path === '__control/faults' && req.method === 'POST') {
-      faults.push({ times: Infinity, ...input });
-      return send(res, 200, { ok: true, faults });
-    }
-    if (path === '__control/faults' && req.method === 'DELETE') {
-      faults = [];
-      return send(res, 200, { ok: true });
-    }
-    if (path === '__control/reset' && req.method === 'POST') {
-      reset(state.origin);
-      if (input.language) state.language = input.language;
-      return send(res, 200, { ok: true });
-    }
-    if (path === '__control/language' && req.method === 'POST') {
-      state.language = input.language ?? 'en';
-      return send(res, 200, { ok: true, language: state.language });
-    }
-    if (path === '__control/state' && req.method === 'POST') {
-      // Shallow patch of top-level state keys (tests set e.g. unseenNotificationCount or config).
-      Object.assign(state, input);
-      return send(res, 200, { ok: true });
-    }
-    if (path === '__control/state' && req.method === 'GET') return send(res, 200, state);
-    return send(res, 404, { error: { code: 404, message: 'Unknown control path' } });
-  }
+  let faultIds = 0;
+  const stand = {
+    state: () => state,
+    reset: () => reset(state.origin),
+    get log() {
+      return log;
+    },
+    get faults() {
+      return faults;
+    },
+    activeFaults: () => faults.filter((fault) => fault.times > 0),
+    nextFaultId: () => ++faultIds,
+  };
 
   async function handle(req, res) {
     const url = new URL(req.url, `http://${req.headers.host}`);
@@ -114,17 +120,10 @@ export function createStandIn(options = {}) {
     if (req.method === 'OPTIONS') return send(res, 204, '');
     const body = await readBody(req);
 
-    if (path.startsWith('__control/')) return control(req, res, path, body);
+    if (path.startsWith('__control/')) return control(stand, req, res, path, body, send);
     if (path.startsWith('static/')) {
       const [, kind, file = ''] = path.split('/');
-      const asset = staticAsset(kind, file);
-      res.writeHead(asset.status, {
-        ...CORS,
-        'Content-Type': asset.type,
-        'Cache-Control': 'max-age=3600',
-        ...asset.headers,
-      });
-      return res.end(asset.body);
+      return sendAsset(req, res, staticAsset(kind, file));
     }
     for (const extra of extraHandlers) {
       if (await extra({ req, res, path, url, body, state, send })) return undefined;
@@ -159,7 +158,8 @@ export function createStandIn(options = {}) {
         return finish(fault.status, fault.body ?? { error: { code: fault.status, message: 'Injected failure' } });
     }
 
-    if (req.headers.authorization !== `Bearer ${state.token}`) {
+    const userId = userForAuthorization(state, req.headers.authorization);
+    if (userId === null) {
       const denied = fail(401, 401, 'Unauthorized');
       return finish(denied.status, denied.body);
     }
@@ -178,13 +178,20 @@ export function createStandIn(options = {}) {
       }
     }
     const query = Object.fromEntries(url.searchParams.entries());
+    // The routes read the signed-in user from the state while they build their answer (synchronously), so it is
+    // set for this call alone and put back before anything else runs.
+    const defaultUserId = state.currentUserId;
+    let answer;
     try {
-      const answer = await found.handler({ state, params: found.params, query, body: json, hasBody: body !== '', url });
-      return finish(answer.status ?? 200, answer.body);
+      state.currentUserId = userId;
+      answer = found.handler({ state, params: found.params, query, body: json, hasBody: body !== '', url });
     } catch (error) {
       const broken = fail(500, 500, String(error?.message ?? error));
       return finish(broken.status, broken.body);
+    } finally {
+      state.currentUserId = defaultUserId;
     }
+    return finish(answer.status ?? 200, answer.body);
   }
 
   const server = http.createServer((req, res) => {

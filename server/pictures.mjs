@@ -1,4 +1,12 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { fileContent, FILES } from './seed/files.mjs';
+
+let video;
+const sampleVideo = () =>
+  (video ??= readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'assets', 'sample-video.mp4')));
 
 // Pictures drawn by the stand-in itself, so nothing is fetched from the internet.
 const TONES = ['#2563EB', '#DB2777', '#059669', '#D97706', '#7C3AED', '#DC2626', '#0891B2', '#4F46E5'];
@@ -21,8 +29,19 @@ export function pictureSvg(kind, name) {
   if (kind === 'logo.svg' || name === 'logo') {
     return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="24" fill="#2563EB"/><path d="M30 84V36h10l30 34V36h10v48H70L40 50v34z" fill="#fff"/></svg>`;
   }
-  // photos, covers and anything else: a landscape
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${tone}"/><stop offset="1" stop-color="${second}"/></linearGradient></defs><rect width="800" height="600" fill="url(#g)"/><circle cx="620" cy="150" r="70" fill="#FDE68A" opacity="0.9"/><path d="M0 600L230 300l170 200 120-120 280 220z" fill="#0F172A" opacity="0.35"/><text x="40" y="80" font-family="sans-serif" font-size="36" fill="#fff" opacity="0.8">${name.replace(/[^\w .-]/g, '')}</text></svg>`;
+  return landscapeSvg(name, tone, second);
+}
+
+// Photos, covers and anything else: a landscape whose sky, sun and hills follow the name, so two pictures of a
+// post differ at a glance. Nothing is written on it: cover-cropping would cut any text into fragments.
+function landscapeSvg(name, tone, second) {
+  const seed = hash(name);
+  const sunX = 120 + (seed % 560);
+  const sunY = 90 + ((seed >>> 8) % 140);
+  const far = 260 + ((seed >>> 12) % 120);
+  const near = 340 + ((seed >>> 18) % 120);
+  const peak = 120 + ((seed >>> 4) % 520);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${tone}"/><stop offset="1" stop-color="${second}"/></linearGradient></defs><rect width="800" height="600" fill="url(#g)"/><circle cx="${sunX}" cy="${sunY}" r="64" fill="#FDE68A" opacity="0.9"/><path d="M0 600V${far + 40}L${peak} ${far}l${800 - peak} 90V600z" fill="#0F172A" opacity="0.25"/><path d="M0 600V${near}q200-80 400 0t400 20V600z" fill="#0F172A" opacity="0.4"/></svg>`;
 }
 
 const FACES = {
@@ -41,7 +60,7 @@ function stickerSvg(name) {
 
 /**
  * What the stand-in serves under /static/<kind>/<file>: pictures drawn on the fly, attachment files with their own
- * type and size, stickers. Videos are not kept: their address answers 404, as a missing upload would.
+ * type and size, stickers, and one short clip for every video (answered in byte ranges when asked, as players do).
  */
 export function staticAsset(kind, file) {
   const name = decodeURIComponent(file ?? '');
@@ -57,7 +76,10 @@ export function staticAsset(kind, file) {
       },
     };
   }
-  if (kind === 'videos') return { status: 404, type: 'text/plain; charset=utf-8', body: 'No such video' };
+  if (kind === 'videos') {
+    if (!name.endsWith('.mp4')) return { status: 404, type: 'text/plain; charset=utf-8', body: 'No such video' };
+    return { status: 200, type: 'video/mp4', body: sampleVideo(), ranges: true };
+  }
   const base = name.replace(/\.svg$/, '') || kind;
   const svg = kind === 'stickers' ? stickerSvg(base) : pictureSvg(kind, base);
   return { status: 200, type: 'image/svg+xml', body: svg };

@@ -346,3 +346,122 @@ describe('groups, search and surveys', () => {
     expect((second.data as Json[]).length).toBe(3);
   });
 });
+
+describe('pictures and videos', () => {
+  it('answers a video address with a playable MP4, whole or by byte range', async () => {
+    const url = `${origin}/static/videos/charity-run.mp4`;
+    const whole = await fetch(url);
+    expect(whole.status).toBe(200);
+    expect(whole.headers.get('content-type')).toBe('video/mp4');
+    expect(whole.headers.get('accept-ranges')).toBe('bytes');
+    const bytes = new Uint8Array(await whole.arrayBuffer());
+    // An MP4 opens with its "ftyp" box.
+    expect(new TextDecoder().decode(bytes.subarray(4, 8))).toBe('ftyp');
+
+    const part = await fetch(url, { headers: { Range: 'bytes=4-11' } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes 4-11/${bytes.length}`);
+    expect(new Uint8Array(await part.arrayBuffer())).toEqual(bytes.subarray(4, 12));
+    const tail = await fetch(url, { headers: { Range: 'bytes=-4' } });
+    expect(new Uint8Array(await tail.arrayBuffer())).toEqual(bytes.subarray(bytes.length - 4));
+    expect((await fetch(url, { headers: { Range: `bytes=${bytes.length}-` } })).status).toBe(416);
+    expect((await fetch(`${origin}/static/videos/notes.txt`)).status).toBe(404);
+  });
+
+  it('draws photos without any text on them, differently for different names', async () => {
+    const [first, second] = await Promise.all(
+      ['photos/team-offsite.svg', 'photos/charity-run-start.svg'].map(async (path) =>
+        (await fetch(`${origin}/static/${path}`)).text(),
+      ),
+    );
+    expect(first).toMatch(/^<svg /);
+    expect(first).not.toMatch(/<text/);
+    expect(first).not.toBe(second);
+  });
+});
+
+describe('control API', () => {
+  const controlCall = async (method: string, path: string, body?: unknown) => {
+    const response = await fetch(`${origin}/__control/${path}`, {
+      method,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: response.status, json: (await response.json()) as Json };
+  };
+
+  it.each([
+    [{ status: 500 }, 'path must be a non-empty text'],
+    [{ path: '^feeds(', status: 500 }, 'path is not a valid regular expression: ^feeds('],
+    [{ path: 'korvel/feeds', status: 'x' }, 'status must be a whole number from 100 to 599'],
+    [{ path: 'korvel/feeds', delayMs: -5 }, 'delayMs must be a number of milliseconds from 0 to 120000'],
+    [
+      { path: 'korvel/feeds', status: 500, times: 0 },
+      'times must be a whole number above 0 (leave it out for every request)',
+    ],
+    [{ path: 'korvel/feeds', method: 'get', status: 500 }, 'method must be GET, POST, PATCH or DELETE'],
+    [{ path: 'korvel/feeds' }, 'a fault needs a status, a delay or both'],
+  ])('refuses the fault %j, and the server keeps answering', async (fault, message) => {
+    expect(await controlCall('POST', 'faults', fault)).toEqual({
+      status: 400,
+      json: { error: { code: 400, message } },
+    });
+    expect((await controlCall('GET', 'faults')).json).toEqual([]);
+    expect((await call('GET', 'korvel/feeds?limit=1')).status).toBe(200);
+  });
+
+  it('lists active faults with their ids, drops used-up ones and clears one by id', async () => {
+    await controlCall('POST', 'faults', { method: 'GET', path: 'korvel/feeds', status: 503, times: 1 });
+    await controlCall('POST', 'faults', { path: '^korvel/posts/\\d+$', delayMs: 10 });
+    const listed = (await controlCall('GET', 'faults')).json as unknown as Json[];
+    expect(listed).toEqual([
+      { id: expect.any(Number), method: 'GET', path: 'korvel/feeds', status: 503, times: 1 },
+      { id: expect.any(Number), path: '^korvel/posts/\\d+$', delayMs: 10, times: null },
+    ]);
+    expect((await call('GET', 'korvel/feeds?limit=1')).status).toBe(503);
+    expect((await call('GET', 'korvel/feeds?limit=1')).status).toBe(200);
+    expect(((await controlCall('GET', 'faults')).json as unknown as Json[]).map((fault) => fault.id)).toEqual([
+      listed[1].id,
+    ]);
+    expect((await controlCall('DELETE', `faults/${listed[1].id as number}`)).json).toEqual({ ok: true, faults: [] });
+    expect((await controlCall('DELETE', `faults/${listed[1].id as number}`)).status).toBe(404);
+  });
+
+  it('tells the language and the pop-up post, and switches both', async () => {
+    expect((await controlCall('GET', 'language')).json).toEqual({ language: 'en' });
+    await controlCall('POST', 'language', { language: 'id' });
+    expect((await controlCall('GET', 'language')).json).toEqual({ language: 'id' });
+    expect((await controlCall('POST', 'language', { language: 'xx' })).status).toBe(400);
+    expect((await controlCall('GET', 'language')).json).toEqual({ language: 'id' });
+
+    expect((await controlCall('GET', 'popup')).json).toEqual({ on: true, postId: 2039 });
+    await controlCall('POST', 'popup', { on: false });
+    expect((await get('korvel/posts/pop_up')).data).toBeNull();
+    expect((await controlCall('POST', 'popup', { on: true })).json).toEqual({ ok: true, on: true, postId: 2039 });
+    expect(((await get('korvel/posts/pop_up')).data as Post).id).toBe(2039);
+  });
+
+  it('signs a request in as the seeded user whose token it carries', async () => {
+    const { json } = await controlCall('GET', 'users');
+    const users = json.users as { id: number; full_name: string; is_admin: boolean; token: string }[];
+    expect(json.current_user_id).toBe(1);
+    expect(users[0]).toMatchObject({ id: 1, full_name: 'Sam Carter', is_admin: true, token: standIn.settings.token });
+    const owner = ((await post('2040')).user as Json).id;
+    const tokenOf = (id: unknown) => users.find((user) => user.id === id)!.token;
+    const as = (id: unknown, method: string, path: string) =>
+      fetch(`${origin}/${path}`, { method, headers: { Authorization: `Bearer ${tokenOf(id)}` } });
+    const data = async (response: Promise<Response>) => ((await (await response).json()) as Json).data as Json;
+
+    expect(users.find((user) => user.id === 3)).toMatchObject({ full_name: 'Ben Okafor', is_admin: false });
+    expect(await data(as(3, 'GET', 'korvel/users/me'))).toMatchObject({ id: 3 });
+    expect(await data(as(3, 'GET', 'korvel/posts/2040'))).toMatchObject({ editable: false, pinnable: false });
+    expect((await as(3, 'DELETE', 'korvel/posts/2040')).status).toBe(403);
+    expect(await data(as(owner, 'GET', 'korvel/posts/2040'))).toMatchObject({ editable: true });
+    expect((await as(owner, 'DELETE', 'korvel/posts/2040')).status).toBe(200);
+    // The default token still speaks for user 1.
+    expect(((await get('korvel/users/me')).data as Json).id).toBe(1);
+    for (const bad of [`${standIn.settings.token}-user-999`, `${standIn.settings.token}-user-01`, 'other']) {
+      const response = await fetch(`${origin}/korvel/users/me`, { headers: { Authorization: `Bearer ${bad}` } });
+      expect(response.status).toBe(401);
+    }
+  });
+});

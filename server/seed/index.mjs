@@ -14,6 +14,7 @@ export function seedCommunity(state) {
   state.posts = seedPosts(state);
   state.comments = seedComments(state);
   state.popupPostId = SHOWCASE.popup;
+  state.seededPopupPostId = SHOWCASE.popup;
   state.surveys = seedSurveys(state.now);
   Object.assign(state, seedMissions(state));
   state.behaviors = seedBehaviors(state.origin);

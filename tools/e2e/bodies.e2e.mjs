@@ -6,7 +6,7 @@ import { api, API_ORIGIN, appUrl, artefactPath, closeBrowser, hostCalls, newPage
 
 // Seeded posts (server/seed/posts.mjs).
 const MEDIA = 2039; // one picture
-const GALLERY = 2037; // a video (whose file does not exist), then two pictures
+const GALLERY = 2037; // a video, then two pictures
 const ATTACHMENT = 2034; // three files
 const FILES_ONLY = 2027; // multiple_content without pictures, two files
 const LINK = 2033; // address without a scheme
@@ -106,14 +106,15 @@ test('one picture: no counter or dots; a tap opens the image viewer on it', asyn
 });
 
 test('video first: its thumbnail fails and the page keeps its picture; it plays in the host; a swipe moves the counter and dots', async () => {
-  const videoAnswers = [];
-  page.on('response', (response) => {
-    if (response.url().includes('/static/videos/charity-run.mp4')) videoAnswers.push(response.status());
+  // The video file is missing here, as an upload that never finished would be.
+  const videoAsked = [];
+  await page.route(/\/static\/videos\/charity-run\.mp4$/, (route) => {
+    videoAsked.push(route.request().url());
+    return route.fulfill({ status: 404, contentType: 'text/plain', body: 'No such video' });
   });
   await openFeedPage();
   await showPost(GALLERY);
-  // The thumbnail maker asked for the missing video file and got a 404.
-  await waitFor(() => videoAnswers.includes(404), { message: 'the video to be asked for' });
+  await waitFor(() => videoAsked.length > 0, { message: 'the video to be asked for' });
   await page.waitForTimeout(300);
   assert.match(await pageSrc(GALLERY, 0), /\/static\/photos\/charity-run-start\.svg$/);
   await el(GALLERY, 'media.page.0.play').waitFor();
@@ -179,42 +180,20 @@ test('in the app, a picture after a video opens the image viewer on that picture
 });
 
 test('a video that can be read gets a picture of its frame on its page', async () => {
-  // A small real video, recorded by the browser itself, answers for the seeded address.
-  const probe = await newPage();
-  const bytes = await probe.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 64;
-    const context = canvas.getContext('2d');
-    const stream = canvas.captureStream(30);
-    const recorder = new MediaRecorder(stream, { mimeType: 'video/webm' });
-    const chunks = [];
-    recorder.ondataavailable = (event) => chunks.push(event.data);
-    const done = new Promise((resolve) => (recorder.onstop = resolve));
-    recorder.start(50);
-    for (let frame = 0; frame < 20; frame += 1) {
-      context.fillStyle = '#16A34A';
-      context.fillRect(0, 0, 64, 64);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+  // The stand-in answers the seeded address with its own short clip.
+  const videoAnswers = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('/static/videos/charity-run.mp4')) {
+      videoAnswers.push([response.status(), response.headers()['content-type']]);
     }
-    recorder.stop();
-    await done;
-    return [...new Uint8Array(await new Blob(chunks, { type: 'video/webm' }).arrayBuffer())];
   });
-  await probe.closeAll();
-  await page.route(/\/static\/videos\/charity-run\.mp4$/, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'video/webm',
-      headers: { 'access-control-allow-origin': '*' },
-      body: Buffer.from(bytes),
-    }),
-  );
   await openFeedPage();
   await showPost(GALLERY);
   await waitFor(async () => /^data:image\/jpeg/.test((await pageSrc(GALLERY, 0)) ?? ''), {
     message: 'the thumbnail to show',
   });
+  assert.ok(videoAnswers.length > 0);
+  assert.ok(videoAnswers.every(([status, type]) => (status === 200 || status === 206) && type === 'video/mp4'));
   await el(GALLERY, 'media.page.0.play').waitFor();
   // The post itself keeps the server's address: sharing it hands the host the picture that the server sent.
   await el(GALLERY, 'share').click();
