@@ -29,5 +29,9 @@ export const LOCALES = {
     'View Post': 'Lihat Postingan',
     Edited: 'Diedit',
     'just now': 'baru saja',
+    'Something went wrong. Please try again.': 'Terjadi kesalahan. Silakan coba lagi.',
+    'Could not reach the server. Please check your connection and try again.':
+      'Tidak dapat menghubungi server. Periksa koneksi Anda dan coba lagi.',
+    'This could not be shown.': 'Bagian ini tidak dapat ditampilkan.',
   },
 };

@@ -7,6 +7,7 @@ import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
 import { MainScreen } from '@/screens/main/MainScreen';
+import { screenLayout } from '@/ui/boundary/screenLayout';
 import { cardStyles } from '@/ui/cardStyles';
 
 import {
@@ -60,7 +61,7 @@ export function RootStack({ initialRoute, launchProps, groupId }: RootStackProps
   const hiddenBounded = useMemo<StackNavigationOptions>(() => ({ headerShown: false, cardStyle: styles.bounded }), []);
 
   return (
-    <Stack.Navigator initialRouteName={first} screenOptions={shown}>
+    <Stack.Navigator initialRouteName={first} screenOptions={shown} screenLayout={screenLayout}>
       <Stack.Screen name="MainScreen" component={MainScreen} options={hidden} initialParams={launchProps} />
       <Stack.Screen name="SearchScreen" component={LazySearchScreen} options={hidden} />
       <Stack.Screen name="FeedDetail" component={LazyFeedDetailScreen} />

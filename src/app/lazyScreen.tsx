@@ -2,6 +2,7 @@ import React, { type ComponentType, lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useSessionStore } from '@/core/session/SessionStore';
+import { ErrorBoundary } from '@/ui/boundary/ErrorBoundary';
 
 function ScreenLoading() {
   const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
@@ -20,9 +21,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const Loaded = lazy(() => load().then((component) => ({ default: component })));
   function LazyScreen(props: P) {
     return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Loaded {...props} />
-      </Suspense>
+      <ErrorBoundary name={`screen.${name}`} fill>
+        <Suspense fallback={<ScreenLoading />}>
+          <Loaded {...props} />
+        </Suspense>
+      </ErrorBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MainHomeScreen } from '@/screens/home/MainHomeScreen';
 import { MainScreen } from '@/screens/main/MainScreen';
+import { withErrorBoundary } from '@/ui/boundary/withErrorBoundary';
 
 import { App } from './App';
 import {
@@ -21,18 +22,20 @@ import { standalone } from './standalone';
 // Roots that need no stack still get the safe-area insets that their screens read.
 const withSafeArea = (Screen: ComponentType) => () => createElement(SafeAreaProvider, null, createElement(Screen));
 
+// Every root stands in its own boundary: one that fails to draw shows "could not show this", not a white page.
+const register = <P extends object>(name: string, root: () => ComponentType<P>) =>
+  AppRegistry.registerComponent(name, () => withErrorBoundary(root(), `root.${name}`));
+
 // The eleven roots the host can open by name, in this order. Every root other than App stands alone:
 // no session loading, no host-event relay, no sheet host around it.
-AppRegistry.registerComponent('App', () => App);
-AppRegistry.registerComponent('SelectGroupScreen', () => standalone(LazySelectGroupScreen, 'SelectGroupScreen'));
-AppRegistry.registerComponent('MainScreen', () => standalone(MainScreen, 'MainScreen'));
-AppRegistry.registerComponent('MainMenuScreen', () => withSafeArea(LazyMainMenuScreen));
-AppRegistry.registerComponent('MainSurveyScreen', () => withSafeArea(LazyMainSurveyScreen));
-AppRegistry.registerComponent('MainHomeScreen', () => standalone(MainHomeScreen, 'MainHomeScreen'));
-AppRegistry.registerComponent('MainPointScreen', () => withSafeArea(LazyMainPointScreen));
-AppRegistry.registerComponent('MainGroupsScreen', () => standalone(LazyMainGroupsScreen, 'MainGroupsScreen'));
-AppRegistry.registerComponent('FeedDetailScreen', () => standalone(LazyFeedDetailScreen, 'FeedDetailScreen'));
-AppRegistry.registerComponent('CompanyProfileDropdown', () =>
-  standalone(LazyCompanyProfileDropdown, 'CompanyProfileDropdown'),
-);
-AppRegistry.registerComponent('HashtagScreen', () => standalone(LazyHashtagScreen, 'HashtagScreen'));
+register('App', () => App);
+register('SelectGroupScreen', () => standalone(LazySelectGroupScreen, 'SelectGroupScreen'));
+register('MainScreen', () => standalone(MainScreen, 'MainScreen'));
+register('MainMenuScreen', () => withSafeArea(LazyMainMenuScreen));
+register('MainSurveyScreen', () => withSafeArea(LazyMainSurveyScreen));
+register('MainHomeScreen', () => standalone(MainHomeScreen, 'MainHomeScreen'));
+register('MainPointScreen', () => withSafeArea(LazyMainPointScreen));
+register('MainGroupsScreen', () => standalone(LazyMainGroupsScreen, 'MainGroupsScreen'));
+register('FeedDetailScreen', () => standalone(LazyFeedDetailScreen, 'FeedDetailScreen'));
+register('CompanyProfileDropdown', () => standalone(LazyCompanyProfileDropdown, 'CompanyProfileDropdown'));
+register('HashtagScreen', () => standalone(LazyHashtagScreen, 'HashtagScreen'));

@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 
+import { screenLayout } from '@/ui/boundary/screenLayout';
+
 const Single = createStackNavigator();
 const hidden = { headerShown: false };
 
@@ -16,7 +18,7 @@ export function standalone<P extends object>(
   function StandaloneRoot() {
     return (
       <NavigationContainer>
-        <Single.Navigator screenOptions={hidden}>
+        <Single.Navigator screenOptions={hidden} screenLayout={screenLayout}>
           <Single.Screen name={name} component={Screen as ComponentType<object>} />
         </Single.Navigator>
       </NavigationContainer>

@@ -19,6 +19,8 @@ const apiPort = Number(process.env.E2E_API_PORT ?? 4410);
 const apiOrigin = `http://127.0.0.1:${apiPort}`;
 process.env.VITE_KORVEL_BASE_URL = `${apiOrigin}/korvel`;
 process.env.VITE_KORVEL_ANALYTICS_URL = `${apiOrigin}/__collector/2/httpapi`;
+// A release build sends analytics only with a key: the tests build with the development project's key.
+process.env.VITE_KORVEL_ANALYTICS_KEY ??= '89c3964fb602e5d60709a57c850ed67d';
 
 const outDir = process.env.E2E_OUT ?? 'dist-e2e';
 await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });

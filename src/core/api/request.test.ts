@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HostModule } from '@/core/host/hostModuleTypes';
 
 import { APIError } from './APIError';
+import { FailureText } from './failureMessage';
 import { request, setTransport, type TransportRequest } from './request';
 
 const sent: TransportRequest[] = [];
@@ -27,7 +28,10 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => setTransport(null));
+afterEach(() => {
+  setTransport(null);
+  vi.restoreAllMocks();
+});
 
 describe('request', () => {
   it.each([
@@ -102,15 +106,41 @@ describe('request', () => {
   });
 
   it.each([
-    [500, 'gateway down'],
-    [404, '{"message":"no error record"}'],
-    [200, ''],
-  ])('status %i with body %j is a plain failure without sign-out', async (status, text) => {
+    ['a 500 that is not JSON', 500, 'gateway down', 500, true],
+    ['an HTML error page', 502, '<html><body>Bad gateway</body></html>', 502, true],
+    ['an error without an error record', 404, '{"message":"no error record"}', 404, true],
+    ['an error record without a message', 500, '{"error":{"code":7}}', 7, false],
+    ['a success that is not JSON', 200, '<html>maintenance</html>', 200, true],
+  ])('%s is an APIError with a human text, without sign-out', async (_name, status, text, code, logged) => {
     answer = { status, text };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const error = await request('korvel/feeds', 'GET').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(Error);
-    expect(error).not.toBeInstanceOf(APIError);
+    expect(error).toBeInstanceOf(APIError);
+    expect([(error as APIError).code, (error as APIError).message]).toEqual([code, FailureText.general]);
     expect(forceSignOut).not.toHaveBeenCalled();
+    // The raw answer reaches the developer log only.
+    expect(warn.mock.calls.map((call) => call[1])).toEqual(logged ? [text] : []);
+  });
+
+  it('no answer at all is an APIError telling the person to check the connection', async () => {
+    setTransport(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = await request('korvel/feeds', 'GET').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(APIError);
+    expect((error as APIError).message).toBe(FailureText.noConnection);
+    expect(warn.mock.calls[0]?.[1]).toEqual(new TypeError('Failed to fetch'));
+  });
+
+  it.each([
+    ['204 without a body', 204, ''],
+    ['200 with an empty body', 200, ''],
+    ['200 with blanks only', 200, ' \n'],
+  ])('%s is a success that carries nothing', async (_name, status, text) => {
+    answer = { status, text };
+    await expect(request('korvel/posts/1/comments/2', 'DELETE')).resolves.toEqual({});
+    await expect(request('korvel/x', 'GET', undefined, true)).resolves.toEqual({});
   });
 
   it('fails before sending when the host has no server address', async () => {

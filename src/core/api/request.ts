@@ -2,9 +2,11 @@ import qs from 'qs';
 
 import { HostBridge } from '@/core/host/HostBridge';
 import { HostPrefs } from '@/core/host/HostPrefs';
+import { getLocale } from '@/core/session/SessionStore';
 
 import { APIError } from './APIError';
 import { toCamelCase, toSnakeCase } from './caseConversion';
+import { FailureText } from './failureMessage';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
@@ -49,7 +51,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * The one way to the REST server: session headers from the host preferences, snake_case on the wire,
- * camelCase back, APIError for an unsuccessful answer (after signing out on code 401).
+ * camelCase back. Every failure is an `APIError`: an unsuccessful answer with an error body carries the server's
+ * code and message (signing out first on code 401); an answer without one, a body that is not JSON and no answer
+ * at all carry a human text, their detail going to the developer log. A success without a body answers `{}`.
  */
 export async function request<T = unknown>(
   path: string,
@@ -79,14 +83,44 @@ export async function request<T = unknown>(
     url += `?${isRecord(converted) ? queryString(converted) : ''}`;
   }
 
-  const response = await transport({ url, method, headers, body });
-  const json: unknown = JSON.parse(response.text);
-
-  if (response.status < 200 || response.status > 299) {
-    const error = isRecord(json) && isRecord(json.error) ? json.error : null;
-    if (!error) throw new Error(`Request failed with status ${response.status}`);
-    if (error.code === 401) HostBridge.forceSignOut();
-    throw new APIError(error.code, String(error.message ?? ''), url);
+  let response: TransportResponse;
+  try {
+    response = await transport({ url, method, headers, body });
+  } catch (error) {
+    // No answer at all (offline, refused, dropped): a human text for the user, the detail for the developer.
+    console.warn(`${method} ${url} got no answer:`, error);
+    throw new APIError(null, getLocale(FailureText.noConnection), url);
   }
-  return (raw ? json : toCamelCase(json)) as T;
+  const answer = parseBody(response.text);
+  const success = response.status >= 200 && response.status <= 299;
+
+  if (!success) {
+    const error = answer.ok && isRecord(answer.json) && isRecord(answer.json.error) ? answer.json.error : null;
+    if (!error) {
+      console.warn(`${method} ${url} answered ${response.status} without an error body:`, excerpt(response.text));
+      throw new APIError(response.status, getLocale(FailureText.general), url);
+    }
+    if (error.code === 401) HostBridge.forceSignOut();
+    const message = typeof error.message === 'string' && error.message.trim() !== '' ? error.message : '';
+    throw new APIError(error.code, message || getLocale(FailureText.general), url);
+  }
+  // A success without a body (204, or an empty 200) is a success that carries nothing.
+  if (response.text.trim() === '') return {} as T;
+  if (!answer.ok) {
+    console.warn(`${method} ${url} answered ${response.status} with a body that is not JSON:`, excerpt(response.text));
+    throw new APIError(response.status, getLocale(FailureText.general), url);
+  }
+  return (raw ? answer.json : toCamelCase(answer.json)) as T;
 }
+
+type ParsedBody = { ok: true; json: unknown } | { ok: false };
+
+function parseBody(text: string): ParsedBody {
+  try {
+    return { ok: true, json: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+const excerpt = (text: string) => (text.length > 200 ? `${text.slice(0, 200)}…` : text);

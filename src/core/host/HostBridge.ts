@@ -1,5 +1,6 @@
 import { hostModule } from './hostModule';
 import type { HostNativeEvent, SafeAreaInsets } from './hostModuleTypes';
+import { isWebAddress } from './isWebAddress';
 
 function answer<T>(call: (callback: (error: unknown, value: T) => void) => void): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -20,8 +21,9 @@ export const HostBridge = {
   getPrefsAsync(key: string): Promise<string | null> {
     return answer<string | null>((callback) => hostModule.getPrefs(key, callback)).then((value) => value ?? null);
   },
-  didPlayVideo(url: string): void {
-    hostModule.didPlayVideo(url);
+  /** Plays a video in the host; an address that is not a web address is not handed over. */
+  didPlayVideo(url: unknown): void {
+    if (isWebAddress(url)) hostModule.didPlayVideo(url.trim());
   },
   sendNativeEvent(event: HostNativeEvent): void {
     hostModule.sendNativeEvent(event);

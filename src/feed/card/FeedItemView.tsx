@@ -19,11 +19,11 @@ import { FeedTypeEnum } from '@/feed/types/FeedTypeEnum';
 import { isPostRecord } from '@/feed/types/isPostRecord';
 import { loveFeedUseCase, unloveFeedUseCase } from '@/feed/useCases/loveFeedUseCase';
 import { useFeedNavigation } from '@/feed/useFeedNavigation';
+import { ErrorBoundary } from '@/ui/boundary/ErrorBoundary';
 import { useListPager } from '@/ui/list/ListPager';
 import { PaginationType } from '@/ui/list/PaginationType';
 
 import { FeedActionBarView } from './FeedActionBarView';
-import { FeedCardBoundary } from './FeedCardBoundary';
 import { FeedContentView } from './FeedContentView';
 import { FeedFooterView } from './FeedFooterView';
 import { FeedHeaderView } from './FeedHeaderView';
@@ -205,13 +205,16 @@ function FeedCard() {
 
 /**
  * The post card. It takes its post from `FeedContext` once, keeps its own copy and reloads it when
- * an in-app event names the post. A post that cannot be drawn leaves an empty card, not a broken list.
+ * an in-app event names the post. A post that cannot be drawn shows "could not show this", not a broken
+ * list; the card tries again when it is given another post record.
  */
 export const FeedItemView = memo(function FeedItemView() {
+  const { feed } = useFeedContext();
+  const id = isPostRecord(feed) ? feed.id : 'unknown';
   return (
-    <FeedCardBoundary>
+    <ErrorBoundary name="feed.card" resetKey={feed} testID={`feed.post.${id}.failed`}>
       <FeedCard />
-    </FeedCardBoundary>
+    </ErrorBoundary>
   );
 });
 

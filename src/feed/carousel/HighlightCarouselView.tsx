@@ -22,12 +22,16 @@ export interface HighlightCarouselViewProps {
 const SNAP_INTERVAL = 200;
 const keyExtractor = (post: PostRecord, index: number) =>
   typeof post?.id === 'number' ? String(post.id) : `index-${index}`;
-const renderItem: ListRenderItem<PostRecord> = ({ item }) => <HighlightPostCardView data={item} />;
 const Gap = () => <View style={styles.gap} />;
 
 /** The strip of compact post cards at the head of a timeline; it moves on by itself every 5 s. */
 export const HighlightCarouselView = memo(function HighlightCarouselView({ groupId }: HighlightCarouselViewProps) {
-  const posts = useHighlightCarouselPosts(groupId);
+  // A post deleted from its card leaves the strip at once, so the band and the auto-advance follow.
+  const { posts, hide } = useHighlightCarouselPosts(groupId);
+  const renderItem = useCallback<ListRenderItem<PostRecord>>(
+    ({ item }) => <HighlightPostCardView data={item} onDeleted={hide} />,
+    [hide],
+  );
   const background = useSessionStore((state) => state.primaryColor.colorWithShade(200));
   const primary = useSessionStore((state) => state.primaryColor.hexCode);
   const listRef = useRef<FlatList<PostRecord>>(null);

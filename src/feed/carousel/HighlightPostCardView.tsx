@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HandleFeedActionsUseCase } from '@/feed/actions/HandleFeedActionsUseCase';
 import { showFeedActionsSheet } from '@/feed/actions/showFeedActionsSheet';
-import { FeedCardBoundary } from '@/feed/card/FeedCardBoundary';
 import { useFeedDetailStore } from '@/feed/stores/useFeedDetailStore';
 import { isPostRecord } from '@/feed/types/isPostRecord';
 import type { PostRecord } from '@/feed/types/PostRecord';
 import { useFeedNavigation } from '@/feed/useFeedNavigation';
+import { ErrorBoundary } from '@/ui/boundary/ErrorBoundary';
 import { Card } from '@/ui/Card';
 
 import { HighlightAttachmentBodyView } from './bodies/HighlightAttachmentBodyView';
@@ -23,6 +23,8 @@ import { CAROUSEL_CARD_WIDTH } from './nextCarouselPosition';
 
 export interface HighlightPostCardViewProps {
   data: PostRecord;
+  /** The card's post was deleted from its menu. */
+  onDeleted?: (postId: number) => void;
 }
 
 const CARD_HEIGHT = 220;
@@ -49,10 +51,23 @@ function HighlightBody({ feed, onOpen, testID }: { feed: PostRecord; onOpen: () 
   }
 }
 
-function HighlightCard({ data }: HighlightPostCardViewProps) {
+function HighlightCard({ data, onDeleted }: HighlightPostCardViewProps) {
   // The card's own copy: a reload of the carousel's list does not replace it, a menu action on it does.
-  const { feed, deleted, reloadFeed, setDeleted } = useFeedDetailStore(isPostRecord(data) ? data : undefined);
+  const {
+    feed,
+    deleted,
+    reloadFeed,
+    setDeleted: setCopyDeleted,
+  } = useFeedDetailStore(isPostRecord(data) ? data : undefined);
   const navigation = useFeedNavigation();
+  const feedId = feed?.id;
+  const setDeleted = useCallback(
+    (isDeleted: boolean) => {
+      setCopyDeleted(isDeleted);
+      if (isDeleted && feedId !== undefined) onDeleted?.(feedId);
+    },
+    [setCopyDeleted, onDeleted, feedId],
+  );
 
   const onOpen = useCallback(() => {
     if (feed) navigation.openFeedDetail({ feed });
@@ -82,13 +97,16 @@ function HighlightCard({ data }: HighlightPostCardViewProps) {
 
 /**
  * One compact card of the carousel: a body by post type and a footer with the author and the post menu.
- * A post that cannot be drawn leaves no card.
+ * A post that cannot be drawn shows "could not show this" in its place.
  */
-export const HighlightPostCardView = memo(function HighlightPostCardView({ data }: HighlightPostCardViewProps) {
+export const HighlightPostCardView = memo(function HighlightPostCardView({
+  data,
+  onDeleted,
+}: HighlightPostCardViewProps) {
   return (
-    <FeedCardBoundary>
-      <HighlightCard data={data} />
-    </FeedCardBoundary>
+    <ErrorBoundary name="feed.carousel.card" resetKey={data} testID={`feed.carousel.post.${String(data?.id)}.failed`}>
+      <HighlightCard data={data} onDeleted={onDeleted} />
+    </ErrorBoundary>
   );
 });
 

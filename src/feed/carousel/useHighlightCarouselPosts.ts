@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
 import type { PostRecord } from '@/feed/types/PostRecord';
+import { uniquePosts } from '@/feed/types/uniquePosts';
 import { fetchFeedsUseCase, fetchHighlightedFeedsUseCase } from '@/feed/useCases/feedUseCases';
 import { LayoutAnimator } from '@/ui/LayoutAnimator';
 
@@ -16,12 +17,20 @@ export function fetchCarouselPosts(groupId: number | string | undefined) {
     : fetchHighlightedFeedsUseCase();
 }
 
+export interface HighlightCarouselPosts {
+  posts: PostRecord[];
+  /** Takes a post deleted from its card out of the list until the next load answers. */
+  hide(postId: number): void;
+}
+
 /**
  * The carousel's posts: loaded when the view is first shown and again on every `HighlightRefreshEvent`.
- * A failed load leaves the list as it was; an answer that a later load has overtaken is dropped.
+ * A failed load leaves the list as it was; an answer that a later load has overtaken is dropped. Rows that are
+ * no post, and repeats of an id, are left out.
  */
-export function useHighlightCarouselPosts(groupId: number | string | undefined): PostRecord[] {
-  const [posts, setPosts] = useState<PostRecord[]>(EMPTY);
+export function useHighlightCarouselPosts(groupId: number | string | undefined): HighlightCarouselPosts {
+  const [loaded, setPosts] = useState<PostRecord[]>(EMPTY);
+  const [hidden, setHidden] = useState<ReadonlySet<number>>(() => new Set());
   const loads = useRef(0);
 
   const load = useCallback(async () => {
@@ -30,7 +39,8 @@ export function useHighlightCarouselPosts(groupId: number | string | undefined):
     const answer = await fetchCarouselPosts(groupId);
     if (current !== loads.current) return;
     LayoutAnimator.trigger();
-    setPosts(Array.isArray(answer.data) ? answer.data : EMPTY);
+    setPosts(uniquePosts(answer.data));
+    setHidden(new Set());
   }, [groupId]);
 
   useEffect(() => {
@@ -45,5 +55,10 @@ export function useHighlightCarouselPosts(groupId: number | string | undefined):
     [load],
   );
 
-  return posts;
+  const hide = useCallback((postId: number) => setHidden((current) => new Set(current).add(postId)), []);
+  const posts = useMemo(
+    () => (hidden.size === 0 ? loaded : loaded.filter((post) => !hidden.has(post.id))),
+    [loaded, hidden],
+  );
+  return { posts, hide };
 }

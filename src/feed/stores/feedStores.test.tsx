@@ -67,12 +67,21 @@ describe('useFeedDetailStore', () => {
     expect(result.current.isLoading).toBe(false);
   });
 
-  it('keeps the copy and stays loading after a failed reload', async () => {
-    server.route('GET korvel/posts/1', { status: 500, json: { error: { code: 500, message: 'down' } } });
+  it.each([
+    ['an error', { status: 500, json: { error: { code: 500, message: 'down' } } }],
+    ['an answer without data', { json: { meta: 1 } }],
+    ['a list for data', { json: { data: [postFixture()] } }],
+    ['a record that is no post', { json: { data: { id: 'x' } } }],
+  ])('keeps the copy and stays loading after %s', async (_name, answer) => {
+    server.route('GET korvel/posts/1', answer);
     const post = postFixture();
     const { result } = renderHook(() => useFeedDetailStore(post));
-    await act(() => expect(result.current.reloadFeed()).rejects.toThrow('down'));
+    await act(() => expect(result.current.reloadFeed()).rejects.toThrow());
     expect(result.current.feed).toBe(post);
     expect(result.current.isLoading).toBe(true);
+    // The copy keeps its id, so the next event for the post can still reload it.
+    server.route('GET korvel/posts/1', { json: { data: postFixture({ loversCount: 9 }) } });
+    await act(() => result.current.reloadFeed());
+    expect(result.current.feed?.loversCount).toBe(9);
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { isPostRecord } from '@/feed/types/isPostRecord';
 import type { PostRecord } from '@/feed/types/PostRecord';
 import { fetchFeedDetailUseCase } from '@/feed/useCases/feedUseCases';
 
@@ -10,7 +11,10 @@ export interface FeedDetailStore {
   setFeed: (feed: PostRecord | undefined) => void;
   setDeleted: (deleted: boolean) => void;
   setLoading: (isLoading: boolean) => void;
-  /** Fetches the post again and replaces the copy; a failure leaves the copy and `isLoading` as they were. */
+  /**
+   * Fetches the post again and replaces the copy; a failure, or an answer that holds no post, leaves the copy
+   * and `isLoading` as they were.
+   */
   reloadFeed: () => Promise<void>;
   /** One more viewer on the copy, without asking the server. */
   incrementViewerCount: () => void;
@@ -30,6 +34,8 @@ export function useFeedDetailStore(post: PostRecord | undefined): FeedDetailStor
     if (feedId === undefined) return;
     setLoading(true);
     const answer = await fetchFeedDetailUseCase(feedId);
+    // An answer that holds no post is a failed reload: the copy stays as it was.
+    if (!isPostRecord(answer.data)) throw new Error(`The answer for post ${feedId} holds no post`);
     setFeed(answer.data);
     setLoading(false);
   }, [feedId]);

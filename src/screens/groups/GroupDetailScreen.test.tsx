@@ -207,6 +207,26 @@ describe('joining', () => {
   });
 });
 
+describe('group detail, joining', () => {
+  it('a second tap while the join is out sends nothing more; a failure without a message shows the general text', async () => {
+    serveGroup(groupFixture({ id: 18, membershipStatus: 'not_member' }));
+    const held = server.held({}, 502);
+    server.route('POST korvel/groups/18/join_group', held.answer);
+    await renderDetail(18);
+    const button = await screen.findByTestId('group.detail.join');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(server.requests('POST korvel/groups/18/join_group')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(server.requests('POST korvel/groups/18/join_group')).toHaveLength(1);
+    held.release();
+    await waitFor(() => expect(snackbar).toHaveBeenCalledWith('Something went wrong. Please try again.'));
+    // After the answer the button works again.
+    fireEvent.click(screen.getByTestId('group.detail.join'));
+    await waitFor(() => expect(server.requests('POST korvel/groups/18/join_group')).toHaveLength(2));
+  });
+});
+
 describe('group header', () => {
   it.each([
     [-1, 5, false, false],
@@ -230,12 +250,18 @@ describe('group header', () => {
     expect(server.sent).toEqual([]);
   });
 
-  it('a failed load keeps the spinner', async () => {
-    server.route('GET korvel/groups/11', { status: 500, json: { error: { code: 500, message: 'down' } } });
+  it.each([
+    ['an error answer', { status: 500, json: { error: { code: 500, message: 'down' } } }],
+    ['an answer without a group', { json: { data: [1, 2] } }],
+  ])('after %s the spinner stays with the way out', async (_name, answer) => {
+    server.route('GET korvel/groups/11', answer);
     await renderDetail();
     await waitFor(() => expect(server.requests('GET korvel/groups/11')).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(screen.getByTestId('group.detail.loading')).toBeTruthy();
-    expect(screen.queryByTestId('group.detail.bar.close')).toBeNull();
+    fireEvent.click(screen.getByTestId('group.detail.loading.close'));
+    await screen.findByTestId('home.stub');
+    await waitFor(() => expect(screen.queryByTestId('group.detail.loading')).toBeNull());
+    expect(trackClose).toHaveBeenCalledTimes(1);
   });
 });

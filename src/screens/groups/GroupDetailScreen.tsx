@@ -5,11 +5,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { AmplitudeEventSource } from '@/core/analytics/AmplitudeEventSource';
 import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
-import { APIError } from '@/core/api/APIError';
+import { failureMessage } from '@/core/api/failureMessage';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
 import { Snackbar } from '@/core/host/Snackbar';
 import { useSessionStore } from '@/core/session/SessionStore';
+import { isRecord } from '@/core/values/isRecord';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
@@ -42,6 +43,8 @@ export function GroupDetailScreen() {
     setLoading(true);
     const answer = await fetchGroupDetailUseCase(groupId);
     if (load !== loads.current) return;
+    // An answer that holds no group counts as a failed load.
+    if (!isRecord(answer.data)) throw new Error('The group answer holds no group');
     setGroup(answer.data);
     setLoading(false);
   }, [groupId]);
@@ -65,13 +68,18 @@ export function GroupDetailScreen() {
     [reloadGroup],
   );
 
+  // One join or cancel at a time: a second tap while the first is out sends nothing.
+  const joining = useRef(false);
   const didPressJoin = useCallback(
     (isPending: boolean) => {
-      if (!group) return;
+      if (!group || joining.current) return;
+      joining.current = true;
       const send = isPending ? cancelJoinGroupUseCase : joinGroupUseCase;
-      send(group.id).then(reloadGroup, (error: unknown) => {
-        if (error instanceof APIError) Snackbar.show(error.message);
-      });
+      send(group.id)
+        .then(reloadGroup, (error: unknown) => Snackbar.show(failureMessage(error)))
+        .finally(() => {
+          joining.current = false;
+        });
     },
     [group, reloadGroup],
   );
@@ -84,30 +92,35 @@ export function GroupDetailScreen() {
     navigation.goBack();
   }, [group, navigation]);
 
+  const close = (testID: string, onPress: () => void) => (
+    <View style={styles.closeBar}>
+      <IconView testID={testID} iconDef={SVGDefs.close} size={24} onPress={onPress} />
+    </View>
+  );
   if (!hasGroupId(groupId)) {
     // Nothing to load: only the way out.
     return (
-      <View style={styles.missing} testID="group.detail.missing">
-        <IconView
-          testID="group.detail.missing.close"
-          iconDef={SVGDefs.close}
-          size={24}
-          onPress={() => navigation.goBack()}
-        />
+      <View style={styles.screen} testID="group.detail.missing">
+        {close('group.detail.missing.close', () => navigation.goBack())}
       </View>
     );
   }
-  if (loading) {
+  if (loading || !group) {
+    // The way out stays while the group loads, and after a load that failed.
     return (
-      <View style={styles.spinner} testID="group.detail.loading">
-        <ActivityIndicator size="large" color={refreshColor} />
+      <View style={styles.screen} testID="group.detail.loading">
+        {close('group.detail.loading.close', didGoBack)}
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={refreshColor} />
+        </View>
       </View>
     );
   }
-  return group ? <GroupDetailContent group={group} didPressJoin={didPressJoin} didGoBack={didGoBack} /> : null;
+  return <GroupDetailContent group={group} didPressJoin={didPressJoin} didGoBack={didGoBack} />;
 }
 
 const styles = StyleSheet.create({
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Z9Colors.white },
-  missing: { flex: 1, backgroundColor: Z9Colors.white, paddingVertical: 12, paddingHorizontal: 16 },
+  screen: { flex: 1, backgroundColor: Z9Colors.white },
+  closeBar: { paddingVertical: 12, paddingHorizontal: 16, alignItems: 'flex-start' },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSessionStore } from '@/core/session/SessionStore';
 import { IconView } from '@/design/IconView';
 import { Z9Colors } from '@/design/Z9Colors';
+import { screenLayout } from '@/ui/boundary/screenLayout';
 import { NavigationBar } from '@/ui/NavigationBar';
 
 import type { BottomTabItem } from './BottomTabItem';
@@ -65,7 +66,7 @@ export function BottomTabs({ tabs }: BottomTabsProps) {
   );
 
   return (
-    <Tab.Navigator initialRouteName={shown[0]?.routeName} screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName={shown[0]?.routeName} screenOptions={screenOptions} screenLayout={screenLayout}>
       {shown.map((tab, index) => (
         <Tab.Screen key={tab.routeName} name={tab.routeName} component={tab.view} options={options[index]} />
       ))}

@@ -47,6 +47,29 @@ describe('safeFileName', () => {
   });
 });
 
+describe('safeFileName: names that read as something else, and overlong names', () => {
+  const long = (count: number, unit = 'a') => unit.repeat(count);
+  it.each([
+    ['right-to-left override', 'Quarterly\u202Excod.scr', 'Quarterlyxcod.scr'],
+    ['every embedding and override', '\u202Aa\u202Bb\u202Cc\u202Dd\u202Ee.txt', 'abcde.txt'],
+    ['isolates', '\u2066a\u2067b\u2068c\u2069.pdf', 'abc.pdf'],
+    ['direction marks', 'report\u200E\u200F.pdf', 'report.pdf'],
+    ['zero-width characters', 'in\u200Bvo\u200Dice\uFEFF.pdf', 'invoice.pdf'],
+    ['only format characters', '\u202E\u2066', 'download-1700'],
+    ['a number for a name', 42, 'download-1700'],
+    ['an overlong name keeps its extension', `${long(300)}.docx`, `${long(250)}.docx`],
+    ['an overlong name without extension', long(400), long(255)],
+    // 3 bytes each: 85 of them fill 255 bytes; the extension takes 4 of them.
+    ['an overlong name of wide characters', `${long(120, '報')}.pdf`, `${long(83, '報')}.pdf`],
+    ['a name of exactly 255 bytes stays', `${long(251)}.txt`, `${long(251)}.txt`],
+    ['emoji are not split', `${long(200, '😀')}.png`, `${long(62, '😀')}.png`],
+  ])('%s', (_case, filename, expected) => {
+    const name = safeFileName(filename, 1700);
+    expect(name).toBe(expected);
+    expect(new TextEncoder().encode(name).length).toBeLessThanOrEqual(255);
+  });
+});
+
 describe('uniqueFileName', () => {
   it('keeps a free name and numbers a taken one, before its extension', async () => {
     const taken = new Set(['a.pdf', 'a (1).pdf', 'README']);

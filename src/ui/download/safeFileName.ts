@@ -1,20 +1,58 @@
 // Control characters (C0, DEL and C1) make a name unusable or misleading in a file list.
 // eslint-disable-next-line no-control-regex
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/;
+// Format characters draw nothing themselves but change how the rest is drawn: the bidirectional overrides,
+// embeddings and isolates (U+202A–U+202E, U+2066–U+2069), the direction marks (U+200E, U+200F), zero-width
+// joiners and the like. "Quarterly\u202Excod.scr" would show as "Quarterlyrcs.docx".
+const FORMAT_CHARACTERS = /\p{Cf}/gu;
 const SAFE_EXTENSION = /\.[A-Za-z0-9]{1,10}$/;
+/** The longest name, in UTF-8 bytes, that the common file systems accept. */
+export const MAX_FILE_NAME_BYTES = 255;
+
+const encoder = new TextEncoder();
+const byteLength = (text: string) => encoder.encode(text).length;
+
+/** The text without its format characters. */
+export const withoutFormatCharacters = (text: string) => text.replace(FORMAT_CHARACTERS, '');
+
+/** A file name as shown in a file row: format characters removed, anything but a text shown as nothing. */
+export const displayFileName = (filename: unknown) =>
+  typeof filename === 'string' ? withoutFormatCharacters(filename) : '';
 
 /** The text after the last slash or backslash. */
 export const lastPathComponent = (name: string) => name.split(/[\\/]/).pop() ?? '';
 
+/** The longest start of `text` (whole characters) that fits in `bytes` UTF-8 bytes. */
+function cutToBytes(text: string, bytes: number): string {
+  let kept = '';
+  let used = 0;
+  for (const character of text) {
+    const size = byteLength(character);
+    if (used + size > bytes) break;
+    kept += character;
+    used += size;
+  }
+  return kept;
+}
+
+/** A name cut to what the file systems accept, keeping a plain extension at its end. */
+function fitLength(name: string): string {
+  if (byteLength(name) <= MAX_FILE_NAME_BYTES) return name;
+  const extension = SAFE_EXTENSION.exec(name)?.[0] ?? '';
+  const base = name.slice(0, name.length - extension.length);
+  return `${cutToBytes(base, MAX_FILE_NAME_BYTES - byteLength(extension))}${extension}`;
+}
+
 /**
- * The name under which a download is stored: the last path component of the given name, so every file lands
- * directly in the target folder. A name that is empty, "." or "..", or holds control characters, is replaced
- * by a generated one that keeps a plain extension.
+ * The name under which a download is stored: the last path component of the given name without its format
+ * characters, cut to a length the file systems accept (keeping the extension), so every file lands directly in
+ * the target folder under a name that reads as what it is. A name that is empty, "." or "..", or holds control
+ * characters, is replaced by a generated one that keeps a plain extension.
  */
-export function safeFileName(filename: string | null | undefined, now: number = Date.now()): string {
-  const name = lastPathComponent(filename ?? '');
+export function safeFileName(filename: unknown, now: number = Date.now()): string {
+  const name = lastPathComponent(displayFileName(filename));
   const trimmed = name.trim();
-  if (trimmed !== '' && trimmed !== '.' && trimmed !== '..' && !CONTROL_CHARACTERS.test(name)) return name;
+  if (trimmed !== '' && trimmed !== '.' && trimmed !== '..' && !CONTROL_CHARACTERS.test(name)) return fitLength(name);
   const extension = SAFE_EXTENSION.exec(name)?.[0] ?? '';
   return `download-${now}${extension}`;
 }

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readCount } from '@/core/values/readCount';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
@@ -8,6 +9,7 @@ import { Z9Theme } from '@/design/Z9Theme';
 import { ButtonView, ButtonViewEnum } from '@/ui/ButtonView';
 import { downloadRemoteFiles } from '@/ui/download/downloadRemoteFiles';
 import { formatBytes } from '@/ui/download/formatBytes';
+import { displayFileName } from '@/ui/download/safeFileName';
 
 import type { AttachedFileRecord } from './AttachmentRecord';
 import { FileNameText } from './FileNameText';
@@ -30,10 +32,14 @@ export const FeedAttachmentItemView = memo(function FeedAttachmentItemView({
     <View testID={testID} style={styles.row}>
       <View style={styles.name}>
         <IconView iconDef={SVGDefs.attach_file} size={24} />
-        <FileNameText testID={testID ? `${testID}.name` : undefined} name={filename ?? ''} style={styles.nameText} />
+        <FileNameText
+          testID={testID ? `${testID}.name` : undefined}
+          name={displayFileName(filename)}
+          style={styles.nameText}
+        />
       </View>
       <Text testID={testID ? `${testID}.size` : undefined} style={styles.size}>
-        {formatBytes(typeof size === 'number' && Number.isFinite(size) ? size : 0)}
+        {formatBytes(readCount(size))}
       </Text>
       <ButtonView
         testID={testID ? `${testID}.download` : undefined}

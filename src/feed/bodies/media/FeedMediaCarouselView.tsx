@@ -13,8 +13,10 @@ import {
 
 import { HostBridge } from '@/core/host/HostBridge';
 import { useSessionStore } from '@/core/session/SessionStore';
+import { recordsOnly } from '@/core/values/recordsOnly';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
+import type { AttachedFileRecord } from '@/feed/bodies/attachment/AttachmentRecord';
 import { FeedAttachmentItemView } from '@/feed/bodies/attachment/FeedAttachmentItemView';
 import { FeedCaptionView } from '@/feed/caption/FeedCaptionView';
 import { DotsPaginationView } from '@/ui/dots/DotsPaginationView';
@@ -66,7 +68,7 @@ export const FeedMediaCarouselView = memo(function FeedMediaCarouselView({
   const [current, setCurrent] = useState(0);
   const [width, onLayout] = usePageWidth();
   const primary = useSessionStore((state) => state.primaryColor.hexCode);
-  const files = Array.isArray(data.files) ? data.files : [];
+  const files = recordsOnly<AttachedFileRecord>(data.files);
   const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
 
   // The list keeps its first viewability handler, so the handler only ever sets state.

@@ -1,6 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readCount } from '@/core/values/readCount';
+import { recordsOnly } from '@/core/values/recordsOnly';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
@@ -12,6 +14,7 @@ import type { PostRecord } from '@/feed/types/PostRecord';
 import { ButtonView, ButtonViewEnum } from '@/ui/ButtonView';
 import { downloadRemoteFiles } from '@/ui/download/downloadRemoteFiles';
 import { formatBytes } from '@/ui/download/formatBytes';
+import { displayFileName } from '@/ui/download/safeFileName';
 
 export interface HighlightBodyProps {
   feed: PostRecord;
@@ -21,8 +24,7 @@ export interface HighlightBodyProps {
 /** The files of an attachment post, or of a multiple_content post. */
 export function highlightAttachments(feed: PostRecord): AttachedFileRecord[] {
   const payload = feed.postTypeV2 === FeedTypeEnum.multipleContent ? feed.multipleContent : feed.attachment;
-  const files = payload?.files;
-  return Array.isArray(files) ? (files as AttachedFileRecord[]) : [];
+  return recordsOnly<AttachedFileRecord>(payload?.files);
 }
 
 /** Lines a file name may take: more room for a single file. */
@@ -31,9 +33,6 @@ export function attachmentNameLines(count: number): number {
   if (count === 2) return 2;
   return 1;
 }
-
-const byteSize = (file: AttachedFileRecord) =>
-  typeof file.size === 'number' && Number.isFinite(file.size) ? file.size : 0;
 
 function FileName({ name, lines, testID }: { name: string; lines: number; testID?: string }) {
   // On one line the name keeps its end in every renderer; on more it is cut in the middle where the platform can.
@@ -57,7 +56,7 @@ export const HighlightAttachmentBodyView = memo(function HighlightAttachmentBody
   if (files.length === 0) return <View testID={testID} />;
 
   const lines = attachmentNameLines(files.length);
-  const total = files.reduce((sum, file) => sum + byteSize(file), 0);
+  const total = files.reduce((sum, file) => sum + readCount(file.size), 0);
   return (
     <View testID={testID} style={styles.body}>
       <View style={styles.files}>
@@ -66,7 +65,7 @@ export const HighlightAttachmentBodyView = memo(function HighlightAttachmentBody
             <IconView iconDef={SVGDefs.attach_file} size={16} />
             <FileName
               testID={testID ? `${testID}.file.${index}` : undefined}
-              name={file.filename ?? ''}
+              name={displayFileName(file.filename)}
               lines={lines}
             />
           </View>

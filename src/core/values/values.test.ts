@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+
+import { readCount } from './readCount';
+import { readText } from './readText';
+import { recordsOnly } from './recordsOnly';
+
+describe('readCount', () => {
+  it.each([
+    [12, 12],
+    [0, 0],
+    [2.5, 2.5],
+    [-5, 0],
+    [null, 0],
+    [undefined, 0],
+    ['12', 0],
+    [Infinity, 0],
+    [-Infinity, 0],
+    [NaN, 0],
+    [{}, 0],
+  ])('%s reads as %s', (value, count) => {
+    expect(readCount(value)).toBe(count);
+  });
+});
+
+describe('readText', () => {
+  it.each([
+    ['Northwind', 'Northwind'],
+    ['', ''],
+    [{ en: 'Northwind' }, undefined],
+    [42, undefined],
+    [null, undefined],
+    [['a'], undefined],
+  ])('%j reads as %j', (value, text) => {
+    expect(readText(value)).toBe(text);
+  });
+});
+
+describe('recordsOnly', () => {
+  it('keeps the records of a list in order and drops everything else', () => {
+    expect(recordsOnly([null, { id: 1 }, 5, 'x', [2], { id: 2 }, undefined])).toEqual([{ id: 1 }, { id: 2 }]);
+  });
+  it.each([null, undefined, {}, 'rows', 3])('%j is no list: no rows', (value) => {
+    expect(recordsOnly(value)).toEqual([]);
+  });
+});
