@@ -39,7 +39,7 @@ export default defineConfig(({ mode }) => ({
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
   },
   optimizeDeps: {
-    entries: ['index.html', 'src/**/*.{ts,tsx}', 'host/**/*.{ts,tsx}'],
+    entries: ['index.html', 'app.html', 'src/**/*.{ts,tsx}', 'host/**/*.{ts,tsx}'],
     // Only imported by phone-only files.
     exclude: [
       'react-native-image-viewing',
@@ -54,7 +54,8 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
     // Some react-native libraries name native-only exports (TurboModuleRegistry) on paths the web never runs.
-    rolldownOptions: { shimMissingExports: true },
+    // Two pages: the host stand-in (index.html) and the app document it runs in a phone-sized frame (app.html).
+    rolldownOptions: { shimMissingExports: true, input: { index: 'index.html', app: 'app.html' } },
   },
   server: { host: '127.0.0.1', strictPort: false },
   preview: { host: '127.0.0.1' },

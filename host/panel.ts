@@ -1,13 +1,26 @@
 import type { HostCall, HostRecord } from './hostStandIn';
+import type { PhoneSize } from './phoneSizes';
+
+export interface PhoneChoice {
+  sizes: readonly PhoneSize[];
+  current: string;
+  onChange(key: string): void;
+}
 
 function describe(call: HostCall): string {
   return call.args.length ? call.args.map((arg) => JSON.stringify(arg)).join(', ') : '';
 }
 
 /** The side panel: every bridge call as it happens, and a form to send an inbound host event. */
-export function mountPanel(panel: HTMLElement, record: () => HostRecord, apiOrigin: string): (call: HostCall) => void {
+export function mountPanel(
+  panel: HTMLElement,
+  record: () => HostRecord,
+  apiOrigin: string,
+  phone: PhoneChoice,
+): (call: HostCall) => void {
   panel.innerHTML = `
     <h2>Host stand-in</h2>
+    <label id="host-phone">Phone <select id="host-phone-select"></select></label>
     <form id="host-emit">
       <input id="host-emit-name" placeholder="event name, e.g. NotificationCountRefreshEvent" size="30" />
       <input id="host-emit-object" placeholder='object JSON (optional)' size="18" />
@@ -19,6 +32,9 @@ export function mountPanel(panel: HTMLElement, record: () => HostRecord, apiOrig
     </form>
     <ul id="host-log"></ul>`;
   const log = panel.querySelector<HTMLUListElement>('#host-log')!;
+  const phoneSelect = panel.querySelector<HTMLSelectElement>('#host-phone-select')!;
+  for (const size of phone.sizes) phoneSelect.add(new Option(size.label, size.key, false, size.key === phone.current));
+  phoneSelect.addEventListener('change', () => phone.onChange(phoneSelect.value));
   panel.querySelector<HTMLFormElement>('#host-emit')!.addEventListener('submit', (event) => {
     event.preventDefault();
     const name = panel.querySelector<HTMLInputElement>('#host-emit-name')!.value.trim();

@@ -43,6 +43,7 @@ export function RootStack({ initialRoute, launchProps, groupId }: RootStackProps
   const shown = useMemo<StackNavigationOptions>(
     () => ({
       headerShown: true,
+      cardStyle: styles.bounded,
       headerTintColor: hexCode,
       headerTitleStyle: { color: Z9Colors.textPrimary },
       headerStyle: Platform.OS === 'android' ? cardStyles.card : undefined,
@@ -57,8 +58,6 @@ export function RootStack({ initialRoute, launchProps, groupId }: RootStackProps
     [hexCode],
   );
   const hidden = useMemo<StackNavigationOptions>(() => ({ headerShown: false }), []);
-  // A screen that scrolls its own list and floats views over it keeps the window's height on the web too.
-  const hiddenBounded = useMemo<StackNavigationOptions>(() => ({ headerShown: false, cardStyle: styles.bounded }), []);
 
   return (
     <Stack.Navigator initialRouteName={first} screenOptions={shown} screenLayout={screenLayout}>
@@ -69,7 +68,7 @@ export function RootStack({ initialRoute, launchProps, groupId }: RootStackProps
       <Stack.Screen
         name="GroupDetail"
         component={LazyGroupDetailScreen}
-        options={hiddenBounded}
+        options={hidden}
         initialParams={first === 'GroupDetail' && groupId !== undefined ? { groupId } : undefined}
       />
       <Stack.Screen name="SelectGroupScreen" component={LazySelectGroupScreen} options={{ title: selectGroupTitle }} />
@@ -88,6 +87,8 @@ export function RootStack({ initialRoute, launchProps, groupId }: RootStackProps
 }
 
 const styles = StyleSheet.create({
+  // Every screen is exactly the window's height and scrolls its own content. On the web the stack would otherwise
+  // let a screen grow past the window and leave the scrolling to the document, which a phone never does.
   bounded: { flex: 1 },
   back: { marginLeft: 8 },
 });

@@ -5,7 +5,8 @@ import React, { type ComponentType } from 'react';
 import { screenLayout } from '@/ui/boundary/screenLayout';
 
 const Single = createStackNavigator();
-const hidden = { headerShown: false };
+// As in the root stack: the screen is the window's height and scrolls its own content, also on the web.
+const hidden = { headerShown: false, cardStyle: { flex: 1 } };
 
 /**
  * A root started by itself still finds a navigator and (empty) route parameters, so screens written for the

@@ -20,7 +20,7 @@ let page;
 
 beforeEach(async () => {
   await api.reset();
-  page = await newPage({ viewport: { width: 430, height: 1000 } });
+  page = await newPage();
   // Opened addresses are recorded, never loaded.
   await page.addInitScript(() => {
     window.__opened = [];

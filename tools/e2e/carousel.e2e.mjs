@@ -13,7 +13,7 @@ let page;
 beforeEach(async () => {
   await api.reset();
   await api.patchState({ popupPostId: null });
-  page = await newPage({ viewport: { width: 430, height: 900 } });
+  page = await newPage();
 });
 afterEach(() => page.closeAll());
 after(closeBrowser);

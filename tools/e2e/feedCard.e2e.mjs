@@ -13,7 +13,7 @@ let page;
 
 beforeEach(async () => {
   await api.reset();
-  page = await newPage({ viewport: { width: 430, height: 1400 } });
+  page = await newPage();
 });
 afterEach(() => page.closeAll());
 after(closeBrowser);

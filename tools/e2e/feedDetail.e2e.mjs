@@ -12,7 +12,7 @@ let page;
 beforeEach(async () => {
   await api.reset({});
   await api.patchState({ popupPostId: null });
-  page = await newPage({ viewport: { width: 430, height: 1400 } });
+  page = await newPage();
 });
 afterEach(() => page.closeAll());
 after(closeBrowser);
@@ -41,7 +41,9 @@ async function openDetail() {
 
 test('opening the detail from a card marks the post viewed once and titles it by its post type', async () => {
   await openHome();
-  // Home marks the posts it shows; make the server forget this one again, so that the detail finds it unviewed.
+  // Home marks the posts it shows (half of the card in view); make the server forget this one again, so that the
+  // detail finds it unviewed.
+  await page.getByTestId(`feed.post.${POST}`).scrollIntoViewIfNeeded();
   await waitFor(async () => (await api.log(`korvel/posts/${POST}/view`)).length === 1, {
     message: 'the home view marking',
   });
@@ -141,6 +143,7 @@ test('Reply under a comment of the home card opens the detail replying to it, an
 });
 
 async function longPress(locator) {
+  await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
   await page.mouse.move(box.x + 40, box.y + 10);
   await page.mouse.down();

@@ -8,8 +8,7 @@ let page;
 
 beforeEach(async () => {
   await api.reset();
-  // Narrow and tall: the host page shows the phone full-screen, so the whole gallery fits one screenshot.
-  page = await newPage({ viewport: { width: 420, height: 4300 } });
+  page = await newPage();
   await page.goto(appUrl({ page: 'gallery' }));
   await page.getByTestId('gallery.end').waitFor();
 });

@@ -59,20 +59,46 @@ export async function closeBrowser() {
   browserPromise = undefined;
 }
 
-/** The host page's address for a root, launch properties and host preferences. */
-export function appUrl({ component, props, prefs = {}, page } = {}) {
+/** The phone the tests run on by default: the host page's standard phone. */
+export const PHONE = { width: 390, height: 844 };
+/** A desktop window, for tests of the host page and its panel. */
+export const DESKTOP = { width: 1280, height: 960 };
+
+function pageQuery({ component, props, prefs = {}, page, phone }) {
   const query = new URLSearchParams();
   if (page) query.set('page', page);
   if (component) query.set('component', component);
   if (props) query.set('props', JSON.stringify(props));
+  if (phone) query.set('phone', phone);
   for (const [key, value] of Object.entries(prefs)) query.set(key, value === null ? 'null' : String(value));
   const text = query.toString();
-  return `${WEB_ORIGIN}/${text ? `?${text}` : ''}`;
+  return text ? `?${text}` : '';
 }
 
-/** A new page in a fresh context; requests that would leave the machine are aborted. */
-export async function newPage({ viewport = { width: 1100, height: 900 } } = {}) {
-  const context = await (await browser()).newContext({ viewport, reducedMotion: 'reduce' });
+/**
+ * The app document's address for a root, launch properties and host preferences. Opened by itself in a page whose
+ * viewport is the phone, it plays the host too, so tests query the app directly with `page.getByTestId`.
+ */
+export function appUrl(options = {}) {
+  return `${WEB_ORIGIN}/app.html${pageQuery(options)}`;
+}
+
+/** The host page's address: the panel beside the app, which runs in an iframe sized as the phone (`phone`). */
+export function hostUrl(options = {}) {
+  return `${WEB_ORIGIN}/${pageQuery(options)}`;
+}
+
+/** The app's frame inside the host page, to query the app there. */
+export function appFrame(page) {
+  return page.frameLocator('#app-frame');
+}
+
+/**
+ * A new page in a fresh context; requests that would leave the machine are aborted. The viewport is the phone
+ * unless a test of the host page asks for `DESKTOP`; `touch` gives the page a touch screen.
+ */
+export async function newPage({ viewport = PHONE, touch = false } = {}) {
+  const context = await (await browser()).newContext({ viewport, hasTouch: touch, reducedMotion: 'reduce' });
   await context.route('**/*', (route) => (LOCAL.test(route.request().url()) ? route.continue() : route.abort()));
   const page = await context.newPage();
   const errors = [];
@@ -100,4 +126,24 @@ export async function waitFor(check, { timeout = 10000, interval = 50, message =
 export function artefactPath(name) {
   mkdirSync(ARTEFACTS, { recursive: true });
   return `${ARTEFACTS}${name}`;
+}
+
+/**
+ * A finger's pull down across `locator`, from 40 below its top edge, in `steps` moves; answers the release, so a
+ * test can look at the screen while the finger is still down. The page needs `newPage({ touch: true })`.
+ */
+export async function touchPull(page, locator, distance, { steps = 10 } = {}) {
+  const box = await locator.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (top) => [{ x, y: top, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y) });
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y + (distance * step) / steps) });
+  }
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
 }

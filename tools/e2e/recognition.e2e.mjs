@@ -17,7 +17,7 @@ const IOS_STORE = 'https://apps.example.com/app/northwind/id000000';
 
 let page;
 
-async function start(viewport = { width: 430, height: 1000 }) {
+async function start(viewport) {
   page = await newPage({ viewport });
   // A store page would open in a new window: keep the addresses instead.
   await page.addInitScript(() => {
@@ -234,7 +234,7 @@ test('without a store address for the platform the update button does nothing', 
 });
 
 test('the gallery shows every drawn illustration with something drawn in it', async () => {
-  page = await newPage({ viewport: { width: 420, height: 1200 } });
+  page = await newPage();
   await page.goto(appUrl({ page: 'gallery' }));
   const section = page.getByTestId('gallery.section.illustrations');
   await section.scrollIntoViewIfNeeded();

@@ -9,7 +9,7 @@ let page;
 
 beforeEach(async () => {
   await api.reset();
-  page = await newPage({ viewport: { width: 430, height: 900 } });
+  page = await newPage();
 });
 afterEach(() => page.closeAll());
 after(closeBrowser);

@@ -9,7 +9,7 @@ let page;
 beforeEach(async () => {
   await api.reset();
   await api.patchState({ popupPostId: null });
-  page = await newPage({ viewport: { width: 390, height: 844 } });
+  page = await newPage();
 });
 afterEach(() => page.closeAll());
 after(closeBrowser);
