@@ -3,6 +3,28 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+// The layers of src/, lowest first: design (palette, icons, pictures) and core (session, REST, host, events,
+// analytics); ui; illustrations; feed; screens; app. A folder imports its own layer and those below it.
+// `app/navigation` sits below the screens that use it and imports no screen; the registry of lazily loaded
+// screens stays at the top, in `app/`. host/, server/ and tools/ are not part of the product.
+const leavesSrc = {
+  regex: '^(\\.\\./(?!(\\.\\./)*package\\.json$)|@/\\.\\.)',
+  message: 'Reach another folder of src/ through @/…; host/, server/ and tools/ are not part of the product.',
+};
+const above = (folders, layer) => ({
+  regex: `^@/(${folders})(/|$)`,
+  message: `${layer} does not import from a layer above it.`,
+});
+const appOutsideNavigation = {
+  regex: '^@/app/(?!navigation/)',
+  message: 'Only app/navigation sits below the screens; the rest of app/ (roots, stack, screen registry) is the top.',
+};
+const boundaries = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns: [leavesSrc, ...patterns] }] });
+const productFiles = (folder) => ({
+  files: [`src/${folder}/**/*.{ts,tsx}`],
+  ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**'],
+});
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e*/**', 'node_modules/**', 'test-results/**', 'bench-results/**'] },
   js.configs.recommended,
@@ -50,5 +72,21 @@ export default tseslint.config(
       ],
       'simple-import-sort/exports': 'error',
     },
+  },
+  { ...productFiles('*'), rules: boundaries() },
+  { ...productFiles('design'), rules: boundaries(above('core|ui|illustrations|feed|screens|app', 'design/')) },
+  { ...productFiles('core'), rules: boundaries(above('ui|illustrations|feed|screens|app', 'core/')) },
+  { ...productFiles('ui'), rules: boundaries(above('illustrations|feed|screens|app', 'ui/')) },
+  { ...productFiles('illustrations'), rules: boundaries(above('feed|screens|app', 'illustrations/')) },
+  { ...productFiles('feed'), rules: boundaries(above('screens', 'feed/'), appOutsideNavigation) },
+  { ...productFiles('screens'), rules: boundaries(appOutsideNavigation) },
+  {
+    ...productFiles('app/navigation'),
+    rules: boundaries(
+      appOutsideNavigation,
+      above('ui|illustrations|screens', 'app/navigation/'),
+      { regex: '^@/feed/(?!types/)', message: 'app/navigation takes only the record types of feed/.' },
+      { regex: '^\\.\\./', message: 'app/navigation imports nothing of the rest of app/.' },
+    ),
   },
 );

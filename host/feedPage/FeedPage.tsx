@@ -4,8 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { NavigationHelper } from '@/app/NavigationHelper';
-import type { AnyNavigation } from '@/app/navigationTypes';
+import { NavigationHelper } from '@/app/navigation/NavigationHelper';
+import type { AnyNavigation } from '@/app/navigation/navigationTypes';
 import { useSessionStore } from '@/core/session/SessionStore';
 import { FeedItemView } from '@/feed/card/FeedItemView';
 import { FeedContext, type FeedContextValue } from '@/feed/FeedContext';

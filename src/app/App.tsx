@@ -11,13 +11,10 @@ import { useSessionStore } from '@/core/session/SessionStore';
 import { ImageViewerOverlay } from '@/ui/imageViewer/ImageViewerOverlay';
 import { SheetHost } from '@/ui/sheets/SheetHost';
 
+import type { LaunchProps } from './navigation/navigationTypes';
 import { RootStack } from './RootStack';
 
-export interface AppProps {
-  initialRoute?: string;
-  groupId?: number | string;
-  [key: string]: unknown;
-}
+export type AppProps = LaunchProps;
 
 interface InboundHostEvent {
   response?: { name?: string; object?: unknown };

@@ -6,10 +6,10 @@ import { useSessionStore } from '@/core/session/SessionStore';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
-import { MainScreen } from '@/screens/main/MainScreen';
 import { screenLayout } from '@/ui/boundary/screenLayout';
 import { cardStyles } from '@/ui/cardStyles';
 
+import { AppMainScreen } from './AppMainScreen';
 import {
   LazyCompanyProfileDropdown,
   LazyCompanyProfileScreen,
@@ -19,18 +19,25 @@ import {
   LazySearchScreen,
   LazySelectGroupScreen,
 } from './lazyScreens';
-import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './navigationTypes';
+import {
+  type LaunchProps,
+  ROOT_ROUTES,
+  type RootRouteName,
+  type RootStackParamList,
+} from './navigation/navigationTypes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 export interface RootStackProps {
   initialRoute?: string;
-  launchProps: Record<string, unknown>;
+  launchProps: LaunchProps;
   groupId?: number | string;
 }
 
+const isRootRoute = (name: unknown): name is RootRouteName => (ROOT_ROUTES as readonly unknown[]).includes(name);
+
 export function resolveInitialRoute(initialRoute: unknown): RootRouteName {
-  return ROOT_ROUTES.includes(initialRoute as RootRouteName) ? (initialRoute as RootRouteName) : 'MainScreen';
+  return isRootRoute(initialRoute) ? initialRoute : 'MainScreen';
 }
 
 /** The root stack of eight routes, tinted with the organization's primary colour. */
@@ -61,7 +68,7 @@ export function RootStack({ initialRoute, launchProps, groupId }: RootStackProps
 
   return (
     <Stack.Navigator initialRouteName={first} screenOptions={shown} screenLayout={screenLayout}>
-      <Stack.Screen name="MainScreen" component={MainScreen} options={hidden} initialParams={launchProps} />
+      <Stack.Screen name="MainScreen" component={AppMainScreen} options={hidden} initialParams={launchProps} />
       <Stack.Screen name="SearchScreen" component={LazySearchScreen} options={hidden} />
       <Stack.Screen name="FeedDetail" component={LazyFeedDetailScreen} />
       <Stack.Screen name="HashtagScreen" component={LazyHashtagScreen} />

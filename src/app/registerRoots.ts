@@ -3,10 +3,10 @@ import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MainHomeScreen } from '@/screens/home/MainHomeScreen';
-import { MainScreen } from '@/screens/main/MainScreen';
 import { withErrorBoundary } from '@/ui/boundary/withErrorBoundary';
 
 import { App } from './App';
+import { AppMainScreen } from './AppMainScreen';
 import {
   LazyCompanyProfileDropdown,
   LazyFeedDetailScreen,
@@ -30,7 +30,7 @@ const register = <P extends object>(name: string, root: () => ComponentType<P>) 
 // no session loading, no host-event relay, no sheet host around it.
 register('App', () => App);
 register('SelectGroupScreen', () => standalone(LazySelectGroupScreen, 'SelectGroupScreen'));
-register('MainScreen', () => standalone(MainScreen, 'MainScreen'));
+register('MainScreen', () => standalone(AppMainScreen, 'MainScreen'));
 register('MainMenuScreen', () => withSafeArea(LazyMainMenuScreen));
 register('MainSurveyScreen', () => withSafeArea(LazyMainSurveyScreen));
 register('MainHomeScreen', () => standalone(MainHomeScreen, 'MainHomeScreen'));

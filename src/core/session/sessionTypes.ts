@@ -42,6 +42,13 @@ export interface OrganizationRecord {
   [key: string]: unknown;
 }
 
+/** What every record that names a group carries of it: a post's group, a picked group, a group page. */
+export interface GroupReference {
+  id?: number;
+  name?: string | null;
+  groupType?: string | null;
+}
+
 export interface PictureRecord {
   secureUrl?: string | null;
   [key: string]: unknown;

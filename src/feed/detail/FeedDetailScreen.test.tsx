@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { FeedDetailParams } from '@/app/navigationTypes';
+import type { FeedDetailParams } from '@/app/navigation/navigationTypes';
 import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { useSessionStore } from '@/core/session/SessionStore';

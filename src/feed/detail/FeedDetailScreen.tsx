@@ -2,7 +2,7 @@ import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AnyNavigation, FeedDetailParams, RootStackParamList } from '@/app/navigationTypes';
+import type { AnyNavigation, FeedDetailParams, RootStackParamList } from '@/app/navigation/navigationTypes';
 import { AmplitudeEventSource } from '@/core/analytics/AmplitudeEventSource';
 import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';

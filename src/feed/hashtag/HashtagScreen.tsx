@@ -2,8 +2,8 @@ import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { NavigationHelper } from '@/app/NavigationHelper';
-import type { AnyNavigation, RootStackParamList } from '@/app/navigationTypes';
+import { NavigationHelper } from '@/app/navigation/NavigationHelper';
+import type { AnyNavigation, RootStackParamList } from '@/app/navigation/navigationTypes';
 import { useSessionStore } from '@/core/session/SessionStore';
 import { Z9Colors } from '@/design/Z9Colors';
 import { PostListView } from '@/feed/list/PostListView';

@@ -78,7 +78,7 @@ describe('the company dropdown', () => {
     renderDropdown();
     fireEvent.click(screen.getByTestId('company.dropdown.learnMore'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('CompanyProfileScreen', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('CompanyProfileScreen');
     expect(navigation.goBack.mock.invocationCallOrder[0]).toBeLessThan(navigation.navigate.mock.invocationCallOrder[0]);
   });
 

@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigationTypes';
+import type { RootStackParamList } from '@/app/navigation/navigationTypes';
 import { AmplitudeEventSource } from '@/core/analytics/AmplitudeEventSource';
 import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
 import { failureMessage } from '@/core/api/failureMessage';

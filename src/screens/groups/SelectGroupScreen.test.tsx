@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { NavigationHelper } from '@/app/NavigationHelper';
-import type { AnyNavigation } from '@/app/navigationTypes';
+import { NavigationHelper } from '@/app/navigation/NavigationHelper';
+import type { AnyNavigation } from '@/app/navigation/navigationTypes';
 import { Snackbar } from '@/core/host/Snackbar';
 import { installFakeServer } from '@/feed/testing/fakeServer';
 

@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import type { AnyNavigation, RootStackParamList } from '@/app/navigationTypes';
+import type { AnyNavigation, RootStackParamList } from '@/app/navigation/navigationTypes';
 import { Snackbar } from '@/core/host/Snackbar';
 import { Z9Colors } from '@/design/Z9Colors';
 

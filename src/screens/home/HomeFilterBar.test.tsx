@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { NavigationHelper } from '@/app/NavigationHelper';
+import { NavigationHelper } from '@/app/navigation/NavigationHelper';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { HostEvents } from '@/core/host/HostEvents';
 import { buildPostTypes } from '@/core/session/buildPostTypes';

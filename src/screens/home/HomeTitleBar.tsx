@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { NavigationHelper } from '@/app/NavigationHelper';
-import type { AnyNavigation } from '@/app/navigationTypes';
+import { NavigationHelper } from '@/app/navigation/NavigationHelper';
+import type { AnyNavigation } from '@/app/navigation/navigationTypes';
 import { HostEvents } from '@/core/host/HostEvents';
 import { useSessionStore } from '@/core/session/SessionStore';
 import { SVGDefs } from '@/design/SVGDefs';

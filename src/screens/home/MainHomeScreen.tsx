@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigationHelper } from '@/app/NavigationHelper';
-import type { AnyNavigation } from '@/app/navigationTypes';
+import { NavigationHelper } from '@/app/navigation/NavigationHelper';
+import type { AnyNavigation } from '@/app/navigation/navigationTypes';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
 import { useSessionStore } from '@/core/session/SessionStore';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { MainTabName } from '@/app/navigation/navigationTypes';
 import type { SvgIconDef } from '@/design/SVGDefs';
 import type { NavigationBarButton } from '@/ui/NavigationBarButton';
 
@@ -9,7 +10,7 @@ export interface BottomTabItem {
   /** The title as shown (already localised). */
   tabTitle: string;
   /** The tab route's name: the English title, whatever the language. */
-  routeName: string;
+  routeName: MainTabName;
   hideHeader?: boolean;
   /** Only exactly false drops the tab. */
   enabled?: boolean;

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { MainTabParamList } from '@/app/navigation/navigationTypes';
 import { useSessionStore } from '@/core/session/SessionStore';
 import { IconView } from '@/design/IconView';
 import { Z9Colors } from '@/design/Z9Colors';
@@ -11,7 +12,7 @@ import { NavigationBar } from '@/ui/NavigationBar';
 
 import type { BottomTabItem } from './BottomTabItem';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 export interface BottomTabsProps {
   tabs: readonly BottomTabItem[];

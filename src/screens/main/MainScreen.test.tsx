@@ -4,11 +4,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Pressable, Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { NavigationHelper } from '@/app/NavigationHelper';
-import type { AnyNavigation } from '@/app/navigationTypes';
+import { NavigationHelper } from '@/app/navigation/NavigationHelper';
+import type { AnyNavigation } from '@/app/navigation/navigationTypes';
 import { useSessionStore } from '@/core/session/SessionStore';
 import type { PostRecord } from '@/feed/types/PostRecord';
 
+import type { MainTabScreens } from './buildMainTabs';
 import { MainScreen } from './MainScreen';
 import { useModalStore } from './ModalStore';
 
@@ -16,23 +17,29 @@ const popup = vi.hoisted(() => ({ answer: (): Promise<{ data?: unknown }> => Pro
 vi.mock('./getPopupUseCase', () => ({ getPopupUseCase: () => popup.answer() }));
 
 // Home stands in with a button that opens the Survey tab the way any screen does.
-vi.mock('@/screens/home/MainHomeScreen', () => ({
-  MainHomeScreen: function HomeStub() {
-    const navigation = useNavigation<AnyNavigation>();
-    return (
-      <Pressable testID="home.stub.openSurvey" onPress={() => new NavigationHelper(navigation).openPulseSurveyScreen()}>
-        <Text>home</Text>
-      </Pressable>
-    );
-  },
-}));
+function HomeStub() {
+  const navigation = useNavigation<AnyNavigation>();
+  return (
+    <Pressable testID="home.stub.openSurvey" onPress={() => new NavigationHelper(navigation).openPulseSurveyScreen()}>
+      <Text>home</Text>
+    </Pressable>
+  );
+}
 
-// The Survey tab stands in with a marker, so reaching it shows without its own requests.
-vi.mock('@/screens/survey/MainSurveyScreen', () => ({
-  MainSurveyScreen: function SurveyStub() {
-    return <Text testID="survey.stub">survey</Text>;
-  },
-}));
+// The other tabs stand in with markers, so reaching one shows without its own requests.
+const marker = (name: string) =>
+  function TabStub() {
+    return <Text testID={`${name}.stub`}>{name}</Text>;
+  };
+
+const tabScreens: MainTabScreens = {
+  Home: HomeStub,
+  Groups: marker('groups'),
+  Points: marker('points'),
+  Survey: marker('survey'),
+  Menu: marker('menu'),
+};
+const MainWithTabs = () => <MainScreen tabScreens={tabScreens} />;
 
 const Stack = createStackNavigator();
 const sessionAtStart = useSessionStore.getState();
@@ -54,7 +61,7 @@ function renderMain() {
   return render(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="MainScreen" component={MainScreen} />
+        <Stack.Screen name="MainScreen" component={MainWithTabs} />
         <Stack.Screen name="FeedDetail" component={FeedDetailStub} />
       </Stack.Navigator>
     </NavigationContainer>,

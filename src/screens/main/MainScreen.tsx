@@ -2,11 +2,11 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AnyNavigation } from '@/app/navigationTypes';
+import type { AnyNavigation } from '@/app/navigation/navigationTypes';
 import { getLocale, useSessionStore } from '@/core/session/SessionStore';
 
 import { BottomTabs } from './BottomTabs';
-import { buildMainTabs } from './buildMainTabs';
+import { buildMainTabs, type MainTabScreens } from './buildMainTabs';
 import { getPopupUseCase } from './getPopupUseCase';
 import { ModalHost } from './ModalHost';
 import { useModalStore } from './ModalStore';
@@ -28,11 +28,15 @@ function usePopupOnce(): void {
   }, []);
 }
 
+export interface MainScreenProps {
+  tabScreens: MainTabScreens;
+}
+
 /** The main screen: the tabs under the bottom bar and the modal layer above them. */
-export function MainScreen() {
+export function MainScreen({ tabScreens }: MainScreenProps) {
   const navigation = useNavigation<AnyNavigation>();
   // Built once from the session of this moment; a later session load changes the tabs only in the next MainScreen.
-  const [tabs] = useState(() => buildMainTabs(useSessionStore.getState().prefs.config, getLocale));
+  const [tabs] = useState(() => buildMainTabs(useSessionStore.getState().prefs.config, getLocale, tabScreens));
 
   useFocusEffect(
     useCallback(() => {

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { NavigationHelper } from '@/app/NavigationHelper';
-import type { AnyNavigation } from '@/app/navigationTypes';
+import { NavigationHelper } from '@/app/navigation/NavigationHelper';
+import type { AnyNavigation } from '@/app/navigation/navigationTypes';
 import { useSessionStore } from '@/core/session/SessionStore';
 import { bg_url_thumbnail } from '@/design/ImageAssets';
 import { Z9Colors } from '@/design/Z9Colors';

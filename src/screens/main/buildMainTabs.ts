@@ -1,49 +1,37 @@
 import type { ComponentType } from 'react';
 
-import { LazyMainGroupsScreen, LazyMainMenuScreen, LazyMainPointScreen, LazyMainSurveyScreen } from '@/app/lazyScreens';
+import type { MainTabName } from '@/app/navigation/navigationTypes';
 import type { ConfigRecord } from '@/core/session/sessionTypes';
 import { SVGDefs } from '@/design/SVGDefs';
-import { MainHomeScreen } from '@/screens/home/MainHomeScreen';
 
 import type { BottomTabItem } from './BottomTabItem';
 
-const asView = (screen: unknown) => screen as ComponentType<object>;
+/** The screen of each tab; the app's screen registry gives them, so that this folder loads none itself. */
+export type MainTabScreens = Readonly<Record<MainTabName, ComponentType<object>>>;
 
 /** The tabs of the main screen, in the order of the bar, for the session of this moment. */
-export function buildMainTabs(config: ConfigRecord | undefined, getLocale: (key: string) => string): BottomTabItem[] {
+export function buildMainTabs(
+  config: ConfigRecord | undefined,
+  getLocale: (key: string) => string,
+  screens: MainTabScreens,
+): BottomTabItem[] {
   return [
-    {
-      routeName: 'Home',
-      tabIcon: SVGDefs.tab_home,
-      tabTitle: getLocale('Home'),
-      hideHeader: true,
-      view: asView(MainHomeScreen),
-    },
-    {
-      routeName: 'Groups',
-      tabIcon: SVGDefs.tab_groups,
-      tabTitle: getLocale('Groups'),
-      view: asView(LazyMainGroupsScreen),
-    },
+    { routeName: 'Home', tabIcon: SVGDefs.tab_home, tabTitle: getLocale('Home'), hideHeader: true, view: screens.Home },
+    { routeName: 'Groups', tabIcon: SVGDefs.tab_groups, tabTitle: getLocale('Groups'), view: screens.Groups },
     {
       routeName: 'Points',
       tabIcon: SVGDefs.tab_points,
       tabTitle: getLocale('Points'),
       enabled: config?.useMissions === true,
-      view: asView(LazyMainPointScreen),
+      view: screens.Points,
     },
-    {
-      routeName: 'Survey',
-      tabIcon: SVGDefs.pulse_surveys,
-      tabTitle: getLocale('Survey'),
-      view: asView(LazyMainSurveyScreen),
-    },
+    { routeName: 'Survey', tabIcon: SVGDefs.pulse_surveys, tabTitle: getLocale('Survey'), view: screens.Survey },
     {
       routeName: 'Menu',
       tabIcon: SVGDefs.tab_menu,
       tabTitle: getLocale('Menu'),
       hideHeader: true,
-      view: asView(LazyMainMenuScreen),
+      view: screens.Menu,
     },
   ];
 }

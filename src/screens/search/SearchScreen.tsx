@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import type { AnyNavigation, RootStackParamList } from '@/app/navigationTypes';
+import type { AnyNavigation, RootStackParamList } from '@/app/navigation/navigationTypes';
 import { lookupLocale, useSessionStore } from '@/core/session/SessionStore';
 import { Z9Colors } from '@/design/Z9Colors';
 import { LayoutAnimator } from '@/ui/LayoutAnimator';
@@ -14,7 +14,7 @@ import { HashtagSearchTab } from './HashtagSearchTab';
 import { SearchBarView } from './SearchBarView';
 import { SearchGroupsTab } from './SearchGroupsTab';
 import { SearchPostsTab } from './SearchPostsTab';
-import { SearchTypeConstant } from './SearchTypeConstant';
+import { isSearchType, SearchTypeConstant } from './SearchTypeConstant';
 import { useDebouncedText } from './useDebouncedText';
 import { UserSearchTab } from './UserSearchTab';
 
@@ -49,7 +49,7 @@ function SearchResultView({ type, query, groupId }: { type: SearchTypeConstant; 
 export function SearchScreen() {
   const navigation = useNavigation<AnyNavigation>();
   const params = useRoute<SearchRoute>().params;
-  const type = params?.type as SearchTypeConstant | undefined;
+  const type = isSearchType(params?.type) ? params.type : undefined;
   const groupId = params?.groupId;
   const locale = useSessionStore((state) => state.locale);
   const { width } = useWindowDimensions();

@@ -1,21 +1,19 @@
 import { HostBridge } from '@/core/host/HostBridge';
+import type { GroupReference } from '@/core/session/sessionTypes';
+import type { Comment } from '@/feed/types/Comment';
 
-import type { AnyNavigation, RootStackParamList } from './navigationTypes';
+import type { AnyNavigation, SearchParams } from './navigationTypes';
 
+/** What the post detail is opened with: the post, as far as the route needs it. */
 interface FeedLike {
   id?: number;
   postTypeV2?: string;
-  group?: { id?: number; name?: string; groupType?: string } | null;
+  group?: GroupReference | null;
 }
 
 /** Route operations over the root stack, built with the calling screen's navigator for each use. */
 export class NavigationHelper {
   constructor(private readonly navigation: AnyNavigation) {}
-
-  // A tab navigator passes routes it does not know up to the root stack that holds it.
-  private open<K extends keyof RootStackParamList>(route: K, params?: RootStackParamList[K]): void {
-    this.navigation.navigate(route as string, params as object | undefined);
-  }
 
   goBack(): void {
     if (this.navigation.canGoBack()) this.navigation.goBack();
@@ -28,10 +26,10 @@ export class NavigationHelper {
     isOpenComment,
   }: {
     feed: FeedLike;
-    comment?: unknown;
+    comment?: Comment;
     isOpenComment?: boolean;
   }): void {
-    this.open('FeedDetail', {
+    this.navigation.navigate('FeedDetail', {
       feedId: feed.id,
       feedType: feed.postTypeV2,
       groupId: feed.group?.id,
@@ -43,30 +41,30 @@ export class NavigationHelper {
   }
 
   openGroupDetail({ groupId }: { groupId?: number | string }): void {
-    this.open('GroupDetail', { groupId });
+    this.navigation.navigate('GroupDetail', { groupId });
   }
 
-  selectGroup(onSelect: (group: unknown) => void, asAdmin?: boolean): void {
-    this.open('SelectGroupScreen', { onGoBack: (group: unknown) => onSelect(group), asAdmin });
+  selectGroup(onSelect: (group: GroupReference) => void, asAdmin?: boolean): void {
+    this.navigation.navigate('SelectGroupScreen', { onGoBack: (group) => onSelect(group), asAdmin });
   }
 
   openCompanyProfileDropdown(): void {
-    this.open('CompanyProfileDropdown');
+    this.navigation.navigate('CompanyProfileDropdown');
   }
 
   openCompanyProfile(): void {
-    this.open('CompanyProfileScreen');
+    this.navigation.navigate('CompanyProfileScreen');
   }
 
   openHashtagScreen(hashtag: string): void {
-    this.open('HashtagScreen', { hashtag });
+    this.navigation.navigate('HashtagScreen', { hashtag });
   }
 
   openPulseSurveyScreen(): void {
     this.navigation.navigate('Survey');
   }
 
-  openSearchScreen(args?: { type?: string; groupId?: number }): void {
-    this.open('SearchScreen', { type: args?.type, groupId: args?.groupId });
+  openSearchScreen(args?: SearchParams): void {
+    this.navigation.navigate('SearchScreen', { type: args?.type, groupId: args?.groupId });
   }
 }

@@ -1,0 +1,19 @@
+import { MainHomeScreen } from '@/screens/home/MainHomeScreen';
+import type { MainTabScreens } from '@/screens/main/buildMainTabs';
+import { MainScreen } from '@/screens/main/MainScreen';
+
+import { LazyMainGroupsScreen, LazyMainMenuScreen, LazyMainPointScreen, LazyMainSurveyScreen } from './lazyScreens';
+
+// Home is on the first road and loads with the app; the other tabs load when first shown.
+const tabScreens: MainTabScreens = {
+  Home: MainHomeScreen,
+  Groups: LazyMainGroupsScreen,
+  Points: LazyMainPointScreen,
+  Survey: LazyMainSurveyScreen,
+  Menu: LazyMainMenuScreen,
+};
+
+/** `MainScreen` with the app's tab screens. */
+export function AppMainScreen() {
+  return <MainScreen tabScreens={tabScreens} />;
+}
