@@ -8,6 +8,7 @@ import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { HostBridge } from '@/core/host/HostBridge';
 import { hostEventSource } from '@/core/host/hostModule';
 import { useSessionStore } from '@/core/session/SessionStore';
+import { isRecord } from '@/core/values/isRecord';
 import { ImageViewerOverlay } from '@/ui/imageViewer/ImageViewerOverlay';
 import { SheetHost } from '@/ui/sheets/SheetHost';
 
@@ -26,8 +27,11 @@ if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.
 function useHostEventRelay(): void {
   useEffect(() => {
     hostEventSource.addListener('GlobalEvent', (event) => {
-      const response = (event as InboundHostEvent | null)?.response;
-      if (response?.name) GlobalEventBus.send(response.name, response.object);
+      const response = isRecord(event) ? (event as InboundHostEvent).response : undefined;
+      // Only a record with a name is an event; its object is checked by each observer where it is used.
+      if (isRecord(response) && typeof response.name === 'string' && response.name !== '') {
+        GlobalEventBus.send(response.name, response.object);
+      }
     });
     return () => hostEventSource.removeAllListeners('GlobalEvent');
   }, []);
@@ -47,6 +51,9 @@ export function App(props: AppProps) {
   const user = useSessionStore((state) => state.prefs.user);
   const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
   const started = useRef(false);
+  // Once the session stood, the app stays ready: a later session load without a user does not take it back.
+  const ready = useRef(false);
+  if (user) ready.current = true;
 
   useEffect(() => {
     if (started.current) return;
@@ -60,7 +67,7 @@ export function App(props: AppProps) {
   useHostEventRelay();
   useAnalyticsStart();
 
-  if (!user) {
+  if (!ready.current) {
     return (
       <Pressable style={styles.spinner} onPress={() => HostBridge.openChuck()} testID="app.spinner">
         <ActivityIndicator size="large" color={refreshColor} />

@@ -24,7 +24,7 @@ export interface UserAvatarViewProps {
 export const UserAvatarView = memo(function UserAvatarView({ user, size = 40, testID }: UserAvatarViewProps) {
   const name = displayName(user);
   const { initials, color } = useMemo(() => ({ initials: userInitials(name), color: letterColor(name) }), [name]);
-  const picture = user.profilePicture?.secureUrl;
+  const picture = typeof user?.profilePicture === 'object' ? user.profilePicture?.secureUrl : undefined;
   const hasPicture = typeof picture === 'string' && picture.length > 0;
   if (!hasPicture && name.length === 0) return null;
 
@@ -37,7 +37,7 @@ export const UserAvatarView = memo(function UserAvatarView({ user, size = 40, te
     />
   );
   return (
-    <Pressable testID={testID} accessibilityRole="imagebutton" onPress={() => HostEvents.global.viewProfile(user.id)}>
+    <Pressable testID={testID} accessibilityRole="imagebutton" onPress={() => HostEvents.global.viewProfile(user?.id)}>
       {hasPicture ? (
         <RemoteImageView
           testID={testID ? `${testID}.picture` : undefined}

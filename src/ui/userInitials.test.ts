@@ -10,8 +10,11 @@ describe('display name', () => {
     [{ name: 'mary' }, 'mary'],
     [{}, 'Z 9'],
     [{ fullName: null, name: null }, 'Z 9'],
+    [{ fullName: { first: 'Mary' }, name: 'mary' }, 'mary'],
+    [{ fullName: 42, name: ['m'] }, 'Z 9'],
+    [null, 'Z 9'],
   ])('%j shows as %j', (user, expected) => {
-    expect(displayName(user)).toBe(expected);
+    expect(displayName(user as never)).toBe(expected);
   });
 });
 

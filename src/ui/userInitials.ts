@@ -4,9 +4,15 @@ export interface NamedUser {
   name?: string | null;
 }
 
-/** `fullName` when present (an empty one counts), else `name`, else "Z 9". */
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * `fullName` when it is a text (an empty one counts), else `name`, else "Z 9". A name that is not a text (a
+ * number, a record) counts as absent.
+ */
 export function displayName(user: NamedUser | null | undefined): string {
-  return user?.fullName ?? user?.name ?? 'Z 9';
+  if (typeof user !== 'object' || user === null) return 'Z 9';
+  return text(user.fullName) ?? text(user.name) ?? 'Z 9';
 }
 
 const LETTER_COLORS: Readonly<Record<string, string>> = {

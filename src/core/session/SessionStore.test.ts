@@ -126,4 +126,30 @@ describe('getPrefs', () => {
     await expect(useSessionStore.getState().getPrefs()).rejects.toThrow();
     expect(useSessionStore.getState().prefs).toEqual({ postTypes: [] });
   });
+
+  it('reads wrong-typed display texts of the session as absent, and keeps the rest', async () => {
+    routes['v1/auth'] = auth({
+      name: { en: 'Acme' },
+      team_name: 42,
+      korvel_app_name: 'Korvel',
+      color: { primary: 7, photo: '#111111' },
+      extra: { kept: true },
+    });
+    routes['korvel/users/5'] = { data: { id: 5, full_name: { first: 'Ann' }, name: 'ann', email: ['a@x'] } };
+    routes['korvel/resource/data'] = { data: { Recognition: 'Apresiasi', Polling: { id: 'x' }, Home: 3 } };
+    routes['korvel/organizations/information'] = { data: { description: 5, vision: 'V' } };
+    await useSessionStore.getState().getPrefs();
+    const state = useSessionStore.getState();
+    expect(state.prefs.organization).toEqual({
+      korvelAppName: 'Korvel',
+      color: { photo: '#111111' },
+      extra: { kept: true },
+      description: undefined,
+      vision: 'V',
+      mission: undefined,
+    });
+    expect(state.prefs.user).toEqual({ id: 5, name: 'ann' });
+    expect(['Recognition', 'Polling', 'Home'].map(state.getLocale)).toEqual(['Apresiasi', 'Polling', 'Home']);
+    expect(state.primaryColor.hexCode).toBe('#DB2777');
+  });
 });

@@ -1,11 +1,14 @@
 import { Platform } from 'react-native';
 import { create } from 'zustand';
 
+import { isRecord } from '@/core/values/isRecord';
+import { readText } from '@/core/values/readText';
 import { mapHexCodeToColorGroup } from '@/design/mapHexCodeToColorGroup';
 import { getColor, Z9Colors } from '@/design/Z9Colors';
 
 import { buildPostTypes } from './buildPostTypes';
-import type { ConfigRecord, LocaleMap, OrganizationRecord, Prefs, PrimaryColor, UserRecord } from './sessionTypes';
+import { readLocale, readOrganization, readUser } from './readSessionRecords';
+import type { ConfigRecord, LocaleMap, OrganizationRecord, Prefs, PrimaryColor } from './sessionTypes';
 import {
   getAuthUseCase,
   getCompanyProfileUseCase,
@@ -27,7 +30,8 @@ export function buildPrimaryColor(hexCode: string, loaded: boolean): PrimaryColo
 }
 
 export function lookupLocale(locale: LocaleMap, key: string): string {
-  return locale[key] ?? key;
+  const text = locale[key];
+  return typeof text === 'string' ? text : key;
 }
 
 export interface SessionState {
@@ -62,20 +66,21 @@ export const useSessionStore = create<SessionState>()((set, get) => ({
 
   getPrefs: async () => {
     const auth = (await getAuthUseCase()).data as AuthData | undefined;
-    const user = (await getCurrentUserUseCase()).data as UserRecord | undefined;
-    const locale = ((await getLocaleUseCase()).data ?? {}) as LocaleMap;
+    const user = readUser((await getCurrentUserUseCase()).data);
+    const locale = readLocale((await getLocaleUseCase()).data);
     const profile = (await getCompanyProfileUseCase()).data as CompanyProfile | undefined;
 
-    const config = auth?.config;
+    const config = isRecord(auth?.config) ? auth.config : undefined;
     const allowedPostTypes = config?.featureConfig?.allowedPostTypes;
-    if (!auth?.organization || !allowedPostTypes) throw new Error('The session record is incomplete');
-    if (!profile) throw new Error('The company profile is missing');
+    const authOrganization = readOrganization(auth?.organization);
+    if (!authOrganization || !Array.isArray(allowedPostTypes)) throw new Error('The session record is incomplete');
+    if (!isRecord(profile)) throw new Error('The company profile is missing');
 
     const organization: OrganizationRecord = {
-      ...auth.organization,
-      description: profile.description,
-      vision: profile.vision,
-      mission: profile.mission,
+      ...authOrganization,
+      description: readText(profile.description),
+      vision: readText(profile.vision),
+      mission: readText(profile.mission),
     };
     const hexCode = organization.color?.primary ?? DEFAULT_PRIMARY_COLOR;
     const postTypes = buildPostTypes(organization.color, allowedPostTypes, hexCode, (key) => lookupLocale(locale, key));

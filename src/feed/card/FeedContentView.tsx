@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import type { UserRecord } from '@/core/session/sessionTypes';
+import { recordsOnly } from '@/core/values/recordsOnly';
 import type { AttachmentRecord } from '@/feed/bodies/attachment/AttachmentRecord';
 import { FeedAttachmentView } from '@/feed/bodies/attachment/FeedAttachmentView';
 import { FeedFeelingView } from '@/feed/bodies/feeling/FeedFeelingView';
@@ -67,11 +69,13 @@ function FeedBody({ feed, onLink, testID }: FeedContentViewProps) {
 
 /** The body of a post, chosen by its type. */
 export const FeedContentView = memo(function FeedContentView({ feed, onLink, testID }: FeedContentViewProps) {
+  // A tagged entry that is no record is left out; the post and the other names stay.
+  const taggedUsers = recordsOnly<UserRecord>(feed.taggedUsers);
   return (
     <View testID={testID ? `${testID}.body` : undefined}>
       <FeedBody feed={feed} onLink={onLink} testID={testID} />
-      {Array.isArray(feed.taggedUsers) && feed.taggedUsers.length > 0 ? (
-        <FeedTaggedUsersView testID={testID ? `${testID}.taggedUsers` : undefined} taggedUsers={feed.taggedUsers} />
+      {taggedUsers.length > 0 ? (
+        <FeedTaggedUsersView testID={testID ? `${testID}.taggedUsers` : undefined} taggedUsers={taggedUsers} />
       ) : null}
     </View>
   );

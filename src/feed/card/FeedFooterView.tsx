@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSessionStore } from '@/core/session/SessionStore';
+import { readCount } from '@/core/values/readCount';
 import { IconView } from '@/design/IconView';
 import { SVGDefs, type SvgIconDef } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
@@ -36,7 +37,7 @@ interface FooterButtonProps {
 
 function FeedFooterButton({ iconDef, count, active, onPress, testID, countTestID }: FooterButtonProps) {
   const primaryHex = useSessionStore((state) => state.primaryColor.hexCode);
-  const shownCount = typeof count === 'number' && count > 0 ? count : null;
+  const shownCount = readCount(count) > 0 ? readCount(count) : null;
   return (
     <Pressable
       testID={testID}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { readCount } from '@/core/values/readCount';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { useFeedLocale } from '@/feed/useFeedLocale';
@@ -27,7 +28,7 @@ function FeedStatsItem({ count, word, onPress, testID }: StatsItemProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
       <Text>
-        <Text style={[Z9Theme.title5, styles.count]}>{count}</Text>{' '}
+        <Text style={[Z9Theme.title5, styles.count]}>{readCount(count)}</Text>{' '}
         <Text style={[Z9Theme.body2, styles.word]}>{word}</Text>
       </Text>
     </Pressable>

@@ -7,6 +7,7 @@ import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import type { PostRecord } from '@/feed/types/PostRecord';
+import { rowKey } from '@/ui/list/rowKey';
 
 import { HighlightPostCardView } from './HighlightPostCardView';
 import { CAROUSEL_CARD_GAP, CAROUSEL_EDGE, carouselOffset } from './nextCarouselPosition';
@@ -20,8 +21,6 @@ export interface HighlightCarouselViewProps {
 
 /** Snap points every 200 across the 160-wide cards, centred. */
 const SNAP_INTERVAL = 200;
-const keyExtractor = (post: PostRecord, index: number) =>
-  typeof post?.id === 'number' ? String(post.id) : `index-${index}`;
 const Gap = () => <View style={styles.gap} />;
 
 /** The strip of compact post cards at the head of a timeline; it moves on by itself every 5 s. */
@@ -58,7 +57,7 @@ export const HighlightCarouselView = memo(function HighlightCarouselView({ group
         testID="feed.carousel.strip"
         horizontal
         data={posts}
-        keyExtractor={keyExtractor}
+        keyExtractor={rowKey}
         renderItem={renderItem}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.strip}

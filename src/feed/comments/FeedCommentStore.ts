@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { Comment } from '@/feed/types/Comment';
 import { fetchCommentsUseCase } from '@/feed/useCases/commentUseCases';
-import type { ListParams, ListStore } from '@/ui/list/ListStore';
+import type { ListParams, ListResponse, ListStore } from '@/ui/list/ListStore';
 
 export interface FeedCommentMetadata {
   previousCommentsCount?: number;
@@ -32,14 +32,23 @@ export function useFeedCommentStore({
   const feedIdRef = useRef(feedId);
   feedIdRef.current = feedId;
 
-  const fetchData = useCallback(async (params: ListParams) => {
-    const response = await fetchCommentsUseCase(feedIdRef.current, params);
-    setMetadata({ previousCommentsCount: response.previousCommentsCount as number | undefined });
-    return response;
+  // The count comes only from an answer the pager puts in, never from one it drops.
+  const keepAnswer = useCallback((response: ListResponse<Comment>) => {
+    const count = response.previousCommentsCount;
+    setMetadata({ previousCommentsCount: typeof count === 'number' ? count : undefined });
   }, []);
 
+  const fetchData = useCallback(
+    async (params: ListParams, keep = true) => {
+      const response = await fetchCommentsUseCase(feedIdRef.current, params);
+      if (keep) keepAnswer(response);
+      return response;
+    },
+    [keepAnswer],
+  );
+
   return useMemo(
-    () => ({ data, metadata: kept, pageParam, setData, setPageParam, fetchData }),
-    [data, kept, pageParam, fetchData],
+    () => ({ data, metadata: kept, pageParam, setData, setPageParam, fetchData, keepAnswer }),
+    [data, kept, pageParam, fetchData, keepAnswer],
   );
 }

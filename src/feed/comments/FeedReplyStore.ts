@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { Comment } from '@/feed/types/Comment';
-import type { ListParams, ListStore } from '@/ui/list/ListStore';
+import type { ListParams, ListResponse, ListStore } from '@/ui/list/ListStore';
 
 import { fetchRepliesUseCase } from './fetchRepliesUseCase';
 
@@ -21,15 +21,23 @@ export function useFeedReplyStore(feedId: number, commentId: number): FeedReplyS
   const ids = useRef({ feedId, commentId });
   ids.current = { feedId, commentId };
 
-  const fetchData = useCallback(async (params: ListParams) => {
-    const response = await fetchRepliesUseCase(ids.current.feedId, ids.current.commentId, params);
+  // The count comes only from an answer the pager puts in, never from one it drops.
+  const keepAnswer = useCallback((response: ListResponse<Comment>) => {
     const count = response.previousRepliesCount;
     setMetadata({ previousRepliesCount: typeof count === 'number' ? count : undefined });
-    return response;
   }, []);
 
+  const fetchData = useCallback(
+    async (params: ListParams, keep = true) => {
+      const response = await fetchRepliesUseCase(ids.current.feedId, ids.current.commentId, params);
+      if (keep) keepAnswer(response);
+      return response;
+    },
+    [keepAnswer],
+  );
+
   return useMemo(
-    () => ({ data, metadata, pageParam, setData, setPageParam, fetchData }),
-    [data, metadata, pageParam, fetchData],
+    () => ({ data, metadata, pageParam, setData, setPageParam, fetchData, keepAnswer }),
+    [data, metadata, pageParam, fetchData, keepAnswer],
   );
 }

@@ -17,6 +17,7 @@ import { Z9Colors } from '@/design/Z9Colors';
 import type { Comment } from '@/feed/types/Comment';
 import type { PostRecord } from '@/feed/types/PostRecord';
 import { DividerView } from '@/ui/DividerView';
+import { rowKey } from '@/ui/list/rowKey';
 
 import { type PostPlacement, PostRowView } from './PostRowView';
 
@@ -63,7 +64,6 @@ export interface PostListViewProps extends ScreenListProps {
 
 // A row counts as visible when at least half of it shows.
 const viewabilityConfig = { itemVisiblePercentThreshold: 50 };
-const keyExtractor = (post: PostRecord) => String(post.id);
 const Gap = () => <View style={styles.gap} />;
 const Divider = () => <DividerView />;
 
@@ -99,7 +99,7 @@ export const PostListView = memo(function PostListView({
       ref={listRef}
       testID={testID}
       data={posts}
-      keyExtractor={keyExtractor}
+      keyExtractor={rowKey}
       renderItem={renderItem}
       ItemSeparatorComponent={separator === 'divider' ? Divider : Gap}
       ListFooterComponent={

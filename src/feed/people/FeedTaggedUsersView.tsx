@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HostEvents } from '@/core/host/HostEvents';
 import type { UserRecord } from '@/core/session/sessionTypes';
+import { readText } from '@/core/values/readText';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 
@@ -37,7 +38,7 @@ export const FeedTaggedUsersView = memo(function FeedTaggedUsersView({
               style={Z9Theme.title5}
               onPress={onPress}
             >
-              {user.fullName}
+              {readText(user.fullName)}
               {last ? '' : ', '}
             </Text>
           );

@@ -22,6 +22,7 @@ import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
+import { rowKey } from '@/ui/list/rowKey';
 
 import { canCreateGroup } from './CreateGroupBy';
 import { GroupGridItem } from './GroupGridItem';
@@ -29,7 +30,6 @@ import type { GroupRecord } from './GroupRecord';
 import { useAllGroupsStore } from './useAllGroupsStore';
 
 const ignore = () => undefined;
-const keyExtractor = (group: GroupRecord) => String(group.id);
 
 /** Decided once per view, from the session of the moment the tab is first shown. */
 function offersCreateGroup(): boolean {
@@ -98,7 +98,7 @@ export function MainGroupsScreen() {
         style={styles.list}
         data={groups}
         numColumns={3}
-        keyExtractor={keyExtractor}
+        keyExtractor={rowKey}
         renderItem={renderItem}
         ListHeaderComponent={<GroupsHeader showCreate={showCreate} />}
         refreshControl={

@@ -5,6 +5,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import type { AnyNavigation, RootStackParamList } from '@/app/navigation/navigationTypes';
 import { Snackbar } from '@/core/host/Snackbar';
 import { Z9Colors } from '@/design/Z9Colors';
+import { rowKey } from '@/ui/list/rowKey';
 
 import { GroupListItem } from './GroupListItem';
 import type { GroupRecord } from './GroupRecord';
@@ -13,7 +14,6 @@ import { useSelectGroupViewModel } from './useSelectGroupViewModel';
 type SelectGroupRoute = RouteProp<RootStackParamList, 'SelectGroupScreen'>;
 
 const ignore = () => undefined;
-const keyExtractor = (group: GroupRecord) => String(group.id);
 const Footer = () => <View style={styles.footer} />;
 
 /** Whether a group may be picked: posting as admin needs a group that allows it. */
@@ -62,7 +62,7 @@ export function SelectGroupScreen() {
       <FlatList
         testID="selectGroup.list"
         data={groups}
-        keyExtractor={keyExtractor}
+        keyExtractor={rowKey}
         renderItem={renderItem}
         ListFooterComponent={Footer}
       />

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { LayoutAnimator } from '@/ui/LayoutAnimator';
+import { pageRows } from '@/ui/list/pageRows';
 
 import type { GroupRecord } from './GroupRecord';
 import { fetchGroupsUseCase } from './groupUseCases';
@@ -21,7 +22,7 @@ export function useAllGroupsStore(): AllGroupsStore {
     setIsLoading(true);
     LayoutAnimator.trigger();
     const answer = await fetchGroupsUseCase();
-    setGroups(answer.data ?? []);
+    setGroups(pageRows<GroupRecord>(answer.data));
     LayoutAnimator.trigger();
     setIsLoading(false);
   }, []);

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { LayoutAnimator } from '@/ui/LayoutAnimator';
+import { pageRows } from '@/ui/list/pageRows';
 
 import type { GroupRecord } from './GroupRecord';
 import { fetchGroupsUseCase } from './groupUseCases';
@@ -17,7 +18,7 @@ export function useSelectGroupViewModel(): SelectGroupViewModel {
   const fetchData = useCallback(async () => {
     LayoutAnimator.trigger();
     const answer = await fetchGroupsUseCase();
-    setGroups(answer.data ?? []);
+    setGroups(pageRows<GroupRecord>(answer.data));
     LayoutAnimator.trigger();
   }, []);
   return { groups, fetchData };

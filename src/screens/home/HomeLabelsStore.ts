@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import type { Label } from '@/feed/types/Label';
+import { pageRows } from '@/ui/list/pageRows';
 
 import { fetchLabelsUseCase } from './fetchLabelsUseCase';
 
@@ -14,7 +15,7 @@ export function useHomeLabelsStore(): HomeLabelsStore {
   const [labelsData, setLabelsData] = useState<Label[]>([]);
   const fetchLabels = useCallback(async () => {
     const answer = await fetchLabelsUseCase(true, true);
-    setLabelsData(answer.data ?? []);
+    setLabelsData(pageRows<Label>(answer.data));
   }, []);
   return useMemo(() => ({ labelsData, fetchLabels }), [labelsData, fetchLabels]);
 }

@@ -122,6 +122,9 @@ describe('MainScreen pop-up', () => {
     ['null', null],
     ['{}', {}],
     ['[]', []],
+    ['a list holding a post', [{ id: 41, postTypeV2: 'thought' }]],
+    ['a record without id', { postTypeV2: 'thought' }],
+    ['a text', 'popup'],
   ])('an answer whose data is %s opens nothing', async (_label, data) => {
     const asked = vi.fn(() => Promise.resolve({ data }));
     popup.answer = asked;

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/values/isRecord';
+import { readText } from '@/core/values/readText';
 import type { PostRecord } from '@/feed/types/PostRecord';
 
 interface MediaResource {
@@ -16,32 +18,33 @@ export interface PopupContent {
   caption?: string;
 }
 
-const firstResourceUrl = (payload: MediaLike | undefined) => payload?.resources?.[0]?.secureUrl ?? '';
+const firstResourceUrl = (payload: MediaLike | undefined) =>
+  Array.isArray(payload?.resources) ? (readText(payload.resources[0]?.secureUrl) ?? '') : '';
 
 /** The picture and caption that the pop-up card shows for a post. */
 export function popupContent(post: PostRecord): PopupContent {
   switch (post.postTypeV2) {
     case 'media': {
       const media = post.media as MediaLike | undefined;
-      return { pictureUrl: media?.secureUrl ?? '', caption: media?.caption ?? undefined };
+      return { pictureUrl: readText(media?.secureUrl) ?? '', caption: readText(media?.caption) };
     }
     case 'multiple_media': {
       const media = post.multipleMedia as MediaLike | undefined;
-      return { pictureUrl: firstResourceUrl(media), caption: media?.caption ?? undefined };
+      return { pictureUrl: firstResourceUrl(media), caption: readText(media?.caption) };
     }
     case 'multiple_content': {
       const media = post.multipleContent as MediaLike | undefined;
-      return { pictureUrl: firstResourceUrl(media), caption: media?.caption ?? undefined };
+      return { pictureUrl: firstResourceUrl(media), caption: readText(media?.caption) };
     }
     default:
       return { pictureUrl: '' };
   }
 }
 
-/** Whether an answer's `data` holds a pop-up post: present and not null, not an empty object, not an empty list. */
+/**
+ * Whether an answer's `data` holds a pop-up post: a post record with its id. Nothing else opens the pop-up
+ * (null, an empty record, a list of any length, a record without id), since the card could show no post.
+ */
 export function hasPopupData(data: unknown): data is PostRecord {
-  if (data === null || data === undefined) return false;
-  if (Array.isArray(data)) return data.length > 0;
-  if (typeof data === 'object') return Object.keys(data).length > 0;
-  return false;
+  return isRecord(data) && typeof data.id === 'number' && Number.isFinite(data.id);
 }

@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-nat
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { useFeedLocale } from '@/feed/useFeedLocale';
+import { rowKey } from '@/ui/list/rowKey';
 
 import { MissionCard } from './MissionCard';
 import type { MissionRecord } from './MissionRecord';
@@ -12,7 +13,6 @@ export interface MissionListProps {
   missions: readonly MissionRecord[];
 }
 
-const keyExtractor = (mission: MissionRecord) => String(mission.id);
 const Gap = () => <View style={styles.gap} />;
 
 /** The running missions in a row of cards, or the texts of an empty list. */
@@ -35,7 +35,7 @@ export const MissionList = memo(function MissionList({ missions }: MissionListPr
       horizontal
       showsHorizontalScrollIndicator={false}
       data={missions}
-      keyExtractor={keyExtractor}
+      keyExtractor={rowKey}
       renderItem={renderItem}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.content}

@@ -2,8 +2,10 @@ import { useCallback, useState } from 'react';
 
 import { useSessionStore } from '@/core/session/SessionStore';
 import { LayoutAnimator } from '@/ui/LayoutAnimator';
+import { pageRows } from '@/ui/list/pageRows';
 
 import type { LeaderboardEntryRecord } from './LeaderboardEntryRecord';
+import type { LeagueRecord } from './LeagueRecord';
 import type { MissionActivityRecord } from './MissionActivityRecord';
 import type { MissionRecord } from './MissionRecord';
 import { MissionType } from './MissionType';
@@ -32,14 +34,20 @@ const keepLoading = () => undefined;
 
 /** The top three of the user's first league, then the user's own entry; undefined when there is no league. */
 async function loadLeaderboard(userId: UserId): Promise<LeaderboardEntryRecord[] | undefined> {
-  const leagues = (await fetchLeaguesUseCase()).data ?? [];
+  const leagues = pageRows<LeagueRecord>((await fetchLeaguesUseCase()).data);
   if (leagues.length === 0) return undefined;
   const leagueID = leagues[0]?.id;
   if (leagueID == null) return [];
   const entries: LeaderboardEntryRecord[] = [];
   try {
-    entries.push(...((await fetchMissionLeaderboardUseCase({ leagueID, limit: 3 })).data ?? []));
-    entries.push(...((await fetchMissionLeaderboardUseCase({ leagueID, userID: userId, limit: 1 })).data ?? []));
+    entries.push(
+      ...pageRows<LeaderboardEntryRecord>((await fetchMissionLeaderboardUseCase({ leagueID, limit: 3 })).data),
+    );
+    entries.push(
+      ...pageRows<LeaderboardEntryRecord>(
+        (await fetchMissionLeaderboardUseCase({ leagueID, userID: userId, limit: 1 })).data,
+      ),
+    );
   } catch {
     // A failed leaderboard request is dropped: the section shows what it held before.
     return undefined;
@@ -78,7 +86,7 @@ export function useMainPointViewModel(): MainPointViewModel {
 
     fetchMissionsUseCase({ userId, limit: 4, state: MissionType.Running })
       .then((answer) => {
-        setMissions(answer.data ?? []);
+        setMissions(pageRows<MissionRecord>(answer.data));
         LayoutAnimator.trigger();
         setMissionLoading(false);
       })
@@ -87,7 +95,7 @@ export function useMainPointViewModel(): MainPointViewModel {
     LayoutAnimator.trigger();
     fetchMissionActivitiesUseCase({ userId, limit: 3 })
       .then((answer) => {
-        setPointsHistory(answer.data ?? []);
+        setPointsHistory(pageRows<MissionActivityRecord>(answer.data));
         LayoutAnimator.trigger();
         setPointsHistoryLoading(false);
       })

@@ -9,6 +9,7 @@ import { useGroupSearchStore } from '@/screens/groups/useGroupSearchStore';
 import { useListPager } from '@/ui/list/ListPager';
 import type { ListResponse } from '@/ui/list/ListStore';
 import { PaginationType } from '@/ui/list/PaginationType';
+import { rowKey } from '@/ui/list/rowKey';
 
 import { tabSearchParams } from './searchQueryParams';
 import { SearchTabBody } from './SearchTabBody';
@@ -16,7 +17,6 @@ import { useSearchTabPaging } from './useSearchTabPaging';
 
 type LastId = number | string;
 
-const keyExtractor = (group: GroupRecord) => String(group.id);
 /** The id of the answer's last group: the next page starts after it. */
 const lastGroupId = (response: ListResponse<GroupRecord>): LastId | undefined =>
   response.data?.[response.data.length - 1]?.id;
@@ -51,7 +51,7 @@ export function SearchGroupsTab({ query }: { query: string }) {
       query={query}
       pager={pager}
       notFound={{ illustration: <GroupNotFoundIllustration />, title: 'Group not found' }}
-      keyExtractor={keyExtractor}
+      keyExtractor={rowKey}
       renderItem={renderItem}
       onEndReached={onEndReached}
       onRefresh={onRefresh}

@@ -5,6 +5,7 @@ import { UserNotFoundIllustration } from '@/illustrations/empty/UserNotFoundIllu
 import { useListPager } from '@/ui/list/ListPager';
 import type { ListResponse } from '@/ui/list/ListStore';
 import { PaginationType } from '@/ui/list/PaginationType';
+import { rowKey } from '@/ui/list/rowKey';
 
 import { tabSearchParams } from './searchQueryParams';
 import type { ColleagueHit } from './searchRecords';
@@ -15,7 +16,6 @@ import { type UserSearchMetadata, useUserSearchStore } from './useUserSearchStor
 
 type Cursor = number | string;
 
-const keyExtractor = (user: ColleagueHit) => String(user.id);
 const olderThan = (response: ListResponse<ColleagueHit>): Cursor | undefined =>
   response.pagination?.next?.olderThan ?? undefined;
 const viewProfile = (user: ColleagueHit) => HostEvents.global.viewProfile(user.id);
@@ -40,7 +40,7 @@ export function UserSearchTab({ query }: { query: string }) {
       query={query}
       pager={pager}
       notFound={{ illustration: <UserNotFoundIllustration />, title: 'User not found' }}
-      keyExtractor={keyExtractor}
+      keyExtractor={rowKey}
       renderItem={renderItem}
       onEndReached={onEndReached}
       onRefresh={onRefresh}

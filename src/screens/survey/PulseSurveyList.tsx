@@ -14,6 +14,7 @@ import { usePulseSurveyListStore } from '@/screens/home/usePulseSurveyListStore'
 import { useListPager } from '@/ui/list/ListPager';
 import type { ListResponse } from '@/ui/list/ListStore';
 import { PaginationType } from '@/ui/list/PaginationType';
+import { rowKey } from '@/ui/list/rowKey';
 
 import { PulseSurveyItem } from './PulseSurveyItem';
 
@@ -24,7 +25,6 @@ export interface PulseSurveyListProps {
 const PAGE_SIZE = 15;
 // A failed load leaves the list loading until the next reload.
 const ignore = () => undefined;
-const keyExtractor = (survey: PulseSurveyRecord) => String(survey.id);
 const renderItem: ListRenderItem<PulseSurveyRecord> = ({ item }) => <PulseSurveyItem item={item} />;
 const nextOffset = (response: ListResponse<PulseSurveyRecord>) => response.pagination?.nextOffset ?? undefined;
 
@@ -84,7 +84,7 @@ export const PulseSurveyList = memo(function PulseSurveyList({ state }: PulseSur
       testID={testID}
       style={styles.list}
       data={data}
-      keyExtractor={keyExtractor}
+      keyExtractor={rowKey}
       renderItem={renderItem}
       ListHeaderComponent={<View style={styles.top} />}
       ListFooterComponent={

@@ -2,9 +2,11 @@ import { useState } from 'react';
 
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
+import { isRecord } from '@/core/values/isRecord';
 
 import { FullScreenImageViewer } from './FullScreenImageViewer';
 import type { ImageViewerEventObject, ImageViewerResource } from './ImageViewerResource';
+import { viewerImages, viewerStart } from './viewerImages';
 
 interface ViewerState {
   images: ImageViewerResource[];
@@ -18,10 +20,11 @@ export function ImageViewerOverlay() {
 
   GlobalEventBus.useObserve((name, object) => {
     if (name !== GlobalEvents.ImageViewerEvent) return;
-    const event = object as ImageViewerEventObject | undefined;
-    const resources = event?.resources;
-    if (!Array.isArray(resources) || resources.length === 0) return;
-    setState({ images: resources, index: event?.index ?? 0, visible: true });
+    // The record may come from the host: only pictures with an address are shown, at a position that exists.
+    const event = isRecord(object) ? (object as ImageViewerEventObject) : undefined;
+    const images = viewerImages(event?.resources);
+    if (images.length === 0) return;
+    setState({ images, index: viewerStart(event?.index, images.length), visible: true });
   });
 
   return (

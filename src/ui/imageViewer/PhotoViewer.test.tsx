@@ -71,3 +71,27 @@ describe('photoViewer', () => {
     expect(viewer.last?.visible).toBe(false);
   });
 });
+
+describe('ImageViewerOverlay with events it cannot trust', () => {
+  beforeEach(() => {
+    viewer.last = undefined;
+  });
+
+  const good = { uri: 'http://127.0.0.1/p1.jpg' };
+  it.each([
+    ['no record', 'open', undefined],
+    ['resources [null]', { resources: [null] }, undefined],
+    ['resources that are no list', { resources: { uri: good.uri } }, undefined],
+    ['a resource without a text uri', { resources: [{ uri: 5 }, good], index: 0 }, { images: [good], index: 0 }],
+    ['a non-numeric index', { resources: [good, null], index: 'two' }, { images: [good], index: 0 }],
+    ['an index past the end', { resources: [good], index: 4 }, { images: [good], index: 0 }],
+    ['a fractional index', { resources: [good, good], index: 0.5 }, { images: [good, good], index: 0 }],
+    ['a negative index', { resources: [good, good], index: -1 }, { images: [good, good], index: 0 }],
+    ['a good event', { resources: [good, good], index: 1 }, { images: [good, good], index: 1 }],
+  ])('%s', (_name, object, expected) => {
+    render(<ImageViewerOverlay />);
+    act(() => GlobalEventBus.send('ImageViewerEvent', object));
+    if (expected) expect(viewer.last).toMatchObject({ ...expected, visible: true });
+    else expect(viewer.last?.visible).toBe(false);
+  });
+});

@@ -1,5 +1,6 @@
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
+import { isRecord } from '@/core/values/isRecord';
 
 import type { ImageViewerEventObject, ImageViewerResource } from './ImageViewerResource';
 
@@ -20,7 +21,12 @@ export interface PhotoViewerOptions {
 
 export function photoViewerResources({ src, multipleContent }: PhotoViewerOptions): ImageViewerResource[] {
   if (src) return src.map((uri) => ({ uri }));
-  return (multipleContent ?? []).flatMap((item) => (item.secureUrl && !item.video ? [{ uri: item.secureUrl }] : []));
+  const items = Array.isArray(multipleContent) ? multipleContent : [];
+  return items.flatMap((item) =>
+    isRecord(item) && typeof item.secureUrl === 'string' && item.secureUrl !== '' && !item.video
+      ? [{ uri: item.secureUrl }]
+      : [],
+  );
 }
 
 /** Opens the full-screen image viewer of `App` on the given pictures. */

@@ -284,4 +284,49 @@ describe('useListPager', () => {
     expect(failure).toEqual(new Error('500'));
     expect(result.current.pager).toMatchObject({ data: [], isLoading: true });
   });
+
+  it('puts in only records, each id once', async () => {
+    const server = controllableServer();
+    const { result } = renderPager(cursorOptions, server.fetchData);
+    const bad = [null, 5, 'x', { id: 1 }, [2], { id: 1 }, { id: 2 }, undefined] as unknown as Row[];
+    await answer(server.requests[0], { data: bad, pagination: { next: { olderThan: 2 } } });
+    expect(result.current.pager.data).toEqual(rows(1, 2));
+    act(() => void result.current.pager.fetchNextPage());
+    await answer(server.requests[1], cursorPage([2, 3, 1, 4], 4));
+    expect(ids(result.current.pager.data)).toEqual([1, 2, 3, 4]);
+    expect(result.current.pager.hasNextPage).toBe(true);
+  });
+
+  // What the first page says about the page after it, and whether the list asks for one.
+  const firstPages: [string, unknown, boolean][] = [
+    ['a cursor', { next: { olderThan: 7 } }, true],
+    ['a text cursor', { next: { olderThan: 'abc' } }, true],
+    ['no pagination at all', undefined, false],
+    ['no next record', {}, false],
+    ['a cursor that is a record', { next: { olderThan: { id: 7 } } }, false],
+    ['a cursor that is a list', { next: { olderThan: [7] } }, false],
+    ['a cursor that is a flag', { next: { olderThan: true } }, false],
+    ['an empty text', { next: { olderThan: '' } }, false],
+    ['NaN', { next: { olderThan: NaN } }, false],
+  ];
+  it.each(firstPages)('a first page with %s: further page %s', async (_name, pagination, further) => {
+    const server = controllableServer();
+    const { result } = renderPager(cursorOptions, server.fetchData);
+    await answer(server.requests[0], { data: rows(1), pagination } as ListResponse<Row>);
+    expect(result.current.pager.hasNextPage).toBe(further);
+  });
+
+  it.each([
+    ['repeats the cursor that asked for it', cursorPage([3, 4], 2)],
+    ['brings only rows the list holds, with a new cursor', cursorPage([1, 2], 9)],
+  ])('a next page that %s ends the list', async (_name, page) => {
+    const server = controllableServer();
+    const { result } = renderPager(cursorOptions, server.fetchData);
+    await answer(server.requests[0], cursorPage([1, 2], 2));
+    act(() => void result.current.pager.fetchNextPage());
+    expect(server.requests[1].params).toEqual({ lastId: 2, limit: '15' });
+    await answer(server.requests[1], page);
+    expect(result.current.pager.hasNextPage).toBe(false);
+    expect(new Set(ids(result.current.pager.data)).size).toBe(result.current.pager.data.length);
+  });
 });

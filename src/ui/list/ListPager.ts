@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimator } from '@/ui/LayoutAnimator';
 
 import type { ListParams, ListResponse, ListStore } from './ListStore';
+import { isUsableNextParam, pageRows } from './pageRows';
 import { hasFurtherPage, PaginationType } from './PaginationType';
 
 export interface ListPagerOptions<T, M = unknown, P = unknown> {
@@ -36,8 +37,6 @@ interface PagerRun {
   next: object | null;
 }
 
-const isEmptyPage = (response: ListResponse<unknown>) => !response.data || response.data.length === 0;
-
 // A store that can keep an answer later is asked to keep nothing yet: only the answers put in are kept.
 const fetchPage = <T, M, P>(store: ListStore<T, M, P>, params: ListParams) =>
   store.keepAnswer ? store.fetchData(params, false) : store.fetchData(params);
@@ -45,7 +44,8 @@ const fetchPage = <T, M, P>(store: ListStore<T, M, P>, params: ListParams) =>
 /**
  * Drives a `ListStore`: `reload` replaces the rows with the first page, `fetchNextPage` appends the next one.
  * An answer that a later reload has overtaken is dropped, and a next page is not asked for while one is
- * loading, so late answers never put old rows back.
+ * loading, so late answers never put old rows back. Only records go in, each id once; a page whose next param
+ * is absent, garbled or the one just used ends the list.
  */
 export function useListPager<T, M = unknown, P = unknown>(options: ListPagerOptions<T, M, P>): ListPager<T, M, P> {
   const [isLoading, setIsLoading] = useState(false);
@@ -55,11 +55,16 @@ export function useListPager<T, M = unknown, P = unknown>(options: ListPagerOpti
   latest.current = options;
   const run = useRef<PagerRun>({ epoch: 0, next: null });
 
-  const afterPage = useCallback((response: ListResponse<T>) => {
+  // `used` is the page param that asked for this page (absent for a first page); `added` the rows it put in.
+  const afterPage = useCallback((response: ListResponse<T>, used: P | undefined, added: number) => {
     const { store, getNextPageParam, paginationType = PaginationType.Cursor } = latest.current;
     if (!getNextPageParam) return;
-    store.setPageParam(getNextPageParam(response));
-    setHasNextPage(hasFurtherPage(paginationType, response));
+    const next = getNextPageParam(response);
+    store.setPageParam(next);
+    // A page without a usable next param, one that repeats the param that asked for it, and a next page that
+    // brought nothing new all end the list: asking again would only serve the same rows.
+    const further = added > 0 && isUsableNextParam(next, used) && hasFurtherPage(paginationType, response);
+    setHasNextPage(further);
   }, []);
 
   // The next page in flight, if any, belongs to the rows a reload replaces: it no longer counts as loading.
@@ -82,14 +87,15 @@ export function useListPager<T, M = unknown, P = unknown>(options: ListPagerOpti
     state.epoch += 1;
     dropNextPage();
     LayoutAnimator.trigger();
-    if (isEmptyPage(response)) {
+    const rows = pageRows<T>(response.data);
+    if (rows.length === 0) {
       latest.current.store.setData([]);
       setIsLoading(false);
       setHasNextPage(false);
       return;
     }
-    latest.current.store.setData([...(response.data ?? [])]);
-    afterPage(response);
+    latest.current.store.setData(rows);
+    afterPage(response, undefined, rows.length);
     setIsLoading(false);
   }, [afterPage, dropNextPage]);
 
@@ -103,22 +109,24 @@ export function useListPager<T, M = unknown, P = unknown>(options: ListPagerOpti
     setIsFetchingNext(true);
     const { store, getQueryParams } = latest.current;
     const rowsAtStart = store.data;
+    const used = store.pageParam;
     let response: ListResponse<T>;
     try {
-      response = await fetchPage(store, getQueryParams(store.pageParam));
+      response = await fetchPage(store, getQueryParams(used));
     } finally {
       if (state.next === token) state.next = null;
     }
     if (state.epoch !== epoch) return;
     latest.current.store.keepAnswer?.(response);
     LayoutAnimator.trigger();
-    if (isEmptyPage(response)) {
+    const rows = pageRows<T>(response.data, rowsAtStart);
+    if (!Array.isArray(response.data) || response.data.length === 0) {
       setIsFetchingNext(false);
       setHasNextPage(false);
       return;
     }
-    latest.current.store.setData([...rowsAtStart, ...(response.data ?? [])]);
-    afterPage(response);
+    if (rows.length > 0) latest.current.store.setData([...rowsAtStart, ...rows]);
+    afterPage(response, used, rows.length);
     setIsFetchingNext(false);
   }, [afterPage]);
 

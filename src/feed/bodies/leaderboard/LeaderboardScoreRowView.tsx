@@ -1,6 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { UserRecord } from '@/core/session/sessionTypes';
+import { isRecord } from '@/core/values/isRecord';
+import { readCount } from '@/core/values/readCount';
+import { readText } from '@/core/values/readText';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { useFeedLocale } from '@/feed/useFeedLocale';
@@ -34,9 +38,11 @@ export const LeaderboardScoreRowView = memo(function LeaderboardScoreRowView({
   testID,
 }: LeaderboardScoreRowViewProps) {
   const getLocale = useFeedLocale();
-  const entry = leaderboard.scores?.[index];
-  if (!entry) return null;
-  const { user, score } = entry;
+  const entry: unknown = Array.isArray(leaderboard.scores) ? leaderboard.scores[index] : undefined;
+  // A row without a person is left out; the other rows stay.
+  if (!isRecord(entry) || !isRecord(entry.user)) return null;
+  const user = entry.user as UserRecord;
+  const score = readCount(entry.score);
   return (
     <View testID={testID} style={[cardStyles.card, styles.card]}>
       <View style={styles.medal}>
@@ -50,7 +56,7 @@ export const LeaderboardScoreRowView = memo(function LeaderboardScoreRowView({
           ellipsizeMode="tail"
           style={[Z9Theme.title6, styles.name]}
         >
-          {user.fullName}
+          {readText(user.fullName)}
         </Text>
         <Text
           testID={testID ? `${testID}.score` : undefined}

@@ -1,7 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { failureMessage } from '@/core/api/failureMessage';
+import { Snackbar } from '@/core/host/Snackbar';
 import { useSessionStore } from '@/core/session/SessionStore';
+import { readCount } from '@/core/values/readCount';
+import { recordsOnly } from '@/core/values/recordsOnly';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { useFeedLocale } from '@/feed/useFeedLocale';
@@ -30,8 +34,6 @@ interface OptionProps {
   onChoose?: (optionId: number) => void;
   testID?: string;
 }
-
-const ignore = () => undefined;
 
 const PollOptionView = memo(function PollOptionView({ option, poll, active, primary, onChoose, testID }: OptionProps) {
   const share = poll.voted ? pollShare(option, poll) : 0;
@@ -73,12 +75,15 @@ export const FeedPollView = memo(function FeedPollView({ data, feedId, testID }:
   const primary = useSessionStore((state) => state.primaryColor.hexCode);
   const getLocale = useFeedLocale();
   const voted = pollData.voted === true;
-  const options = Array.isArray(pollData.pollOptions) ? pollData.pollOptions : [];
+  const options = recordsOnly<PollOptionRecord>(pollData.pollOptions);
   const id = testID ? `${testID}.poll` : undefined;
 
   const onChoose = voted || ended ? undefined : setSelectedOption;
-  // A failed vote or reload leaves the poll as it was; the user can try again.
-  const onSubmit = useCallback(() => void submitPoll().catch(ignore), [submitPoll]);
+  // A failed vote or reload leaves the poll as it was and says so; the user can try again.
+  const onSubmit = useCallback(
+    () => void submitPoll().catch((error: unknown) => Snackbar.show(failureMessage(error))),
+    [submitPoll],
+  );
 
   return (
     <View testID={id} style={styles.column}>
@@ -110,7 +115,7 @@ export const FeedPollView = memo(function FeedPollView({ data, feedId, testID }:
       {voted ? (
         <View testID={id ? `${id}.voters` : undefined} style={styles.voters}>
           <Text style={styles.votersText}>
-            {`${getLocale('Voted by ')}${pollData.voterCount ?? 0}${getLocale(' from ')}${pollData.participantCount ?? 0} ${getLocale('People')}`}
+            {`${getLocale('Voted by ')}${readCount(pollData.voterCount)}${getLocale(' from ')}${readCount(pollData.participantCount)} ${getLocale('People')}`}
           </Text>
         </View>
       ) : null}

@@ -13,6 +13,13 @@ describe('pollShare', () => {
     // Nobody has voted yet: no division by zero.
     [0, 0, 0, '0%'],
     [3, null, 0, '0%'],
+    // Counts the server got wrong stay within 0 to 100.
+    [25, 1, 100, '100%'],
+    [-5, 4, 0, '0%'],
+    [Infinity, 4, 0, '0%'],
+    [null, 4, 0, '0%'],
+    [2, -4, 0, '0%'],
+    [2, Infinity, 0, '0%'],
   ])('%s of %s voters is %s percent, shown as %s', (count, voterCount, share, label) => {
     const value = pollShare({ id: 1, count }, { id: 9, voterCount });
     expect(value).toBeCloseTo(share, 10);

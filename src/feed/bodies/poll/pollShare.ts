@@ -1,11 +1,14 @@
 import type { PollOptionRecord, PollRecord } from './PollRecord';
 
-/** An option's share of the votes, in percent; 0 while nobody has voted. */
+/**
+ * An option's share of the votes, in percent from 0 to 100; 0 while nobody has voted. Counts that are no finite
+ * number of at least 0 count as 0, and an option counted more often than there are voters stops at 100.
+ */
 export function pollShare(option: PollOptionRecord, poll: PollRecord): number {
   const voters = Number(poll.voterCount);
   const count = Number(option.count);
-  if (!Number.isFinite(voters) || voters <= 0 || !Number.isFinite(count)) return 0;
-  return (count / voters) * 100;
+  if (!Number.isFinite(voters) || voters <= 0 || !Number.isFinite(count) || count <= 0) return 0;
+  return Math.min(100, (count / voters) * 100);
 }
 
 /** The share as its label shows it: a whole percent. */

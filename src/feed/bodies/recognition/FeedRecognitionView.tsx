@@ -14,6 +14,7 @@ import { useFeedLocale } from '@/feed/useFeedLocale';
 import { photoViewer } from '@/ui/imageViewer/PhotoViewer';
 
 import { RecognitionCardView } from './RecognitionCardView';
+import { recognitionSkillTitles } from './recognitionParts';
 import type { RecognitionRecord } from './RecognitionRecord';
 
 export interface FeedRecognitionViewProps {
@@ -31,11 +32,8 @@ export const FeedRecognitionView = memo(function FeedRecognitionView({
   const primaryColor = useSessionStore((state) => state.primaryColor.hexCode);
   const getLocale = useFeedLocale();
   const id = testID ? `${testID}.recognition` : undefined;
-  const { imageUrl, skills } = data;
-  const labels = useMemo<Label[]>(
-    () => (skills ?? []).map((skill) => createLabel({ title: skill.title ?? undefined })),
-    [skills],
-  );
+  const { imageUrl } = data;
+  const labels = useMemo<Label[]>(() => recognitionSkillTitles(data).map((title) => createLabel({ title })), [data]);
   const openImage = useCallback(() => {
     if (imageUrl) photoViewer({ src: [imageUrl] });
   }, [imageUrl]);

@@ -2,6 +2,7 @@ import { memo, type ReactNode, useCallback, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { UserRecord } from '@/core/session/sessionTypes';
+import { readText } from '@/core/values/readText';
 import { getColorWithShade, Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { Card } from '@/ui/Card';
@@ -9,6 +10,7 @@ import { UserAvatarView } from '@/ui/UserAvatarView';
 
 import { CircleIconView } from './CircleIconView';
 import { getRandomIllustration } from './getRandomIllustration';
+import { recognitionGroup, recognitionUsers, recognitionValue } from './recognitionParts';
 import type { RecognitionRecord } from './RecognitionRecord';
 import { recognitionThemeColor } from './recognitionThemeColor';
 import { RecognitionUserNameText } from './RecognitionUserNameText';
@@ -50,10 +52,10 @@ export const RecognitionCardView = memo(function RecognitionCardView({
     const { width, height } = event.nativeEvent.layout;
     setSize((last) => (last && last.width === width && last.height === height ? last : { width, height }));
   }, []);
-  const { group } = recognition;
-  const users = recognition.targetUsers;
-  const single = users?.length === 1;
-  const value = recognition.values?.[0];
+  const group = recognitionGroup(recognition);
+  const users = recognitionUsers(recognition);
+  const single = users.length === 1;
+  const value = recognitionValue(recognition);
 
   return (
     <Card testID={testID} cardStyle={[styles.card, { backgroundColor: getColorWithShade(themeColor, 200) }]}>
@@ -62,7 +64,7 @@ export const RecognitionCardView = memo(function RecognitionCardView({
       </View>
       <View style={styles.content} onLayout={onLayout}>
         <Text testID={testID ? `${testID}.giver` : undefined} style={[Z9Theme.caption, styles.secondary]}>
-          {`${author.fullName ?? ''} gave recognition to`}
+          {`${readText(author?.fullName) ?? ''} gave recognition to`}
           {group ? <Text style={Z9Theme.title6}> group</Text> : null}
           {':'}
         </Text>
@@ -81,11 +83,11 @@ export const RecognitionCardView = memo(function RecognitionCardView({
               ellipsizeMode="tail"
               style={[Z9Theme.title3, styles.groupName, { color: themeColor }]}
             >
-              {group.name}
+              {readText(group.name)}
             </Text>
           </View>
         ) : null}
-        {users && users.length > 1 ? (
+        {users.length > 1 ? (
           <Text testID={testID ? `${testID}.names` : undefined} numberOfLines={99} ellipsizeMode="tail">
             {users.map((user, index) => (
               <RecognitionUserNameText
@@ -98,7 +100,7 @@ export const RecognitionCardView = memo(function RecognitionCardView({
             ))}
           </Text>
         ) : null}
-        {users ? (
+        {users.length > 0 ? (
           <View testID={testID ? `${testID}.receivers` : undefined} style={styles.avatars}>
             {users.map((user, index) => (
               <Ringed key={user.id ?? index} overlap={index > 0}>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Text } from 'react-native';
 
 import type { UserRecord } from '@/core/session/sessionTypes';
+import { readText } from '@/core/values/readText';
 import { getColorWithShade } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 
@@ -31,7 +32,7 @@ export const RecognitionUserNameText = memo(function RecognitionUserNameText({
       ellipsizeMode="tail"
       style={[isLarge ? Z9Theme.title3 : Z9Theme.title4, { color: getColorWithShade(themeColor, 600) }]}
     >
-      {`${user.fullName ?? ''}${isLastIndex ? '' : ', '}`}
+      {`${readText(user.fullName) ?? ''}${isLastIndex ? '' : ', '}`}
     </Text>
   );
 });

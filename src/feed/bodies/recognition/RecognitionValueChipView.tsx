@@ -5,6 +5,7 @@ import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 
 import { CircleIconView } from './CircleIconView';
+import { recognitionValue } from './recognitionParts';
 import type { RecognitionRecord } from './RecognitionRecord';
 
 export interface RecognitionValueChipViewProps {
@@ -30,12 +31,12 @@ export const RecognitionValueChipView = memo(function RecognitionValueChipView({
     measured.current = true;
     if (event.nativeEvent.layout.width > Dimensions.get('window').width - WINDOW_MARGIN) setWide(true);
   }, []);
-  const value = recognition.values?.[0];
+  const value = recognitionValue(recognition);
   return (
     <View testID={testID} style={styles.pill} onLayout={onLayout}>
       <CircleIconView
         testID={testID ? `${testID}.icon` : undefined}
-        src={value?.iconImage?.secureUrl}
+        src={value?.iconUrl}
         size={28}
         themeColor={themeColor}
       />

@@ -1,9 +1,11 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readText } from '@/core/values/readText';
 import { getColorByNumber, getColorWithShade, Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { CircleIconView } from '@/feed/bodies/recognition/CircleIconView';
+import { recognitionGroup, recognitionUsers, recognitionValue } from '@/feed/bodies/recognition/recognitionParts';
 import type { RecognitionRecord } from '@/feed/bodies/recognition/RecognitionRecord';
 import { FeedTypeEnum } from '@/feed/types/FeedTypeEnum';
 import { useFeedLocale } from '@/feed/useFeedLocale';
@@ -26,11 +28,11 @@ export const HighlightRecognitionBodyView = memo(function HighlightRecognitionBo
   const payload = (feed.postTypeV2 === FeedTypeEnum.recognition ? feed.recognition : feed.groupRecognition) as
     RecognitionRecord | undefined;
   const themeColor = getColorByNumber(typeof payload?.id === 'number' ? payload.id : 0);
-  const group = payload?.group ?? undefined;
-  const users = Array.isArray(payload?.targetUsers) ? payload.targetUsers : [];
-  const value = Array.isArray(payload?.values) ? payload.values[0] : undefined;
-  const names = users.map((user) => user.fullName ?? '');
-  if (group) names.push(group.name ?? '');
+  const group = recognitionGroup(payload);
+  const users = recognitionUsers(payload);
+  const value = recognitionValue(payload);
+  const names = users.map((user) => readText(user.fullName) ?? '');
+  if (group) names.push(readText(group.name) ?? '');
   const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
 
   return (
@@ -65,9 +67,9 @@ export const HighlightRecognitionBodyView = memo(function HighlightRecognitionBo
         <>
           <Text style={styles.caption}>{`${getLocale('was recognition for')}:`}</Text>
           <View testID={id('value')} style={styles.pill}>
-            <CircleIconView src={value.iconImage?.secureUrl} size={24} themeColor={themeColor} />
+            <CircleIconView src={value.iconUrl} size={24} themeColor={themeColor} />
             <Text style={[Z9Theme.title6, styles.valueTitle]} numberOfLines={1} ellipsizeMode="tail">
-              {(value.title ?? '').toUpperCase()}
+              {value.title.toUpperCase()}
             </Text>
           </View>
         </>

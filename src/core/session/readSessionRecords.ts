@@ -1,0 +1,65 @@
+import { isRecord } from '@/core/values/isRecord';
+
+import type { LocaleMap, OrganizationColors, OrganizationRecord, UserRecord } from './sessionTypes';
+
+// The session records as the views read them: every field that is shown as a text is a text or absent, so a
+// wrong-typed value of the server's (a name that is a record, a number for a title) reads as missing instead
+// of breaking every view that shows it. Other fields stay as they came.
+
+const ORGANIZATION_TEXTS = [
+  'name',
+  'teamName',
+  'companyLogo',
+  'description',
+  'vision',
+  'mission',
+  'korvelAndroidUrl',
+  'korvelIosUrl',
+  'korvelAppName',
+] as const;
+const COLOR_FIELDS = ['primary', 'recognition', 'feeling', 'survey', 'photo', 'thought'] as const;
+const USER_TEXTS = ['fullName', 'name', 'email', 'jobTitle', 'title', 'badgeIconUrl', 'badgeTitle'] as const;
+
+function withTexts<T extends Record<string, unknown>>(record: T, fields: readonly string[]): T {
+  const copy: Record<string, unknown> = { ...record };
+  for (const field of fields) {
+    if (field in copy && typeof copy[field] !== 'string' && copy[field] !== null) delete copy[field];
+  }
+  return copy as T;
+}
+
+function readColors(value: unknown): OrganizationColors | null | undefined {
+  if (value === null || value === undefined) return value;
+  if (!isRecord(value)) return undefined;
+  const colors: OrganizationColors = {};
+  for (const field of COLOR_FIELDS) {
+    const color = value[field];
+    if (typeof color === 'string') colors[field] = color;
+    else if (color === null) colors[field] = null;
+  }
+  return colors;
+}
+
+/** The organization of the auth record, or undefined when it is no record. */
+export function readOrganization(value: unknown): OrganizationRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  const organization = withTexts(value as OrganizationRecord, ORGANIZATION_TEXTS);
+  if ('color' in organization) organization.color = readColors(organization.color);
+  if ('targetSwitchOrganization' in organization && !isRecord(organization.targetSwitchOrganization)) {
+    organization.targetSwitchOrganization = null;
+  }
+  return organization;
+}
+
+/** A user record with its texts read as texts, or undefined when it is no record. */
+export function readUser(value: unknown): UserRecord | undefined {
+  return isRecord(value) ? withTexts(value as UserRecord, USER_TEXTS) : undefined;
+}
+
+/** The display-text map with only its text values; anything else counts as a missing key. */
+export function readLocale(value: unknown): LocaleMap {
+  if (!isRecord(value)) return {};
+  const locale: LocaleMap = {};
+  for (const [key, text] of Object.entries(value)) if (typeof text === 'string') locale[key] = text;
+  return locale;
+}
