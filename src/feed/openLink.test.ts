@@ -1,6 +1,7 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { NativeAlert } from './actions/nativeAlert';
 import { openLink } from './openLink';
 
 afterEach(() => vi.restoreAllMocks());
@@ -10,7 +11,7 @@ function stubLinking(canOpen: boolean | Error) {
     .spyOn(Linking, 'canOpenURL')
     .mockImplementation(() => (canOpen instanceof Error ? Promise.reject(canOpen) : Promise.resolve(canOpen)));
   const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-  const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => {});
+  const alert = vi.spyOn(NativeAlert, 'alert').mockImplementation(() => {});
   return { canOpenURL, openURL, alert };
 }
 

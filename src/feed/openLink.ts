@@ -1,4 +1,6 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
+
+import { NativeAlert } from '@/feed/actions/nativeAlert';
 
 const WEB_SCHEME = /^https?:\/\//i;
 const WWW_LABEL = /^www\./i;
@@ -12,14 +14,17 @@ export function linkAddress(address: string): string {
   return WWW_LABEL.test(address) ? `https://${address}` : `https://www.${address}`;
 }
 
-/** Opens a web address with the system's handler; `done` runs last in every case. */
+/**
+ * Opens a web address with the system's handler; `done` runs last in every case. Failures are told in the app's
+ * alert dialog (the browser has none of its own for this).
+ */
 export async function openLink(address: string, done?: () => void): Promise<void> {
   try {
     const url = linkAddress(address);
     if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-    else Alert.alert(`Don't know how to open this URL: ${address}`);
+    else NativeAlert.alert(`Don't know how to open this URL: ${address}`);
   } catch {
-    Alert.alert('An error occurred while trying to open the URL.');
+    NativeAlert.alert('An error occurred while trying to open the URL.');
   } finally {
     done?.();
   }

@@ -1,6 +1,6 @@
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AnyNavigation, FeedDetailParams, RootStackParamList } from '@/app/navigation/navigationTypes';
 import { AmplitudeEventSource } from '@/core/analytics/AmplitudeEventSource';
@@ -15,6 +15,7 @@ import { FeedContext, type FeedContextValue } from '@/feed/FeedContext';
 import type { Comment, MetaContent } from '@/feed/types/Comment';
 import type { PostRecord } from '@/feed/types/PostRecord';
 import { fetchFeedDetailUseCase, viewFeedUseCase } from '@/feed/useCases/feedUseCases';
+import { RefreshControl } from '@/ui/refresh/RefreshControl';
 
 import { deleteCommentUseCase } from './deleteCommentUseCase';
 
@@ -197,7 +198,13 @@ export function FeedDetailScreen() {
         style={styles.scroll}
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          <RefreshControl refreshing={loading} onRefresh={onRefresh} colors={[primaryColor]} tintColor={primaryColor} />
+          <RefreshControl
+            testID="feedDetail.refresh"
+            refreshing={loading}
+            onRefresh={onRefresh}
+            colors={[primaryColor]}
+            tintColor={primaryColor}
+          />
         }
       >
         {feed ? (

@@ -4,7 +4,6 @@ import {
   FlatList,
   type FlatListProps,
   type ListRenderItem,
-  RefreshControl,
   type StyleProp,
   StyleSheet,
   View,
@@ -18,6 +17,7 @@ import type { Comment } from '@/feed/types/Comment';
 import type { PostRecord } from '@/feed/types/PostRecord';
 import { DividerView } from '@/ui/DividerView';
 import { rowKey } from '@/ui/list/rowKey';
+import { RefreshControl } from '@/ui/refresh/RefreshControl';
 
 import { type PostPlacement, PostRowView } from './PostRowView';
 
@@ -123,6 +123,7 @@ export const PostListView = memo(function PostListView({
       onViewableItemsChanged={onViewableItemsChanged}
       refreshControl={
         <RefreshControl
+          testID={`${testID}.refresh`}
           refreshing={refreshing}
           onRefresh={onRefresh}
           colors={[refreshColor]}

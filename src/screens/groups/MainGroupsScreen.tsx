@@ -1,15 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationHelper } from '@/app/navigation/NavigationHelper';
@@ -23,6 +14,7 @@ import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { rowKey } from '@/ui/list/rowKey';
+import { RefreshControl } from '@/ui/refresh/RefreshControl';
 
 import { canCreateGroup } from './CreateGroupBy';
 import { GroupGridItem } from './GroupGridItem';
@@ -102,7 +94,13 @@ export function MainGroupsScreen() {
         renderItem={renderItem}
         ListHeaderComponent={<GroupsHeader showCreate={showCreate} />}
         refreshControl={
-          <RefreshControl refreshing={isLoading} onRefresh={load} colors={[refreshColor]} tintColor={refreshColor} />
+          <RefreshControl
+            testID="groups.refresh"
+            refreshing={isLoading}
+            onRefresh={load}
+            colors={[refreshColor]}
+            tintColor={refreshColor}
+          />
         }
       />
     </SafeAreaView>

@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
@@ -20,6 +12,7 @@ import { Z9Theme } from '@/design/Z9Theme';
 import { useFeedLocale } from '@/feed/useFeedLocale';
 import { deviceInfo } from '@/ui/deviceInfo/deviceInfo';
 import { LayoutAnimator } from '@/ui/LayoutAnimator';
+import { RefreshControl } from '@/ui/refresh/RefreshControl';
 
 import { mainMenuItems } from './mainMenuItems';
 import { MenuCard } from './MenuCard';
@@ -81,7 +74,13 @@ export function MainMenuScreen() {
         contentContainerStyle={styles.content}
         onLayout={onLayout}
         refreshControl={
-          <RefreshControl refreshing={loading} onRefresh={loadUser} colors={[refreshColor]} tintColor={refreshColor} />
+          <RefreshControl
+            testID="menu.refresh"
+            refreshing={loading}
+            onRefresh={loadUser}
+            colors={[refreshColor]}
+            tintColor={refreshColor}
+          />
         }
       >
         {user ? (

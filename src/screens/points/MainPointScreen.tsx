@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HostEvents } from '@/core/host/HostEvents';
 import { useSessionStore } from '@/core/session/SessionStore';
 import { Z9Colors } from '@/design/Z9Colors';
 import { useFeedLocale } from '@/feed/useFeedLocale';
+import { RefreshControl } from '@/ui/refresh/RefreshControl';
 
 import { LeaderboardList } from './LeaderboardList';
 import { MissionList } from './MissionList';
@@ -38,7 +39,13 @@ export function MainPointScreen() {
         testID="points.scroll"
         contentContainerStyle={styles.column}
         refreshControl={
-          <RefreshControl refreshing={false} onRefresh={reloadData} colors={[refreshColor]} tintColor={refreshColor} />
+          <RefreshControl
+            testID="points.refresh"
+            refreshing={false}
+            onRefresh={reloadData}
+            colors={[refreshColor]}
+            tintColor={refreshColor}
+          />
         }
       >
         {user ? <MissionProfileView user={user} /> : null}

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { useSessionStore } from '@/core/session/SessionStore';
 import { Z9Colors } from '@/design/Z9Colors';
 import type { ListPager } from '@/ui/list/ListPager';
+import { RefreshControl } from '@/ui/refresh/RefreshControl';
 
 import { SearchNotFoundView } from './SearchNotFoundView';
 import { SearchSpinnerView } from './SearchSpinnerView';
@@ -65,7 +66,13 @@ export function SearchTabBody<T>({
       windowSize={windowSize}
       onEndReached={onEndReached}
       refreshControl={
-        <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[refreshColor]} tintColor={refreshColor} />
+        <RefreshControl
+          testID={`${listID}.refresh`}
+          refreshing={false}
+          onRefresh={onRefresh}
+          colors={[refreshColor]}
+          tintColor={refreshColor}
+        />
       }
     />
   );

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
@@ -15,6 +15,7 @@ import { useListPager } from '@/ui/list/ListPager';
 import type { ListResponse } from '@/ui/list/ListStore';
 import { PaginationType } from '@/ui/list/PaginationType';
 import { rowKey } from '@/ui/list/rowKey';
+import { RefreshControl } from '@/ui/refresh/RefreshControl';
 
 import { PulseSurveyItem } from './PulseSurveyItem';
 
@@ -94,7 +95,13 @@ export const PulseSurveyList = memo(function PulseSurveyList({ state }: PulseSur
       }
       onEndReached={onEndReached}
       refreshControl={
-        <RefreshControl refreshing={isLoading} onRefresh={refresh} colors={[refreshColor]} tintColor={refreshColor} />
+        <RefreshControl
+          testID={`${testID}.refresh`}
+          refreshing={isLoading}
+          onRefresh={refresh}
+          colors={[refreshColor]}
+          tintColor={refreshColor}
+        />
       }
     />
   );

@@ -139,9 +139,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Z9Colors.white,
-    shadowColor: Z9Colors.neutral900,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
+    boxShadow: '0 1px 6px rgba(15, 23, 42, 0.35)',
   },
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { NativeAlert } from '@/feed/actions/nativeAlert';
 
 import { FeedLinkView } from './FeedLinkView';
 import type { LinkPreviewRecord } from './LinkPreviewRecord';
@@ -57,7 +59,7 @@ describe('FeedLinkView', () => {
   it('reports the address also when it cannot be opened', async () => {
     vi.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const open = vi.spyOn(Linking, 'openURL');
-    const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = vi.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
     const onLinkPressed = vi.fn();
     render(
       <FeedLinkView
