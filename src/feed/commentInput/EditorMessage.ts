@@ -27,7 +27,8 @@ function readMention(value: unknown): EditorMention | undefined {
 
 /**
  * A message of the editor page, or undefined for one that is not a JSON object. Missing parts read as empty:
- * no text is empty text, no mentions none, no key null, no height 0. Other keys are ignored.
+ * no text is empty text, no mentions none, no key null, no height 0. Other keys are ignored, and so are mention
+ * spans that do not lie within the text.
  */
 export function parseEditorMessage(data: string): EditorMessage | undefined {
   let value: unknown;
@@ -38,9 +39,16 @@ export function parseEditorMessage(data: string): EditorMessage | undefined {
   }
   if (!isObject(value)) return undefined;
   const mentions = Array.isArray(value.metaMentions) ? value.metaMentions : [];
+  const text = typeof value.text === 'string' ? value.text : '';
+  // A span must cover part of the text: one that starts before it, covers nothing or runs past its end is dropped.
+  const withinText = (mention: EditorMention | undefined): mention is EditorMention =>
+    mention !== undefined &&
+    mention.startIndex >= 0 &&
+    mention.length > 0 &&
+    mention.startIndex + mention.length <= text.length;
   return {
-    text: typeof value.text === 'string' ? value.text : '',
-    metaMentions: mentions.map(readMention).filter((mention): mention is EditorMention => mention !== undefined),
+    text,
+    metaMentions: mentions.map(readMention).filter(withinText),
     mentionKey: typeof value.mentionKey === 'string' ? value.mentionKey : null,
     height: typeof value.height === 'number' && Number.isFinite(value.height) && value.height > 0 ? value.height : 0,
   };

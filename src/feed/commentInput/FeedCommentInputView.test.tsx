@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { toSnakeCase } from '@/core/api/caseConversion';
 import { useSessionStore } from '@/core/session/SessionStore';
 import { settings } from '@/core/settings';
 import { installFakeServer } from '@/feed/testing/fakeServer';
@@ -297,5 +298,146 @@ describe('FeedCommentInputView: sending', () => {
         meta_mentions: [{ user_id: 1, hashtag: null, start_index: 0, length: 10, user_name: null }],
       },
     });
+  });
+});
+
+describe('FeedCommentInputView: nothing typed is lost', () => {
+  const POST_COMMENT = 'POST korvel/posts/2040/comments';
+  const POST_REPLY = 'POST korvel/posts/2040/comments/5002/comments';
+  const PATCH_EDIT = 'PATCH korvel/posts/2040/comments/5011';
+  const editing: Comment = { id: 5011, content: 'Proud of this team.' };
+  const text = 'Sam Carter, thanks!';
+  const mentions = [{ userId: 1, startIndex: 0, length: 10 }];
+  const restored = {
+    source: 'webview',
+    initText: text,
+    mentions: [{ id: 1, name: 'Sam Carter', replaceText: 'Sam Carter' }],
+  };
+
+  const failures: [string, Parameters<ReturnType<typeof installFakeServer>['route']>[1], string][] = [
+    ['a refusal', { status: 422, json: { error: { code: 422, message: 'Too long' } } }, 'Too long'],
+    [
+      'a 500 without a message',
+      { status: 500, json: { error: { code: 500 } } },
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'an HTML error page',
+      { status: 502, text: '<html>Bad gateway</html>' },
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'a dropped connection',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'Could not reach the server. Please check your connection and try again.',
+    ],
+  ];
+  const kinds: [string, string, Partial<FeedCommentInputViewProps>, 'send' | 'done'][] = [
+    ['a comment', POST_COMMENT, {}, 'send'],
+    ['a reply', POST_REPLY, { replyComment: parent }, 'send'],
+    ['an edit', PATCH_EDIT, { editComment: editing }, 'done'],
+  ];
+  const cases = kinds.flatMap(([kind, route, props, button]) =>
+    failures.map(([failure, answer, snackbar]) => [kind, failure, route, props, button, answer, snackbar] as const),
+  );
+
+  it.each(cases)('%s that fails with %s comes back into the editor, with its target', async (...row) => {
+    const [, , route, props, button, answer, snackbar] = row;
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.route(route, answer);
+    const restoreReply = vi.fn();
+    const restoreEdit = vi.fn();
+    const input = renderInput({ ...props, restoreReply, restoreEdit });
+    input.deliver(state(text, { metaMentions: mentions }));
+    fireEvent.click(screen.getByTestId(`commentInput.${button}`));
+    // The owner has taken its target away and emptied the editor, which reports it.
+    input.rerender(
+      <FeedCommentInputView feedId={2040} {...input.handlers} restoreReply={restoreReply} restoreEdit={restoreEdit} />,
+    );
+    input.deliver(state(''));
+    await waitFor(() => expect(host.showSnackbar).toHaveBeenCalledWith(snackbar));
+    const contents = input.sentCommands().filter((command) => 'initText' in command);
+    expect(contents).toEqual([restored]);
+    expect(restoreReply.mock.calls).toEqual(props.replyComment ? [[parent]] : []);
+    expect(restoreEdit.mock.calls).toEqual(props.editComment ? [[editing]] : []);
+    expect(input.handlers.onComment).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('commentInput.sending')).toBeNull();
+  });
+
+  it('a failed send waits for the editor to be free before it comes back', async () => {
+    server.route(POST_COMMENT, () => Promise.reject(new TypeError('Failed to fetch')));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const input = renderInput();
+    input.deliver(state(text, { metaMentions: mentions }));
+    fireEvent.click(screen.getByTestId('commentInput.send'));
+    input.deliver(state('Something new'));
+    await waitFor(() => expect(host.showSnackbar).toHaveBeenCalledTimes(1));
+    expect(input.sentCommands().filter((command) => 'initText' in command)).toEqual([]);
+    input.deliver(state(''));
+    expect(input.sentCommands().filter((command) => 'initText' in command)).toEqual([restored]);
+  });
+
+  it('Done while a Send is on its way is carried out too', async () => {
+    const held = server.held({ data: { id: 9002 } });
+    server.route(POST_COMMENT, held.answer);
+    server.route(PATCH_EDIT, { json: { data: { id: 5011 } } });
+    const input = renderInput();
+    input.deliver(state('New one'));
+    fireEvent.click(screen.getByTestId('commentInput.send'));
+    input.rerender(<FeedCommentInputView feedId={2040} {...input.handlers} editComment={editing} />);
+    input.deliver(state('Proud of this team!'));
+    fireEvent.click(screen.getByTestId('commentInput.done'));
+    await waitFor(() => expect(input.handlers.onComment).toHaveBeenCalledWith(true, editing));
+    expect(screen.getByTestId('commentInput.sending')).toBeTruthy();
+    held.release();
+    await waitFor(() => expect(input.handlers.onComment).toHaveBeenCalledTimes(2));
+    expect(screen.queryByTestId('commentInput.sending')).toBeNull();
+    expect(JSON.parse(server.requests(PATCH_EDIT)[0].body as string).comment.content).toBe('Proud of this team!');
+  });
+
+  it.each([
+    [62, '80px'],
+    [160, '178px'],
+    [1e9, '178px'],
+  ])('a content height of %s gives a box of %s', (height, box) => {
+    const input = renderInput();
+    input.deliver(state('Hi', { height }));
+    expect((screen.getByTestId('commentInput.editor').parentElement as HTMLElement).style.height).toBe(box);
+  });
+
+  it('sends only the mention spans that lie within the text', async () => {
+    server.route(POST_COMMENT, { json: { data: { id: 1 } } });
+    const input = renderInput();
+    const spans = [
+      { userId: 1, startIndex: 0, length: 3 },
+      { userId: 2, startIndex: 2, length: 40 },
+      { userId: 3, startIndex: -1, length: 2 },
+      { userId: 4, startIndex: 5, length: 0 },
+      { userId: 5, startIndex: 6, length: 4 },
+    ];
+    input.deliver(state('Sam & Bo ok', { metaMentions: spans }));
+    fireEvent.click(screen.getByTestId('commentInput.send'));
+    await waitFor(() => expect(server.requests(POST_COMMENT)).toHaveLength(1));
+    expect(JSON.parse(server.requests(POST_COMMENT)[0].body as string).comment.meta_mentions).toEqual([
+      { user_id: 1, start_index: 0, length: 3 },
+      { user_id: 5, start_index: 6, length: 4 },
+    ]);
+  });
+
+  it('a late answer for an older key does not replace the suggestions for the latest one', async () => {
+    const slow = server.held({ data: [sam, bo, cy] });
+    server.route(USERS, () =>
+      server.sent.at(-1)?.query.q === 'a' ? slow.answer() : Promise.resolve({ json: toSnakeCase({ data: [bo] }) }),
+    );
+    const input = renderInput();
+    input.deliver(state('@a', { mentionKey: 'a' }));
+    await flush();
+    input.deliver(state('@ab', { mentionKey: 'ab' }));
+    await flush();
+    await screen.findByText('Bo Kim');
+    slow.release();
+    await flush();
+    expect(screen.queryByText('Sam Carter')).toBeNull();
+    expect(screen.getByText('Bo Kim')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { failureMessage } from '@/core/api/failureMessage';
 import { HostBridge } from '@/core/host/HostBridge';
 import { Snackbar } from '@/core/host/Snackbar';
 import { useSessionStore } from '@/core/session/SessionStore';
@@ -26,7 +27,7 @@ import {
   placeholderCommand,
   resetCommand,
 } from './editorCommands';
-import { type EditorMessage, parseEditorMessage } from './EditorMessage';
+import { type EditorMention, type EditorMessage, parseEditorMessage } from './EditorMessage';
 import { MentionSuggestionsView } from './MentionSuggestionsView';
 import { useKeyboardOffset } from './useKeyboardOffset';
 
@@ -46,14 +47,36 @@ export interface FeedCommentInputViewProps {
   dismissEdit: () => void;
   onComment: (isEdit: boolean, comment: Comment | undefined) => void;
   onEditorLoaded?: () => void;
+  /** Gives the reply target back after a reply the server did not take, so that the retry is a reply again. */
+  restoreReply?: (comment: Comment) => void;
+  /** Gives the edit target back after an edit the server did not take. */
+  restoreEdit?: (comment: Comment) => void;
   ref?: Ref<FeedCommentInputHandle>;
   testID?: string;
 }
 
 // The page's content height plus the box's inner margin (8) and border (1) on both sides.
 const BOX_EXTRA = 18;
+/** The tallest the editor grows; a longer text scrolls inside the page, and Send stays in reach. */
+export const MAX_EDITOR_HEIGHT = 160;
 
-const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+/** What was sent and not taken by the server: it goes back into the editor as soon as the editor is free. */
+interface Draft {
+  text: string;
+  mentions: EditorMention[];
+  /** The comment replied to (a send) or edited (an edit). */
+  target?: Comment;
+  isEdit: boolean;
+}
+
+/** A mention of the editor as the content command takes it: named by the part of the text it covers. */
+const editorMentions = (text: string, mentions: readonly EditorMention[]): MetaContent[] =>
+  mentions.map(({ userId, startIndex, length }) => ({
+    userId,
+    startIndex,
+    length,
+    userName: text.slice(startIndex, startIndex + length),
+  }));
 
 /**
  * The composer at the foot of the post detail: the text is typed in the rich-text editor page; around it the
@@ -67,6 +90,8 @@ export function FeedCommentInputView({
   dismissEdit,
   onComment,
   onEditorLoaded,
+  restoreReply,
+  restoreEdit,
   ref,
   testID = 'commentInput',
 }: FeedCommentInputViewProps) {
@@ -79,13 +104,18 @@ export function FeedCommentInputView({
   const page = useRef<WebViewHandle>(null);
   const [message, setMessage] = useState<EditorMessage | undefined>(undefined);
   const [suggestions, setSuggestions] = useState<UserRecord[]>([]);
-  const [sending, setSending] = useState(false);
+  const [requests, setRequests] = useState(0);
+  const sending = requests > 0;
   const [asAdmin, setAsAdmin] = useState(false);
   const loaded = useRef(false);
-  const busy = useRef(false);
+  // A Send and a Done each wait for their own answer: a second press of the same one is ignored, the other goes.
+  const busy = useRef({ send: false, edit: false });
   const pendingSearch = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latestLoaded = useRef(onEditorLoaded);
-  latestLoaded.current = onEditorLoaded;
+  // Each search counts; only the answer of the latest one is shown.
+  const searches = useRef(0);
+  const drafts = useRef<Draft[]>([]);
+  const latest = useRef({ onEditorLoaded, restoreReply, restoreEdit, message, replyComment, editComment });
+  latest.current = { onEditorLoaded, restoreReply, restoreEdit, message, replyComment, editComment };
 
   useImperativeHandle(
     ref,
@@ -107,8 +137,11 @@ export function FeedCommentInputView({
   useEffect(() => () => clearTimeout(pendingSearch.current), []);
 
   const search = useCallback((key: string, mentioned: EditorMessage['metaMentions']) => {
+    const current = ++searches.current;
     fetchMentionUsersUseCase(key).then(
       (answer) => {
+        // A later key has been typed meanwhile: this answer is for a text no longer there.
+        if (current !== searches.current) return;
         LayoutAnimator.trigger();
         const taken = new Set(mentioned.map((mention) => mention.userId));
         const users = Array.isArray(answer.data) ? answer.data : [];
@@ -116,6 +149,19 @@ export function FeedCommentInputView({
       },
       () => undefined,
     );
+  }, []);
+
+  // A text the server did not take goes back into the editor once nothing else is being written there.
+  const restoreDrafts = useCallback(() => {
+    const { message: shown, replyComment: reply, editComment: edit } = latest.current;
+    if ((shown?.text ?? '') !== '' || reply || edit) return;
+    const draft = drafts.current.shift();
+    if (!draft) return;
+    if (draft.target) {
+      if (draft.isEdit) latest.current.restoreEdit?.(draft.target);
+      else latest.current.restoreReply?.(draft.target);
+    }
+    page.current?.postToPage(contentCommand(draft.text, editorMentions(draft.text, draft.mentions)));
   }, []);
 
   const onPageMessage = useCallback(
@@ -130,12 +176,14 @@ export function FeedCommentInputView({
       }
       LayoutAnimator.trigger();
       setMessage(next);
+      latest.current.message = next;
       if (!loaded.current) {
         loaded.current = true;
-        latestLoaded.current?.();
+        latest.current.onEditorLoaded?.();
       }
+      if (drafts.current.length > 0) restoreDrafts();
     },
-    [search],
+    [search, restoreDrafts],
   );
 
   const onSuggestion = useCallback(
@@ -158,49 +206,58 @@ export function FeedCommentInputView({
     dismissEdit();
   }, [dismissEdit]);
 
-  // A press while a request is out is ignored: the text it would send is already on its way.
+  const failed = useCallback(
+    (draft: Draft, error: unknown) => {
+      drafts.current.push(draft);
+      restoreDrafts();
+      Snackbar.show(failureMessage(error));
+    },
+    [restoreDrafts],
+  );
+
+  // A second press while this comment is out is ignored: its text is already on its way.
   const send = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
+    if (busy.current.send) return;
+    busy.current.send = true;
     const content = message?.text ?? '';
     const mentions = message?.metaMentions ?? [];
-    const parentId = replyComment?.id;
+    const target = replyComment;
     dismissReply();
-    setSending(true);
+    setRequests((count) => count + 1);
     let created: Comment | undefined;
     try {
-      created = (await postCommentUseCase({ feedId, content, isAdmin: asAdmin, mentions, commentId: parentId })).data;
+      created = (await postCommentUseCase({ feedId, content, isAdmin: asAdmin, mentions, commentId: target?.id })).data;
     } catch (error) {
-      busy.current = false;
-      setSending(false);
-      Snackbar.show(failureText(error));
+      busy.current.send = false;
+      setRequests((count) => count - 1);
+      failed({ text: content, mentions, target, isEdit: false }, error);
       return;
     }
-    busy.current = false;
-    setSending(false);
+    busy.current.send = false;
+    setRequests((count) => count - 1);
     onComment(false, created);
-  }, [message, replyComment?.id, dismissReply, feedId, asAdmin, onComment]);
+  }, [message, replyComment, dismissReply, feedId, asAdmin, onComment, failed]);
 
   const saveEdit = useCallback(async () => {
-    if (busy.current || !editComment) return;
-    busy.current = true;
+    if (busy.current.edit || !editComment) return;
+    busy.current.edit = true;
     const edited = editComment;
     const content = message?.text ?? '';
     const mentions = message?.metaMentions ?? [];
     dismissEdit();
-    setSending(true);
+    setRequests((count) => count + 1);
     try {
       await editCommentUseCase({ feedId, content, commentId: edited.id, mentions });
     } catch (error) {
-      busy.current = false;
-      setSending(false);
-      Snackbar.show(failureText(error));
+      busy.current.edit = false;
+      setRequests((count) => count - 1);
+      failed({ text: content, mentions, target: edited, isEdit: true }, error);
       return;
     }
-    busy.current = false;
-    setSending(false);
+    busy.current.edit = false;
+    setRequests((count) => count - 1);
     onComment(true, edited);
-  }, [editComment, message, dismissEdit, feedId, onComment]);
+  }, [editComment, message, dismissEdit, feedId, onComment, failed]);
 
   const part = (name: string) => `${testID}.${name}`;
   const showSuggestions = suggestions.length > 0 && message != null && message.mentionKey !== null;
@@ -249,7 +306,13 @@ export function FeedCommentInputView({
           </View>
         ) : null}
         <View style={styles.row}>
-          <View style={[styles.editorBox, footMargin, { height: (message?.height ?? 0) + BOX_EXTRA }]}>
+          <View
+            style={[
+              styles.editorBox,
+              footMargin,
+              { height: Math.min(message?.height ?? 0, MAX_EDITOR_HEIGHT) + BOX_EXTRA },
+            ]}
+          >
             <WebView
               ref={page}
               testID={part('editor')}

@@ -5,16 +5,20 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AnyNavigation, FeedDetailParams, RootStackParamList } from '@/app/navigation/navigationTypes';
 import { AmplitudeEventSource } from '@/core/analytics/AmplitudeEventSource';
 import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
+import { failureMessage } from '@/core/api/failureMessage';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
+import { Snackbar } from '@/core/host/Snackbar';
 import { useSessionStore } from '@/core/session/SessionStore';
 import { Z9Colors } from '@/design/Z9Colors';
 import { FeedItemView } from '@/feed/card/FeedItemView';
 import { type FeedCommentInputHandle, FeedCommentInputView } from '@/feed/commentInput/FeedCommentInputView';
 import { FeedContext, type FeedContextValue } from '@/feed/FeedContext';
 import type { Comment, MetaContent } from '@/feed/types/Comment';
+import { isPostRecord } from '@/feed/types/isPostRecord';
 import type { PostRecord } from '@/feed/types/PostRecord';
 import { fetchFeedDetailUseCase, viewFeedUseCase } from '@/feed/useCases/feedUseCases';
+import { CouldNotShowView } from '@/ui/boundary/CouldNotShowView';
 import { RefreshControl } from '@/ui/refresh/RefreshControl';
 
 import { deleteCommentUseCase } from './deleteCommentUseCase';
@@ -58,6 +62,7 @@ export function FeedDetailScreen() {
 
   const [feed, setFeed] = useState<PostRecord | undefined>(undefined);
   const [loading, setLoading] = useState(false);
+  const [unshowable, setUnshowable] = useState(false);
   const [replyTarget, setReplyTarget] = useState<Comment | undefined>(routeReply);
   const [editTarget, setEditTarget] = useState<Comment | undefined>(undefined);
   const input = useRef<FeedCommentInputHandle>(null);
@@ -76,12 +81,18 @@ export function FeedDetailScreen() {
     }, [navigation, postTypes, feedType]),
   );
 
-  // A failed load leaves `loading` set, so the refresh indicator spins until a later load succeeds.
+  // A failed load leaves `loading` set, so the refresh indicator spins until a later load succeeds. An answer
+  // that holds no post keeps a post already shown; without one the screen says it cannot show the post.
   const loadFeed = useCallback(async () => {
     if (feedId === undefined) return;
     setLoading(true);
     const answer = await fetchFeedDetailUseCase(feedId);
-    setFeed(answer.data);
+    if (isPostRecord(answer.data)) {
+      setFeed(answer.data);
+      setUnshowable(false);
+    } else if (!latest.current.feed) {
+      setUnshowable(true);
+    }
     setLoading(false);
   }, [feedId]);
 
@@ -148,11 +159,18 @@ export function FeedDetailScreen() {
     (comment: Comment) => {
       if (feedId === undefined) return;
       setLoading(true);
-      deleteCommentUseCase({ postId: feedId, commentId: comment.id ?? 0 }).then(() => {
-        AnalyticsTracker.trackDeleteComment({ postId: feedId }, groupId, comment.id);
-        loadFeed().catch(ignore);
-        refreshComments();
-      }, ignore);
+      deleteCommentUseCase({ postId: feedId, commentId: comment.id ?? 0 }).then(
+        () => {
+          AnalyticsTracker.trackDeleteComment({ postId: feedId }, groupId, comment.id);
+          loadFeed().catch(ignore);
+          refreshComments();
+        },
+        // The comment stays; the indicator stops and the person is told.
+        (error: unknown) => {
+          setLoading(false);
+          Snackbar.show(failureMessage(error));
+        },
+      );
     },
     [feedId, groupId, loadFeed, refreshComments],
   );
@@ -212,8 +230,9 @@ export function FeedDetailScreen() {
             <FeedItemView key={feed.id} />
           </FeedContext.Provider>
         ) : null}
+        {unshowable ? <CouldNotShowView testID="feedDetail.failed" /> : null}
       </ScrollView>
-      {feedId !== undefined ? (
+      {feedId !== undefined && !unshowable ? (
         <FeedCommentInputView
           ref={input}
           feedId={feedId}
@@ -223,6 +242,8 @@ export function FeedDetailScreen() {
           dismissEdit={dismissEdit}
           onComment={onComment}
           onEditorLoaded={onEditorLoaded}
+          restoreReply={setReplyTarget}
+          restoreEdit={setEditTarget}
         />
       ) : null}
     </View>

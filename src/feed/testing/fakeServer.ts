@@ -11,7 +11,9 @@ export interface SentRequest {
   body?: string;
 }
 
-type Answer = { status?: number; json: unknown } | (() => Promise<{ status?: number; json: unknown }>);
+/** An answer: JSON (snake-cased), or a raw `text` body (an HTML error page, an empty 204). */
+type Reply = { status?: number; json: unknown } | { status?: number; text: string };
+type Answer = Reply | (() => Promise<Reply>);
 
 /**
  * The REST server and the host app of a component test: routes answer snake-cased JSON, every
@@ -38,15 +40,16 @@ export function installFakeServer() {
     if (!route)
       return { status: 404, text: JSON.stringify({ error: { code: 404, message: `No route ${method} ${path}` } }) };
     const answer = typeof route === 'function' ? await route() : route;
-    return { status: answer.status ?? 200, text: JSON.stringify(answer.json) };
+    return { status: answer.status ?? 200, text: 'text' in answer ? answer.text : JSON.stringify(answer.json) };
   });
 
   return {
     sent,
     hostEvents,
     /** Answers `METHOD path` with a camel-cased record sent snake-cased, or with a function's answer. */
-    route(key: string, answer: Answer | { json: unknown }) {
-      routes.set(key, typeof answer === 'function' ? answer : { ...answer, json: toSnakeCase(answer.json) });
+    route(key: string, answer: Answer) {
+      if (typeof answer === 'function' || 'text' in answer) routes.set(key, answer);
+      else routes.set(key, { ...answer, json: toSnakeCase(answer.json) });
     },
     /** An answer that arrives only when `release` is called. */
     held(json: unknown, status = 200) {
