@@ -12,6 +12,8 @@ import { createToast } from './toast';
 interface HostWindow {
   __korvelHost?: WebHost;
   __host?: HostRecord;
+  /** The registered roots, for the host page's panel (loaded when it asks). */
+  __korvelRootNames?: () => Promise<string[]>;
 }
 
 const query = new URLSearchParams(window.location.search);
@@ -47,6 +49,12 @@ function installHost(): HostRecord {
 }
 
 installDebugHooks(installHost());
+
+const HOST_PAGES = new Set(['Gallery', 'FeedPage']);
+(window as unknown as HostWindow).__korvelRootNames = async () => {
+  await import('../src/app/registerRoots');
+  return AppRegistry.getAppKeys().filter((name) => !HOST_PAGES.has(name));
+};
 
 function launchProps(): Record<string, unknown> {
   const text = query.get('props');

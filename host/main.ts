@@ -1,7 +1,9 @@
 // The web page that plays the native host app: it installs the bridge module and the panel, and runs the app
 // in its own document (an iframe) sized as the chosen phone, so that the app's window is the phone.
+import { applyAddressSettings } from './addressSettings';
 import { createHostStandIn, type HostCall, type HostRecord } from './hostStandIn';
-import { mountPanel } from './panel';
+import { mountPanel } from './panel/mountPanel';
+import { createStandInControl } from './panel/standInControl';
 import { DEFAULT_PHONE, PHONE_SIZES, type PhoneSize, phoneSizeOf } from './phoneSizes';
 import { apiOriginOf, readStandInPrefs } from './standInPrefs';
 import { createToast } from './toast';
@@ -42,16 +44,31 @@ function changePhoneSize(key: string): void {
 }
 
 setPhoneSize(phoneSizeOf(query.get('phone')));
-// The app document reads what runs from the same address keys (component, props, page); the bridge is this page's.
-frame.src = `app.html${window.location.search}`;
 phone?.prepend(frame);
+const control = createStandInControl(apiOriginOf(prefs));
+// The server settings of the address (language, pop-up post) are in place before the app's first request. The app
+// document reads what runs from the same address keys (component, props, page); the bridge is this page's.
+void applyAddressSettings(query, control).then(() => {
+  frame.src = `app.html${window.location.search}`;
+});
+
+/** The registered roots, as the app document knows them (it loads them when asked). */
+async function rootNames(): Promise<string[]> {
+  const names = (frame.contentWindow as { __korvelRootNames?: () => Promise<string[]> } | null)?.__korvelRootNames;
+  return names ? names() : [];
+}
 
 const panel = document.getElementById('host-panel');
-if (panel) {
-  writeLog = mountPanel(panel, () => record, apiOriginOf(prefs), {
-    sizes: PHONE_SIZES,
-    current: phoneSizeOf(query.get('phone')).key,
-    onChange: changePhoneSize,
+if (panel && phone) {
+  writeLog = mountPanel(panel, {
+    record: () => record,
+    control,
+    roots: rootNames,
+    prefs,
+    query,
+    phone: { sizes: PHONE_SIZES, current: phoneSizeOf(query.get('phone')).key, onChange: changePhoneSize },
+    eventLineHost: phone,
+    go: (search) => window.location.assign(`${window.location.pathname}${search}`),
   });
   pending.splice(0).forEach(writeLog);
 }
