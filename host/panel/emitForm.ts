@@ -30,9 +30,15 @@ export function createEmitForm(emit: (name: string, object?: Record<string, unkn
   });
   other.hidden = true;
   const object = el('textarea', { rows: '3', spellcheck: 'false', 'data-testid': 'host.emit.object' });
-  const message = el('p', { class: 'form-message', role: 'alert', 'data-testid': 'host.emit.message' });
+  const message = el('p', {
+    id: 'host-emit-message',
+    class: 'form-message',
+    role: 'alert',
+    'data-testid': 'host.emit.message',
+  });
   const objectId = 'host-emit-object';
   object.id = objectId;
+  object.setAttribute('aria-describedby', message.id);
 
   const chosen = () => (name.value === OTHER ? other.value.trim() : name.value);
   const showExample = () => {

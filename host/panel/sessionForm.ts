@@ -55,7 +55,13 @@ export function createSessionForm(options: SessionFormOptions): { element: HTMLE
     'data-testid': 'host.session.props',
   });
   props.value = query.get('props') ?? '';
-  const message = el('p', { class: 'form-message', role: 'alert', 'data-testid': 'host.session.message' });
+  const message = el('p', {
+    id: 'host-session-message',
+    class: 'form-message',
+    role: 'alert',
+    'data-testid': 'host.session.message',
+  });
+  props.setAttribute('aria-describedby', message.id);
   const apply = el('button', { type: 'submit', 'data-testid': 'host.session.apply' }, 'Apply and reload');
   const reset = el('button', { type: 'button', 'data-testid': 'host.session.reset' }, 'Reset seeded data');
   let users: StandInUser[] = [];
