@@ -26,7 +26,9 @@ const productFiles = (folder) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e*/**', 'node_modules/**', 'test-results/**', 'bench-results/**'] },
+  {
+    ignores: ['dist/**', 'dist-e2e*/**', 'node_modules/**', 'test-results/**', 'bench-results/**', 'native-bundles/**'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -88,5 +90,19 @@ export default tseslint.config(
       { regex: '^@/feed/(?!types/)', message: 'app/navigation takes only the record types of feed/.' },
       { regex: '^\\.\\./', message: 'app/navigation imports nothing of the rest of app/.' },
     ),
+  },
+  {
+    // Metro, Babel and Jest read CommonJS configuration files.
+    files: ['**/*.cjs'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { module: 'writable', require: 'readonly', __dirname: 'readonly' },
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The phone tests load the libraries' Jest mocks the way Jest documents it.
+    files: ['native-tests/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

@@ -1,0 +1,42 @@
+import { afterEach, describe, expect, it } from '@jest/globals';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { standalone } from '@/app/standalone';
+import { postFixture } from '@/feed/testing/postFixture';
+import { ModalHost } from '@/screens/main/ModalHost';
+import { useModalStore } from '@/screens/main/ModalStore';
+import { ModalTypeEnum } from '@/screens/main/ModalTypeEnum';
+
+const Host = standalone(ModalHost, 'ModalHost');
+const popupPost = postFixture({
+  id: 9,
+  postTypeV2: 'media',
+  media: { secureUrl: 'https://cdn.test/p.jpg', caption: 'Town hall at 4' },
+} as never);
+
+afterEach(() => act(() => useModalStore.getState().dismissModal()));
+
+describe('the full-window modal on a phone (Modal)', () => {
+  it('is a transparent Modal over the whole window, shown only while the store holds a pop-up', async () => {
+    render(<Host />);
+    expect(screen.queryByTestId('main.modal')).toBeNull();
+
+    act(() => useModalStore.getState().setModal(ModalTypeEnum.popup, popupPost));
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props).toMatchObject({ transparent: true, visible: true, animationType: 'fade' });
+    expect(await screen.findByText('Town hall at 4')).toBeTruthy();
+    expect(screen.getByTestId('main.modal')).toHaveStyle({ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' });
+  });
+
+  it('stays open on the system back action: only its own control closes it', () => {
+    render(<Host />);
+    act(() => useModalStore.getState().setModal(ModalTypeEnum.popup, popupPost));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByTestId('main.popup')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('View Post'));
+    expect(screen.queryByTestId('main.modal')).toBeNull();
+    expect(useModalStore.getState().showModal).toBe(false);
+  });
+});
