@@ -5,6 +5,7 @@ import { rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { entryFile, root, targetPaths } from './bundleTargets.mjs';
+import inlineBuildSettings from './inlineBuildSettings.cjs';
 
 const platform = process.argv[2];
 const paths = targetPaths(platform);
@@ -40,4 +41,6 @@ if (result.status !== 0) {
   console.error(`bundle:${platform} failed`);
   process.exit(result.status ?? 1);
 }
+const given = Object.keys(inlineBuildSettings.buildSettingsOf(process.env));
 console.log(`bundle:${platform}: ${paths.bundle} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+console.log(`bundle:${platform}: build settings given: ${given.length ? given.join(', ') : 'none'}`);

@@ -43,19 +43,28 @@ function walk(folder) {
 
 /**
  * Our layers over native-only pieces: every `src/` file with a `.web` variant beside it. The phone file is what
- * the bundle must hold, with the libraries it imports.
+ * the bundle must hold, with the libraries it imports, once some other file of the app imports the layer.
  */
 export function findPhoneLayers(root) {
   const src = path.join(root, 'src');
-  return walk(src)
-    .filter((file) => webFile.test(file) && !testFile.test(file))
+  const files = walk(src).filter((file) => !testFile.test(file));
+  const code = new Map(files.map((file) => [file, readFileSync(file, 'utf8')]));
+  return files
+    .filter((file) => webFile.test(file))
     .map((webVariant) => {
       const phone = webVariant.replace(/\.web(\.[cm]?[jt]sx?)$/, '$1');
-      const file = path.relative(root, phone);
+      const moduleName = path.basename(phone).replace(/\.[cm]?[jt]sx?$/, '');
+      const exists = existsSync(phone);
+      const importer = new RegExp(`from\\s+['"][^'"]*/${moduleName}['"]`);
+      const used = [...code].some(
+        ([file, text]) =>
+          file !== phone && file !== webVariant && importer.test(text) && !file.includes(`/${moduleName}.`),
+      );
       return {
-        file,
-        libraries: existsSync(phone) ? importedPackages(readFileSync(phone, 'utf8')) : [],
-        exists: existsSync(phone),
+        file: path.relative(root, phone).split(path.sep).join('/'),
+        libraries: exists ? importedPackages(readFileSync(phone, 'utf8')) : [],
+        exists,
+        used,
       };
     })
     .sort((a, b) => a.file.localeCompare(b.file));
@@ -74,7 +83,7 @@ export function inspectSources(sources, phoneLayers) {
     else if (source.startsWith('host/')) faults.push(`holds the host stand-in's ${source}`);
   }
   const own = new Set(sources.filter((source) => !packageOf(source)));
-  for (const layer of phoneLayers) {
+  for (const layer of phoneLayers.filter((each) => each.used)) {
     if (!layer.exists) faults.push(`${layer.file} is missing: its web variant has no phone file`);
     else if (!own.has(layer.file)) faults.push(`lacks the phone layer ${layer.file}`);
     for (const library of layer.libraries) {

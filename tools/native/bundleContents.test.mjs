@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { importedPackages, inspectSources, packageOf } from './bundleContents.mjs';
 
 const layers = [
-  { file: 'src/ui/haptic/Haptic.ts', libraries: ['react-native-haptic-feedback'], exists: true },
-  { file: 'src/core/host/hostModule.ts', libraries: ['react-native'], exists: true },
+  { file: 'src/ui/haptic/Haptic.ts', libraries: ['react-native-haptic-feedback'], exists: true, used: true },
+  { file: 'src/core/host/hostModule.ts', libraries: ['react-native'], exists: true, used: true },
 ];
 const clean = [
   'index.js',
@@ -33,6 +33,16 @@ describe('inspectSources', () => {
     ['host/hostStandIn.ts', "holds the host stand-in's host/hostStandIn.ts"],
   ])('fails on %s', (source, fault) => {
     expect(inspectSources([...clean, source], layers).faults).toEqual([fault]);
+  });
+
+  it('asks nothing of a layer that the app does not import yet', () => {
+    const unused = {
+      file: 'src/ui/refresh/RefreshControl.tsx',
+      libraries: ['react-native'],
+      exists: true,
+      used: false,
+    };
+    expect(inspectSources(clean, [...layers, unused]).faults).toEqual([]);
   });
 
   it('fails when a phone layer or a library it imports is missing', () => {

@@ -41,6 +41,8 @@ function hermesErrors(bundle) {
 }
 
 const phoneLayers = findPhoneLayers(root);
+const unused = phoneLayers.filter((layer) => !layer.used).map((layer) => layer.file);
+if (unused.length) console.log(`phone layers no file imports yet: ${unused.join(', ')}`);
 const readme = readFileSync(path.join(root, 'README.md'), 'utf8').split('\n');
 const needed = new Map();
 let failed = false;
@@ -55,15 +57,17 @@ for (const platform of platforms) {
   const { sources: absolute } = JSON.parse(readFileSync(paths.sourceMap, 'utf8'));
   const sources = absolute.map((source) => path.relative(root, source).split(path.sep).join('/'));
   const { faults, packages } = inspectSources(sources, phoneLayers);
-  if (!readFileSync(paths.bundle, 'utf8').includes('RNKorvelBridge'))
-    faults.push('does not look up the bridge module RNKorvelBridge');
+  const code = readFileSync(paths.bundle, 'utf8');
+  if (!code.includes('RNKorvelBridge')) faults.push('does not look up the bridge module RNKorvelBridge');
+  // A phone has no environment: a build setting left to be read at run time would always be absent.
+  for (const left of new Set(code.match(/process\.env\.KORVEL_\w+/g))) faults.push(`reads ${left} at run time`);
   faults.push(...hermesErrors(paths.bundle));
   for (const library of nativeLibraries(root, packages)) needed.set(library.name, library.version);
 
-  const size = (readFileSync(paths.bundle).length / 1024 / 1024).toFixed(1);
+  const size = (Buffer.byteLength(code) / 1024 / 1024).toFixed(1);
   if (faults.length === 0)
     console.log(
-      `${platform}: ${sources.length} modules, ${size} MB, ${phoneLayers.length} phone layers, compiles with Hermes`,
+      `${platform}: ${sources.length} modules, ${size} MB, ${phoneLayers.length - unused.length} phone layers, compiles with Hermes`,
     );
   for (const fault of faults) console.error(`${platform}: ${fault}`);
   failed ||= faults.length > 0;
