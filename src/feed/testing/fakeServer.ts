@@ -22,6 +22,7 @@ type Answer = Reply | (() => Promise<Reply>);
 export function installFakeServer() {
   const sent: SentRequest[] = [];
   const hostEvents: HostNativeEvent[] = [];
+  const snackbars: string[] = [];
   const routes = new Map<string, Answer>();
   const prefs: Record<string, string> = { base_url: 'http://api.test/korvel', access_token: 'tok' };
   const module = {
@@ -29,6 +30,7 @@ export function installFakeServer() {
       callback(null, prefs[key] ?? null),
     sendNativeEvent: (event: HostNativeEvent) => hostEvents.push(event),
     forceSignOut: vi.fn(),
+    showSnackbar: (text: string) => snackbars.push(text),
   } as unknown as HostModule;
   (globalThis as { __korvelHost?: unknown }).__korvelHost = { module, events: {} };
 
@@ -46,6 +48,8 @@ export function installFakeServer() {
   return {
     sent,
     hostEvents,
+    /** Texts the host was asked to show as snackbars, in order. */
+    snackbars,
     /** Answers `METHOD path` with a camel-cased record sent snake-cased, or with a function's answer. */
     route(key: string, answer: Answer) {
       if (typeof answer === 'function' || 'text' in answer) routes.set(key, answer);
