@@ -63,6 +63,8 @@ export function createSessionForm(options: SessionFormOptions): { element: HTMLE
   });
   props.setAttribute('aria-describedby', message.id);
   const apply = el('button', { type: 'submit', 'data-testid': 'host.session.apply' }, 'Apply and reload');
+  // Until the stand-in has told its users, language and pop-up post, the form would write guesses.
+  apply.disabled = true;
   const reset = el('button', { type: 'button', 'data-testid': 'host.session.reset' }, 'Reset seeded data');
   let users: StandInUser[] = [];
   let defaultUserId = 1;
@@ -71,7 +73,7 @@ export function createSessionForm(options: SessionFormOptions): { element: HTMLE
     const picked = users.find((candidate) => String(candidate.id) === user.value);
     return {
       // The stand-in's default user needs no keys: the page's own token signs in as that user.
-      user: picked && picked.id !== defaultUserId ? { id: picked.id, token: picked.token } : null,
+      user: picked ? (picked.id !== defaultUserId ? { id: picked.id, token: picked.token } : null) : undefined,
       language: language.value,
       popup: popup.checked,
       root: root.value,
@@ -135,6 +137,8 @@ export function createSessionForm(options: SessionFormOptions): { element: HTMLE
       popup.checked = popupOn;
     } catch (error) {
       message.textContent = `The stand-in's control API did not answer: ${String(error)}`;
+    } finally {
+      apply.disabled = false;
     }
   }
 

@@ -21,6 +21,16 @@ describe('session address', () => {
     ]);
   });
 
+  it('leaves the user keys alone when the users are not known', () => {
+    const current = new URLSearchParams('user_id=5&access_token=t5');
+    expect(pairs(sessionSearch(current, { ...choice, user: undefined }))).toEqual([
+      ['user_id', '5'],
+      ['access_token', 't5'],
+      ['language', 'en'],
+      ['popup', 'on'],
+    ]);
+  });
+
   it('keeps other keys in their places and replaces or removes its own', () => {
     const current = new URLSearchParams(
       'base_url=http%3A%2F%2Fx%2Fkorvel&user_id=5&access_token=t5&size=se&language=id',

@@ -1,7 +1,10 @@
 /** What the session controls of the panel choose; each maps to keys of the host page's address. */
 export interface SessionChoice {
-  /** null: the stand-in's default user, whose token the page uses when the address names none. */
-  user: { id: number; token: string } | null;
+  /**
+   * null: the stand-in's default user, whose token the page uses when the address names none; undefined: the
+   * address's own user keys stay as they are (the list of users could not be read).
+   */
+  user: { id: number; token: string } | null | undefined;
   language: string;
   popup: boolean;
   /** A registered root, or a page of the host ("page:gallery"). */
@@ -14,8 +17,10 @@ export interface SessionChoice {
 export function sessionSearch(current: URLSearchParams, choice: SessionChoice): string {
   const query = new URLSearchParams(current);
   const put = (key: string, value: string | null) => (value === null ? query.delete(key) : query.set(key, value));
-  put('user_id', choice.user ? String(choice.user.id) : null);
-  put('access_token', choice.user ? choice.user.token : null);
+  if (choice.user !== undefined) {
+    put('user_id', choice.user ? String(choice.user.id) : null);
+    put('access_token', choice.user ? choice.user.token : null);
+  }
   put('language', choice.language);
   put('popup', choice.popup ? 'on' : 'off');
   const page = choice.root.startsWith('page:') ? choice.root.slice('page:'.length) : null;
