@@ -281,6 +281,26 @@ test('links open with the secure scheme and www added only where missing, and a 
   assert.deepEqual(page.errors, []);
 });
 
+test('a link that cannot be opened says so in the alert dialog, and the post stays', async () => {
+  // The browser refuses to open a window.
+  await page.addInitScript(() => {
+    window.open = () => {
+      throw new Error('blocked');
+    };
+  });
+  await openFeedPage();
+  await showPost(LINK);
+  await el(LINK, 'link').click();
+  const dialog = page.getByTestId('nativeAlert').getByRole('alertdialog');
+  await dialog.waitFor();
+  assert.equal(await dialog.getByRole('heading').innerText(), 'An error occurred while trying to open the URL.');
+  await page.screenshot({ path: artefactPath('bodies-link-alert.png') });
+  await page.getByTestId('nativeAlert.button.0').click();
+  await page.getByTestId('nativeAlert').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('feedPage').count(), 1);
+  assert.deepEqual(page.errors, []);
+});
+
 test('open poll: choose, Submit sends the vote without a body, then the post is fetched and the results show', async () => {
   await openFeedPage();
   await showPost(OPEN_POLL);

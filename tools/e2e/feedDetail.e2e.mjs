@@ -13,6 +13,8 @@ beforeEach(async () => {
   await api.reset({});
   await api.patchState({ popupPostId: null });
   page = await newPage();
+  page.messages = [];
+  page.on('console', (message) => page.messages.push(message.text()));
 });
 afterEach(() => page.closeAll());
 after(closeBrowser);
@@ -115,6 +117,11 @@ test('a comment written in the editor page, with a mention picked from the sugge
   assert.equal((await busEvents('CommentRefreshEvent')).length, 1);
   await page.screenshot({ path: artefactPath('feedDetail-posted.png') });
   assert.deepEqual(page.errors, []);
+  // Commands waited for the editor page instead of going to the frame's first, empty document.
+  assert.deepEqual(
+    page.messages.filter((text) => /target origin/i.test(text)),
+    [],
+  );
 });
 
 test('Reply under a comment of the home card opens the detail replying to it, and posts the reply under it', async () => {
@@ -187,6 +194,30 @@ test('a long press on an own comment offers Edit and Delete; Edit saves through 
   );
   await inDetail(`${LIST}.5011.deleted`).waitFor();
   assert.deepEqual(page.errors, []);
+});
+
+test('the "Comment as Admin" switch toggles without the row; only the row beside it opens the diagnostics', async () => {
+  await openDetail();
+  const toggle = inDetail('commentInput.admin.switch').locator('input');
+  const chucks = () => page.evaluate(() => window.__host.calls.filter((call) => call.op === 'openChuck').length);
+  assert.equal(await toggle.isChecked(), false);
+  await inDetail('commentInput.admin.switch').click();
+  await waitFor(() => toggle.isChecked(), { message: 'the switch to turn on' });
+  await page.waitForTimeout(200);
+  assert.equal(await chucks(), 0);
+  await inDetail('commentInput.admin.label').click();
+  await waitFor(async () => (await chucks()) === 1, { message: 'the diagnostics' });
+  assert.equal(await toggle.isChecked(), true);
+
+  // A comment sent now is an admin comment.
+  await editor().click();
+  await editor().pressSequentially('As the admin');
+  await inDetail('commentInput.send').click();
+  await waitFor(async () => (await api.log(`korvel/posts/${POST}/comments`)).some((entry) => entry.method === 'POST'), {
+    message: 'the post',
+  });
+  const [posted] = (await api.log(`korvel/posts/${POST}/comments`)).filter((entry) => entry.method === 'POST');
+  assert.equal(bodyOf(posted).comment.admin_comment, true);
 });
 
 test('a hashtag in a comment opens the hashtag screen with the posts that carry it', async () => {

@@ -129,21 +129,63 @@ export function artefactPath(name) {
 }
 
 /**
- * A finger's pull down across `locator`, from 40 below its top edge, in `steps` moves; answers the release, so a
- * test can look at the screen while the finger is still down. The page needs `newPage({ touch: true })`.
+ * A finger put down at `from` and moved to `to` in `steps` moves; answers the release, so a test can look at the
+ * screen while the finger is still down. The page needs `newPage({ touch: true })`.
  */
-export async function touchPull(page, locator, distance, { steps = 10 } = {}) {
-  const box = await locator.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
+export async function touchDrag(page, from, to, { steps = 10 } = {}) {
   const cdp = await page.context().newCDPSession(page);
-  const at = (top) => [{ x, y: top, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y) });
+  const at = (x, y) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x, from.y) });
   for (let step = 1; step <= steps; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y + (distance * step) / steps) });
+    const x = from.x + ((to.x - from.x) * step) / steps;
+    const y = from.y + ((to.y - from.y) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x, y) });
+    // A finger's pace: gestures that look at the speed see one.
+    await new Promise((resolve) => setTimeout(resolve, 16));
   }
   return async () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
   };
+}
+
+/** A finger's pull down by `distance` across `locator`, from 40 below its top edge (see `touchDrag`). */
+export async function touchPull(page, locator, distance, options) {
+  const box = await locator.boundingBox();
+  const from = { x: box.x + box.width / 2, y: box.y + 40 };
+  return touchDrag(page, from, { x: from.x, y: from.y + distance }, options);
+}
+
+/**
+ * Turns the mouse wheel over a scrolling element, as a person would, until it stops moving (further pages it
+ * loads on the way included); answers where it stands. Only the wheel: a screen that does not scroll stays at 0.
+ */
+export async function wheelToEnd(page, scroller, { step = 600, settle = 250, rounds = 80 } = {}) {
+  const box = await scroller.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const position = () =>
+    scroller.evaluate((element) => ({
+      top: Math.round(element.scrollTop),
+      height: element.scrollHeight,
+      view: element.clientHeight,
+    }));
+  let last = await position();
+  let still = 0;
+  for (let round = 0; round < rounds && still < 3; round += 1) {
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(settle);
+    const now = await position();
+    still = now.top === last.top && now.height === last.height ? still + 1 : 0;
+    last = now;
+  }
+  return { ...last, atEnd: last.top + last.view >= last.height - 1 };
+}
+
+/** Whether the whole of an element lies inside the page's viewport. */
+export async function inViewport(page, locator) {
+  const box = await locator.boundingBox();
+  const { height, width } = page.viewportSize();
+  return (
+    Boolean(box) && box.y >= 0 && box.x >= 0 && box.y + box.height <= height + 0.5 && box.x + box.width <= width + 0.5
+  );
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, test } from 'node:test';
 
-import { api, appUrl, artefactPath, closeBrowser, hostCalls, newPage, waitFor } from './harness.mjs';
+import { api, appUrl, artefactPath, closeBrowser, hostCalls, newPage, touchDrag, waitFor } from './harness.mjs';
 
 const POSTS = 'korvel/search/posts';
 const NOT_FOUND = "We can\u2019t find what you're searching for";
@@ -168,5 +168,44 @@ test('the empty timeline and the empty survey list show their pictures in the or
   const surveyBox = await survey.locator('svg').boundingBox();
   assert.deepEqual([surveyBox.width, surveyBox.height], [216, 216]);
   await page.screenshot({ path: artefactPath('search-survey-empty.png') });
+  assert.deepEqual(page.errors, []);
+});
+
+test('result kinds change only on a press of a tab: a sideways swipe across the photos of a post moves its photos', async () => {
+  await page.closeAll();
+  page = await newPage({ touch: true });
+  await openSearch();
+  await el('search.input').fill('charity');
+  const pager = el('feed.post.2037.media.pager');
+  await pager.waitFor();
+  await api.clearLog();
+  const box = await pager.boundingBox();
+  const y = box.y + box.height / 2;
+  const swipes = {
+    finger: async () => {
+      const release = await touchDrag(page, { x: box.x + box.width - 30, y }, { x: box.x + 30, y });
+      await release();
+    },
+    // A sideways swipe on a touchpad, past the last photo.
+    touchpad: async () => {
+      await page.mouse.move(box.x + box.width / 2, y);
+      for (let turn = 0; turn < 5; turn += 1) {
+        await page.mouse.wheel(300, 0);
+        await page.waitForTimeout(150);
+      }
+    },
+  };
+  for (const [name, swipe] of Object.entries(swipes)) {
+    await swipe();
+    await page.waitForTimeout(600);
+    assert.equal(await el('search.tabs.posts').getAttribute('aria-selected'), 'true', name);
+    assert.equal(await el('feed.post.2037').count(), 1, `${name}: the post results stay`);
+  }
+  assert.notEqual(await el('feed.post.2037.media.counter').innerText(), '1/3', 'the photos moved');
+  assert.deepEqual(
+    (await api.log()).filter((entry) => /search_groups|search\/groups/.test(entry.path)),
+    [],
+    'no group search',
+  );
   assert.deepEqual(page.errors, []);
 });

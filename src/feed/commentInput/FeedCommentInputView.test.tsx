@@ -52,6 +52,10 @@ function renderInput(props: Partial<FeedCommentInputViewProps> = {}) {
   const frame = view.container.querySelector('iframe') as HTMLIFrameElement;
   const page = frame.contentWindow as Window;
   const commands = vi.spyOn(page, 'postMessage').mockImplementation(() => undefined);
+  // The editor page has loaded: commands go to it at once.
+  act(() => {
+    frame.dispatchEvent(new Event('load'));
+  });
   const sentCommands = () => commands.mock.calls.map(([command]) => command as Record<string, unknown>);
   const deliver = (data: unknown, origin = EDITOR_ORIGIN) =>
     act(() => {
@@ -241,9 +245,14 @@ describe('FeedCommentInputView: sending', () => {
     useSessionStore.setState({ prefs: { postTypes: [], user: { id: 1, isAdmin: true } } });
     server.route(POST_COMMENT, { json: { data: { id: 1 } } });
     const input = renderInput();
-    fireEvent.click(screen.getByTestId('commentInput.admin'));
+    // The switch toggles without pressing the row; the row beside it opens the host's diagnostics.
+    const toggle = screen.getByTestId('commentInput.admin.switch').querySelector('input') as HTMLInputElement;
+    fireEvent.click(toggle);
+    expect(toggle.checked).toBe(true);
+    expect(host.openChuck).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('commentInput.admin.label'));
     expect(host.openChuck).toHaveBeenCalledTimes(1);
-    fireEvent.click(screen.getByTestId('commentInput.admin.switch').querySelector('input') as HTMLInputElement);
+    expect(toggle.checked).toBe(true);
     for (const text of ['First', 'Second']) {
       input.deliver(state(text));
       fireEvent.click(screen.getByTestId('commentInput.send'));

@@ -267,10 +267,16 @@ export function FeedCommentInputView({
   return (
     <View testID={testID} style={styles.container}>
       {isAdmin ? (
-        <Pressable testID={part('admin')} style={styles.adminRow} onPress={() => HostBridge.openChuck()}>
-          <Text style={[Z9Theme.body2, styles.adminText]}>{locale('Comment as Admin')}</Text>
-          <AdminSwitch testID={part('admin.switch')} value={asAdmin} onChange={setAsAdmin} />
-        </Pressable>
+        // The switch stands beside the pressable part of the row, not inside it: toggling it must not also press
+        // the row (in a browser the switch's click would reach a row around it).
+        <View testID={part('admin')} style={styles.adminRow}>
+          <Pressable testID={part('admin.label')} style={styles.adminLabel} onPress={() => HostBridge.openChuck()}>
+            <Text style={[Z9Theme.body2, styles.adminText]}>{locale('Comment as Admin')}</Text>
+          </Pressable>
+          <View style={styles.adminSwitch}>
+            <AdminSwitch testID={part('admin.switch')} value={asAdmin} onChange={setAsAdmin} />
+          </View>
+        </View>
       ) : null}
       {showSuggestions ? (
         <MentionSuggestionsView testID={part('suggestions')} users={suggestions} onSelect={onSuggestion} />
@@ -343,13 +349,12 @@ const styles = StyleSheet.create({
   container: { width: '100%', backgroundColor: Z9Colors.white },
   adminRow: {
     flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    alignItems: 'stretch',
     borderTopWidth: 1,
     borderTopColor: Z9Colors.neutral300,
   },
+  adminLabel: { flex: 1, justifyContent: 'center', paddingLeft: 16, paddingVertical: 8 },
+  adminSwitch: { justifyContent: 'center', paddingRight: 16, paddingLeft: 8 },
   adminText: { color: Z9Colors.textPrimary },
   inputBox: {
     paddingHorizontal: 16,

@@ -103,6 +103,10 @@ async function openDetail() {
   const frame = view.container.querySelector('iframe') as HTMLIFrameElement;
   const page = frame.contentWindow as Window;
   const commands = vi.spyOn(page, 'postMessage').mockImplementation(() => undefined);
+  // The editor page has loaded: commands go to it at once.
+  act(() => {
+    frame.dispatchEvent(new Event('load'));
+  });
   return {
     ...view,
     commands: () =>

@@ -109,7 +109,9 @@ export function SearchScreen() {
         renderTabBar={renderTabBar}
         onIndexChange={onIndexChange}
         initialLayout={initialLayout}
-        swipeEnabled={routes.length > 1}
+        // Result kinds change on a press of a tab only: a sideways swipe belongs to what is under the finger
+        // (a post's photos), not to the tabs.
+        swipeEnabled={false}
         // The default dismisses the keyboard when the pager first lays out, taking the focus from the box.
         keyboardDismissMode="on-drag"
         // A pressed tab shows its view at once.

@@ -6,6 +6,7 @@ import { WebView } from './WebView.web';
 import type { WebViewHandle } from './webViewTypes';
 
 const PAGE = 'http://editor.test:8080/richtext';
+const PAGE_ORIGIN = 'http://editor.test:8080';
 
 function renderPage() {
   const onMessage = vi.fn();
@@ -46,16 +47,28 @@ describe('WebView on the web', () => {
     expect(onMessage.mock.calls).toEqual([['{"text":"hi"}']]);
   });
 
-  it('posts commands as objects addressed to the page origin', () => {
-    const { ref, page } = renderPage();
+  it('holds commands until the page has loaded, then posts them in order as objects addressed to its origin', () => {
+    const { ref, page, frame } = renderPage();
     const postMessage = vi.spyOn(page, 'postMessage').mockImplementation(() => undefined);
     ref.current?.postToPage({ source: 'webview', resetEditor: true });
     ref.current?.focusElement('public-DraftEditor-content');
+    expect(postMessage).not.toHaveBeenCalled();
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
     ref.current?.blurElement('public-DraftEditor-content');
     expect(postMessage.mock.calls).toEqual([
       [{ source: 'webview', resetEditor: true }, 'http://editor.test:8080'],
       [{ webViewCommand: 'focus', className: 'public-DraftEditor-content' }, 'http://editor.test:8080'],
       [{ webViewCommand: 'blur', className: 'public-DraftEditor-content' }, 'http://editor.test:8080'],
     ]);
+  });
+
+  it('counts a first message of the page as loaded', () => {
+    const { ref, page } = renderPage();
+    const postMessage = vi.spyOn(page, 'postMessage').mockImplementation(() => undefined);
+    ref.current?.postToPage({ source: 'webview', placeholder: 'Write a comment...' });
+    deliver('{"text":""}', 'http://editor.test:8080', page);
+    expect(postMessage.mock.calls).toEqual([[{ source: 'webview', placeholder: 'Write a comment...' }, PAGE_ORIGIN]]);
   });
 });
