@@ -1,16 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { App } from '@/app/App';
 import { postFixture } from '@/feed/testing/postFixture';
 
 import { installFakeRest } from './kit/fakeRest';
 import { nativeHost } from './kit/nativeHost';
+import { phoneAnalytics } from './kit/phoneAnalytics';
 
 let rest: ReturnType<typeof installFakeRest>;
+const timelinePages = () =>
+  rest.sent.filter(({ path, query }) => path === 'korvel/feeds' && query.some(([key]) => key === 'limit'));
 
 beforeEach(() => {
   nativeHost.reset();
+  phoneAnalytics.reset();
   rest = installFakeRest();
   rest.route('GET v1/auth', {
     data: {
@@ -41,18 +46,54 @@ describe('App on a phone', () => {
     expect(screen.getByTestId('app.spinner')).toBeTruthy();
 
     expect(await screen.findByTestId('feed.post.41', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.queryByTestId('app.spinner')).toBeNull();
     expect(rest.paths().slice(0, 4)).toEqual([
       'GET v1/auth',
       'GET korvel/users/1',
       'GET korvel/resource/data',
       'GET korvel/organizations/information',
     ]);
-    const feed = rest.sent.find(({ path, query }) => path === 'korvel/feeds' && query.some(([key]) => key === 'limit'));
-    expect(feed?.query).toEqual([['limit', '15']]);
-    expect(feed?.headers).toMatchObject({
+    // Home's first show asks for the first page twice: the pager's own first load and the refresh road.
+    expect(timelinePages().map((request) => request.query)).toEqual([[['limit', '15']], [['limit', '15']]]);
+    expect(timelinePages()[0].headers).toEqual({
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      Connection: 'Keep-Alive',
       Authorization: 'Bearer phone-token',
       'User-Agent': 'KorvelHost/1.0 (phone test)',
     });
-    await waitFor(() => expect(screen.queryByTestId('app.spinner')).toBeNull());
+    await screen.findByTestId('feed.post.42');
+
+    // The React Native SDK, started with our settings, then given the signed-in user.
+    expect(phoneAnalytics.ops('init')[0]).toEqual([
+      expect.stringMatching(/^[0-9a-f]{32}$/),
+      undefined,
+      expect.objectContaining({
+        flushIntervalMillis: 500,
+        flushQueueSize: 20,
+        autocapture: false,
+        trackingSessionEvents: false,
+        remoteConfig: { fetchRemoteConfig: false },
+      }),
+    ]);
+    expect(phoneAnalytics.ops('setUserId').at(-1)).toEqual(['dana@acme.test']);
+    expect(phoneAnalytics.ops('identify').at(-1)).toEqual([[['set', 'orgname', 'acme']]]);
+  });
+
+  it("gives Home's timeline a RefreshControl whose pull loads the session and the first page again", async () => {
+    render(<App />);
+    await screen.findByTestId('feed.post.41', {}, { timeout: 10000 });
+    const pull = screen
+      .UNSAFE_getAllByType(RefreshControl)
+      .find((control) => control.props.testID === 'home.timeline.refresh');
+    expect(pull?.props).toMatchObject({ refreshing: false, colors: [pull?.props.tintColor] });
+
+    await waitFor(() => expect(timelinePages()).toHaveLength(2));
+    const before = rest.sent.length;
+    await act(async () => pull?.props.onRefresh());
+    await waitFor(() => expect(timelinePages()).toHaveLength(3));
+    expect(rest.paths().slice(before)).toContain('GET v1/auth');
+    expect(timelinePages()[2].query).toEqual([['limit', '15']]);
+    expect(screen.getByTestId('feed.post.41')).toBeTruthy();
   });
 });

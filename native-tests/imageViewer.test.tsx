@@ -11,11 +11,12 @@ import { photoViewer } from '@/ui/imageViewer/PhotoViewer';
 const viewer = () => screen.UNSAFE_getByType(ImageView).props;
 
 describe('the image viewer on a phone (react-native-image-viewing)', () => {
-  it('opens on the pictures of the event at its index and closes on its own close request', () => {
+  it('opens on the pictures of the event at its index and closes on its own close request', async () => {
     render(<ImageViewerOverlay />);
     expect(viewer().visible).toBe(false);
 
-    act(() =>
+    // The viewer measures each picture as it opens.
+    await act(async () =>
       photoViewer({
         multipleContent: [
           { secureUrl: 'https://cdn.test/1.jpg' },
@@ -50,9 +51,9 @@ describe('the image viewer on a phone (react-native-image-viewing)', () => {
     expect(viewer().visible).toBe(false);
   });
 
-  it('opens at the first picture when the event names no index', () => {
+  it('opens at the first picture when the event names no index', async () => {
     render(<ImageViewerOverlay />);
-    act(() => photoViewer({ src: ['https://cdn.test/a.jpg'] }));
+    await act(async () => photoViewer({ src: ['https://cdn.test/a.jpg'] }));
     expect(viewer()).toMatchObject({ visible: true, imageIndex: 0, images: [{ uri: 'https://cdn.test/a.jpg' }] });
   });
 });

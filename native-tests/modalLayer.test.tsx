@@ -1,14 +1,32 @@
 import { afterEach, describe, expect, it } from '@jest/globals';
+import { NavigationContainer, type RouteProp, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, Text } from 'react-native';
 
-import { standalone } from '@/app/standalone';
 import { postFixture } from '@/feed/testing/postFixture';
 import { ModalHost } from '@/screens/main/ModalHost';
 import { useModalStore } from '@/screens/main/ModalStore';
 import { ModalTypeEnum } from '@/screens/main/ModalTypeEnum';
 
-const Host = standalone(ModalHost, 'ModalHost');
+const Stack = createStackNavigator();
+
+function FeedDetailStub() {
+  const route = useRoute<RouteProp<Record<string, { feedId: number }>>>();
+  return <Text testID="detail">post {route.params.feedId}</Text>;
+}
+
+/** The modal layer above a stack that can open the post detail, as in the app. */
+function Host() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MainScreen" component={ModalHost} />
+        <Stack.Screen name="FeedDetail" component={FeedDetailStub} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
 const popupPost = postFixture({
   id: 9,
   postTypeV2: 'media',
@@ -29,7 +47,7 @@ describe('the full-window modal on a phone (Modal)', () => {
     expect(screen.getByTestId('main.modal')).toHaveStyle({ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' });
   });
 
-  it('stays open on the system back action: only its own control closes it', () => {
+  it('stays open on the system back action: only its own control closes it', async () => {
     render(<Host />);
     act(() => useModalStore.getState().setModal(ModalTypeEnum.popup, popupPost));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
@@ -38,5 +56,6 @@ describe('the full-window modal on a phone (Modal)', () => {
     fireEvent.press(screen.getByText('View Post'));
     expect(screen.queryByTestId('main.modal')).toBeNull();
     expect(useModalStore.getState().showModal).toBe(false);
+    expect(await screen.findByTestId('detail')).toHaveTextContent('post 9');
   });
 });

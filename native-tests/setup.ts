@@ -25,3 +25,13 @@ jest.mock('react-native-webview', () => require('./kit/webViewMock').webViewModu
 
 // Nothing leaves the machine: requests go through the REST client's fake transport or not at all.
 globalThis.fetch = () => Promise.reject(new Error('no network in the phone tests'));
+
+// Known lines that say nothing about our code: a deprecation inside the stack navigator and the analytics start.
+const quiet = [/^InteractionManager has been deprecated/, /^Amplitude initialized$/];
+for (const level of ['warn', 'info'] as const) {
+  const write = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && quiet.some((line) => line.test(args[0] as string))) return;
+    write(...args);
+  };
+}

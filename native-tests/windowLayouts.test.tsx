@@ -23,7 +23,9 @@ beforeEach(() => {
     data: [groupFixture({ id: 1, name: 'One' }), groupFixture({ id: 2, name: 'Two' }), groupFixture({ id: 3 })],
   });
 });
-afterEach(() => {
+afterEach(async () => {
+  // The stack's opening animation ends on a timer; let it end inside the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   rest.uninstall();
   act(() => Dimensions.set({ window: initialWindow, screen: initialWindow }));
 });
