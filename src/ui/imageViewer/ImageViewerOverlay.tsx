@@ -1,11 +1,10 @@
 import { useState } from 'react';
 
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
+import type { ImageViewerResource } from '@/core/events/GlobalEvents';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
-import { isRecord } from '@/core/values/isRecord';
 
 import { FullScreenImageViewer } from './FullScreenImageViewer';
-import type { ImageViewerEventObject, ImageViewerResource } from './ImageViewerResource';
 import { viewerImages, viewerStart } from './viewerImages';
 
 interface ViewerState {
@@ -20,11 +19,10 @@ export function ImageViewerOverlay() {
 
   GlobalEventBus.useObserve((name, object) => {
     if (name !== GlobalEvents.ImageViewerEvent) return;
-    // The record may come from the host: only pictures with an address are shown, at a position that exists.
-    const event = isRecord(object) ? (object as ImageViewerEventObject) : undefined;
-    const images = viewerImages(event?.resources);
+    // Only pictures with an address are shown, at a position that exists.
+    const images = viewerImages(object.resources);
     if (images.length === 0) return;
-    setState({ images, index: viewerStart(event?.index, images.length), visible: true });
+    setState({ images, index: viewerStart(object.index, images.length), visible: true });
   });
 
   return (
