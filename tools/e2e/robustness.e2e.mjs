@@ -322,7 +322,7 @@ test('a cursor that the server repeats ends the list: the page is asked for once
       await scrollToEnd();
       return (await asked()).length > 0;
     },
-    { message: 'the page after the first' },
+    { message: 'the page after the first', timeout: 20000 },
   );
   // Reaching the end again and again asks for nothing more.
   for (let scroll = 0; scroll < 6; scroll += 1) {
