@@ -2,6 +2,8 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, transformWithOxc } from 'vite';
 
+import { chunkModulesPlugin } from './tools/build/chunkModulesPlugin.ts';
+
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 // Libraries that publish JSX inside plain .js files.
@@ -23,7 +25,7 @@ function jsxInJsFiles(): Plugin {
 
 // react-native code runs on the web through react-native-web; `.web.*` files win over the native ones.
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJsFiles(), react()],
+  plugins: [jsxInJsFiles(), react(), chunkModulesPlugin(fileURLToPath(new URL('.', import.meta.url)))],
   resolve: {
     alias: [
       { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
@@ -53,6 +55,8 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
+    // Pictures stay files of their own, fetched when drawn, instead of text inside the scripts.
+    assetsInlineLimit: 0,
     // Some react-native libraries name native-only exports (TurboModuleRegistry) on paths the web never runs.
     // Two pages: the host stand-in (index.html) and the app document it runs in a phone-sized frame (app.html).
     rolldownOptions: { shimMissingExports: true, input: { index: 'index.html', app: 'app.html' } },

@@ -1,9 +1,7 @@
 // The app document: the phone's window. Inside the host page (an iframe sized as the phone) it uses the page's
 // bridge; opened by itself it plays the host too, so a test or a person can open the app directly.
-import { AppRegistry } from 'react-native';
-
+// This script holds only the host's side; the app's code (and React with it) loads as the app's own scripts.
 import type { WebHost } from '../src/core/host/hostModuleTypes';
-import { installDebugHooks } from './debugHooks';
 import { embeddedHost } from './embeddedHost';
 import { createHostStandIn, type HostRecord } from './hostStandIn';
 import { readStandInPrefs } from './standInPrefs';
@@ -48,11 +46,11 @@ function installHost(): HostRecord {
   return standIn.record;
 }
 
-installDebugHooks(installHost());
+const record = installHost();
 
 const HOST_PAGES = new Set(['Gallery', 'FeedPage']);
 (window as unknown as HostWindow).__korvelRootNames = async () => {
-  await import('../src/app/registerRoots');
+  const [{ AppRegistry }] = await Promise.all([import('react-native'), import('../src/app/registerRoots')]);
   return AppRegistry.getAppKeys().filter((name) => !HOST_PAGES.has(name));
 };
 
@@ -67,21 +65,29 @@ function launchProps(): Record<string, unknown> {
   }
 }
 
+/** Loads React, the test hooks and what the address asks for (a host page, else the app's roots) at once. */
+async function load(page: string | null) {
+  const [{ AppRegistry }, { installDebugHooks }, hostPage] = await Promise.all([
+    import('react-native'),
+    import('./debugHooks'),
+    page === 'gallery'
+      ? import('./gallery/GalleryPage').then((module) => ({ name: 'Gallery', Page: module.GalleryPage }))
+      : page === 'feed'
+        ? import('./feedPage/FeedPage').then((module) => ({ name: 'FeedPage', Page: module.FeedPage }))
+        : import('../src/app/registerRoots').then(() => null),
+  ]);
+  installDebugHooks(record);
+  return { AppRegistry, hostPage };
+}
+
 async function start(): Promise<void> {
   const rootTag = document.getElementById('root');
-  if (query.get('page') === 'gallery') {
-    const { GalleryPage } = await import('./gallery/GalleryPage');
-    AppRegistry.registerComponent('Gallery', () => GalleryPage);
-    AppRegistry.runApplication('Gallery', { rootTag, initialProps: {} });
+  const { AppRegistry, hostPage } = await load(query.get('page'));
+  if (hostPage) {
+    AppRegistry.registerComponent(hostPage.name, () => hostPage.Page);
+    AppRegistry.runApplication(hostPage.name, { rootTag, initialProps: {} });
     return;
   }
-  if (query.get('page') === 'feed') {
-    const { FeedPage } = await import('./feedPage/FeedPage');
-    AppRegistry.registerComponent('FeedPage', () => FeedPage);
-    AppRegistry.runApplication('FeedPage', { rootTag, initialProps: {} });
-    return;
-  }
-  await import('../src/app/registerRoots');
   const component = query.get('component') || 'App';
   AppRegistry.runApplication(component, { rootTag, initialProps: launchProps() });
 }

@@ -1,7 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
+import React, { type ComponentType, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, UIManager } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsClient } from '@/core/analytics/AnalyticsClient';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
@@ -9,17 +7,27 @@ import { HostBridge } from '@/core/host/HostBridge';
 import { hostEventSource } from '@/core/host/hostModule';
 import { useSessionStore } from '@/core/session/SessionStore';
 import { isRecord } from '@/core/values/isRecord';
-import { ImageViewerOverlay } from '@/ui/imageViewer/ImageViewerOverlay';
-import { SheetHost } from '@/ui/sheets/SheetHost';
+import { prefetchFeedPage } from '@/feed/stores/prefetchedFeedPage';
+import { homeTimelineQuery } from '@/screens/home/homeTimelineQuery';
 
 import type { LaunchProps } from './navigation/navigationTypes';
-import { RootStack } from './RootStack';
+import { resolveInitialRoute } from './resolveInitialRoute';
 
 export type AppProps = LaunchProps;
 
 interface InboundHostEvent {
   response?: { name?: string; object?: unknown };
 }
+
+type RootTree = ComponentType<LaunchProps>;
+// The screens behind the spinner load while the session does. (Drawn once loaded, not through a suspending
+// lazy view: a boundary that showed its fallback holds the content back a while.)
+let loadedRootTree: RootTree | undefined;
+const loadRootTree = () =>
+  import('./AppRootTree').then((module) => {
+    loadedRootTree = module.AppRootTree;
+    return module.AppRootTree;
+  });
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
@@ -28,9 +36,9 @@ function useHostEventRelay(): void {
   useEffect(() => {
     hostEventSource.addListener('GlobalEvent', (event) => {
       const response = isRecord(event) ? (event as InboundHostEvent).response : undefined;
-      // Only a record with a name is an event; the bus checks its object against the name.
+      // Only a record with a name is an event; its object is checked by each observer where it is used.
       if (isRecord(response) && typeof response.name === 'string' && response.name !== '') {
-        GlobalEventBus.relayHostEvent(response.name, response.object);
+        GlobalEventBus.send(response.name, response.object);
       }
     });
     return () => hostEventSource.removeAllListeners('GlobalEvent');
@@ -46,46 +54,55 @@ function useAnalyticsStart(): void {
   }, [prefs]);
 }
 
+/** Calls `then` once, at the moment the session's user is first stored (before the screens are drawn). */
+function whenSessionStands(then: () => void): void {
+  const unsubscribe = useSessionStore.subscribe((state, previous) => {
+    if (!state.prefs.user || previous.prefs.user) return;
+    unsubscribe();
+    then();
+  });
+}
+
+function StartupSpinner() {
+  const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
+  return (
+    <Pressable style={styles.spinner} onPress={() => HostBridge.openChuck()} testID="app.spinner">
+      <ActivityIndicator size="large" color={refreshColor} />
+    </Pressable>
+  );
+}
+
 /** The whole app as the host starts it: session loading, host-event relay, analytics and the root stack. */
 export function App(props: AppProps) {
-  const user = useSessionStore((state) => state.prefs.user);
-  const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
+  // The screens are built in a render that gives way, so that what the session's arrival set off (Home's first
+  // page) goes out first.
+  const user = useDeferredValue(useSessionStore((state) => state.prefs.user));
+  const [Tree, setTree] = useState<RootTree | undefined>(() => loadedRootTree);
   const started = useRef(false);
   // Once the session stood, the app stays ready: a later session load without a user does not take it back.
   const ready = useRef(false);
   if (user) ready.current = true;
+  const firstRoute = resolveInitialRoute(props.initialRoute);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // Home, the first screen of the main road, asks for its first page as soon as there is a session.
+    if (firstRoute === 'MainScreen') whenSessionStands(() => prefetchFeedPage(homeTimelineQuery(undefined)));
     // A failed start-up keeps the spinner; there is no retry.
     useSessionStore
       .getState()
       .getPrefs()
       .catch(() => undefined);
-  }, []);
+    loadRootTree()
+      .then((tree) => setTree(() => tree))
+      .catch(() => undefined);
+  }, [firstRoute]);
   useHostEventRelay();
   useAnalyticsStart();
 
-  if (!ready.current) {
-    return (
-      <Pressable style={styles.spinner} onPress={() => HostBridge.openChuck()} testID="app.spinner">
-        <ActivityIndicator size="large" color={refreshColor} />
-      </Pressable>
-    );
-  }
-
-  const { initialRoute, groupId, ...rest } = props;
-  return (
-    <SheetHost>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <RootStack initialRoute={initialRoute} groupId={groupId} launchProps={{ initialRoute, groupId, ...rest }} />
-        </NavigationContainer>
-        <ImageViewerOverlay />
-      </SafeAreaProvider>
-    </SheetHost>
-  );
+  if (!ready.current || !Tree) return <StartupSpinner />;
+  return <Tree {...props} />;
 }
 
 const styles = StyleSheet.create({

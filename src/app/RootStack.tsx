@@ -19,12 +19,8 @@ import {
   LazySearchScreen,
   LazySelectGroupScreen,
 } from './lazyScreens';
-import {
-  type LaunchProps,
-  ROOT_ROUTES,
-  type RootRouteName,
-  type RootStackParamList,
-} from './navigation/navigationTypes';
+import type { LaunchProps, RootStackParamList } from './navigation/navigationTypes';
+import { resolveInitialRoute } from './resolveInitialRoute';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -32,12 +28,6 @@ export interface RootStackProps {
   initialRoute?: string;
   launchProps: LaunchProps;
   groupId?: number | string;
-}
-
-const isRootRoute = (name: unknown): name is RootRouteName => (ROOT_ROUTES as readonly unknown[]).includes(name);
-
-export function resolveInitialRoute(initialRoute: unknown): RootRouteName {
-  return isRootRoute(initialRoute) ? initialRoute : 'MainScreen';
 }
 
 /** The root stack of eight routes, tinted with the organization's primary colour. */

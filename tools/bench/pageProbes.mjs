@@ -2,13 +2,15 @@
 // React offers to developer tools; the app itself carries nothing for the benchmark.
 
 /**
- * - records when the first post card is in the document (on the frame after its insertion);
+ * - records when the first element matching `firstSelector` (a post card; the bare app's text) is in the document,
+ *   on the frame after its insertion;
  * - collects long tasks;
  * - stands in for the developer-tools hook and counts, per commit, the post cards in which any component rendered
- *   (a component counts as rendered when its props or hook state object changed since the previous commit;
- *   the card of a component is found from the first element it draws, so minified names do not matter).
+ *   (a component counts as rendered when its props or hook state object changed since the previous commit, or
+ *   when it was mounted after counting started: a card that is replaced counts as redrawn; the card of a
+ *   component is found from the first element it draws, so minified names do not matter).
  */
-export function installProbes() {
+export function installProbes({ firstSelector }) {
   const probe = {
     firstCardAt: null,
     longTasks: [],
@@ -20,17 +22,18 @@ export function installProbes() {
     renders: [],
   };
   window.__bench = probe;
+  // A long timeline loads far more pictures than the default buffer of 250 entries holds.
+  performance.setResourceTimingBufferSize(100000);
 
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
 
-  const isCard = (node) => node.nodeType === 1 && /^feed\.post\.\d+$/.test(node.getAttribute('data-testid') ?? '');
   const observer = new MutationObserver((mutations) => {
     for (const mutation of mutations) {
       for (const node of mutation.addedNodes) {
         if (node.nodeType !== 1) continue;
-        if (isCard(node) || node.querySelector('[data-testid^="feed.post."]')) {
+        if (node.matches(firstSelector) || node.querySelector(firstSelector)) {
           observer.disconnect();
           requestAnimationFrame(() => {
             probe.firstCardAt = performance.now();
@@ -62,8 +65,9 @@ export function installProbes() {
       const fiber = stack.pop();
       if (COMPONENT_TAGS.has(fiber.tag)) {
         const record = seen.get(fiber) ?? (fiber.alternate ? seen.get(fiber.alternate) : undefined);
-        const rendered =
-          record !== undefined && (record.props !== fiber.memoizedProps || record.state !== fiber.memoizedState);
+        // A component that was not there when counting started was mounted by what is being counted.
+        const mounted = record === undefined;
+        const rendered = mounted || record.props !== fiber.memoizedProps || record.state !== fiber.memoizedState;
         const next = { props: fiber.memoizedProps, state: fiber.memoizedState };
         seen.set(fiber, next);
         if (fiber.alternate) seen.set(fiber.alternate, next);
@@ -74,11 +78,8 @@ export function installProbes() {
             // What redrew and why, for a look when the count is not what it should be.
             if (probe.renders.length < 300) {
               const type = fiber.type?.type ?? fiber.type?.render ?? fiber.type;
-              probe.renders.push([
-                card,
-                type?.displayName ?? type?.name ?? String(fiber.tag),
-                record.props !== fiber.memoizedProps ? 'props' : 'state',
-              ]);
+              const why = mounted ? 'mounted' : record.props !== fiber.memoizedProps ? 'props' : 'state';
+              probe.renders.push([card, type?.displayName ?? type?.name ?? String(fiber.tag), why]);
             }
           }
         }

@@ -1,5 +1,6 @@
-// npm run bench: the main road measured in headless chromium against the REST stand-in with its large seed,
-// on a production build. Prints one table and writes it as JSON into bench-results/.
+// npm run bench: the main road measured in headless chromium against the REST stand-in with its large seed, on a
+// production build, side by side with a bare react-native-web app built here with the same React, react-dom,
+// react-native-web and Vite. Prints one table and writes it as JSON into bench-results/.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { chromium } from 'playwright-core';
@@ -8,26 +9,44 @@ import { build } from 'vite';
 import { createStandIn } from '../../server/index.mjs';
 import { findChromium } from '../findChromium.mjs';
 import { serveStatic } from '../staticServer.mjs';
-import { bundleSizes, indexScripts } from './bundleSize.mjs';
+import { bundleSizes, COMPRESSION, indexScripts } from './bundleSize.mjs';
 import { installProbes } from './pageProbes.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const PAIRS = Number(process.env.BENCH_RUNS ?? 15);
+const STALL_PAGES = Number(process.env.BENCH_STALL_PAGES ?? 300);
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4420);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4421);
+const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? 4422);
+/** The app's own document (the phone's window; the host page shows it in a frame), which starts App by default. */
+const APP_PATH = process.env.BENCH_APP_PATH ?? '/app.html';
 const ROOT = new URL('../../', import.meta.url).pathname;
 const RESULTS = `${ROOT}bench-results/`;
 const OUT_DIR = `${RESULTS}dist`;
+const BARE_DIR = `${RESULTS}bare`;
 const VIEWPORT = { width: 390, height: 844 };
-const ROAD = ['v1/auth', 'korvel/users/1', 'korvel/resource/data', 'korvel/organizations/information'];
+const CARD = '[data-testid^="feed.post."]';
+const BARE_TEXT = '[data-testid="bare.text"]';
+/** The session's four requests, one after another, then Home's first timeline page. */
+const SESSION_ROAD = ['v1/auth', 'korvel/users/1', 'korvel/resource/data', 'korvel/organizations/information'];
 const LOCAL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
+/** How long the list may sit at its end, not scrolled, before a next page that does not come counts as a stall. */
+const STALL_MS = 4000;
+/** BENCH_ONLY=road measures only the way to the first card (for a quick look while working on start-up). */
+const ROAD_ONLY = process.env.BENCH_ONLY === 'road';
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+const percentile = (values, share) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? NaN;
+};
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const times = (value) => `${value.toFixed(2)}x`;
 
 async function waitFor(check, { timeout = 30000, interval = 50, message = 'condition' } = {}) {
   const until = Date.now() + timeout;
@@ -43,12 +62,22 @@ findChromium();
 const apiOrigin = `http://127.0.0.1:${API_PORT}`;
 process.env.VITE_KORVEL_BASE_URL = `${apiOrigin}/korvel`;
 process.env.VITE_KORVEL_ANALYTICS_URL = `${apiOrigin}/__collector/2/httpapi`;
-console.log('Building the production web bundle...');
+console.log('Building the production web bundle and the bare app...');
 await build({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
+await build({
+  configFile: false,
+  root: `${ROOT}tools/bench/bare`,
+  mode: 'production',
+  logLevel: 'warn',
+  resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }] },
+  define: { __DEV__: 'false', global: 'globalThis', 'process.env.NODE_ENV': JSON.stringify('production') },
+  build: { outDir: BARE_DIR, emptyOutDir: true },
+});
 
 const api = createStandIn({ port: API_PORT, size: 'large', quiet: true });
 await api.listen();
 const web = await serveStatic(OUT_DIR, WEB_PORT);
+const bare = await serveStatic(BARE_DIR, BARE_PORT);
 const control = async (method, path, body) => {
   const response = await fetch(`${apiOrigin}/__control/${path}`, {
     method,
@@ -69,24 +98,41 @@ const browser = await chromium.launch({
   ],
 });
 
-async function openHome() {
-  await control('POST', 'reset');
+async function open(url, firstSelector) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.route('**/*', (route) => (LOCAL.test(route.request().url()) ? route.continue() : route.abort()));
-  await context.addInitScript(installProbes);
+  await context.addInitScript(installProbes, { firstSelector });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  await page.goto(`${web.origin}/`);
+  await page.goto(url);
   await page.waitForFunction(() => window.__bench?.firstCardAt != null, null, { timeout: 60000 });
   return { page, context, cdp };
 }
 
-/** The stand-in's log entries of Home's timeline pages. */
-const feedPages = () =>
-  api.log.filter(
-    (entry) => entry.path === 'korvel/feeds' && entry.method === 'GET' && !/highlighted|group_id/.test(entry.query),
+async function openHome() {
+  await control('POST', 'reset');
+  return open(`${web.origin}${APP_PATH}`, CARD);
+}
+
+/** Resource entries of the page: [pathname, search, startTime, responseEnd], in the order they started. */
+const resources = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => {
+        const url = new URL(entry.name);
+        return [url.pathname, url.search, entry.startTime, entry.responseEnd];
+      })
+      .sort((a, b) => a[2] - b[2]),
   );
+const scriptsUntil = (entries, until) =>
+  entries.filter(([pathname, , start]) => start <= until && pathname.endsWith('.js')).map(([pathname]) => pathname);
+
+/** Home's timeline pages in the stand-in's log (not the carousel's highlighted posts, not a group's). */
+const isTimeline = (query) => !/(^|&)(highlighted|group_id)=/.test(query);
+const feedPages = () =>
+  api.log.filter((entry) => entry.path === 'korvel/feeds' && entry.method === 'GET' && isTimeline(entry.query));
 const nextPages = () => feedPages().filter((entry) => /(^|&)last_id=/.test(entry.query));
 const answeredNextPages = () => nextPages().filter((entry) => entry.answeredAt !== null).length;
 
@@ -104,45 +150,47 @@ function coveredTime(intervals) {
   return current ? total + current[1] - current[0] : 0;
 }
 
+async function measureBare() {
+  const { page, context } = await open(`${bare.origin}/`, BARE_TEXT);
+  const drawnAt = await page.evaluate(() => window.__bench.firstCardAt);
+  const scripts = [...indexScripts(BARE_DIR), ...scriptsUntil(await resources(page), drawnAt)];
+  await context.close();
+  return { drawnAt, scripts };
+}
+
 async function measureFirstCard() {
   const { page, context } = await openHome();
   const firstCardAt = await page.evaluate(() => window.__bench.firstCardAt);
-  const scripts = await page.evaluate(
-    (until) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= until && new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => new URL(entry.name).pathname),
-    firstCardAt,
-  );
-  const road = ROAD.map((path) => api.log.find((entry) => entry.path === path));
-  // Home asks for the first page twice (the pager's own load and the refresh); the later request sets the rows.
-  const firstPages = feedPages().filter((entry) => !/(^|&)last_id=/.test(entry.query));
-  road.push(firstPages[firstPages.length - 1]);
-  if (road.some((entry) => !entry || entry.answeredAt === null))
-    throw new Error('A request of the road is missing from the log');
-  const waiting = coveredTime(road.map((entry) => [entry.arrivedAt, entry.answeredAt]));
-  // The same five requests as the browser saw them, from sending (preflight included) to the last byte.
-  const urls = road.map((entry) => `${apiOrigin}/${entry.path}${entry.query ? `?${entry.query}` : ''}`);
-  const seenByBrowser = await page.evaluate(
-    (wanted) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => wanted.includes(entry.name))
-        .map((entry) => [entry.name, entry.startTime, entry.responseEnd]),
-    urls,
-  );
-  const lastOf = (url) => seenByBrowser.filter(([name]) => name === url).at(-1);
-  const browserIntervals = urls
-    .map(lastOf)
-    .filter(Boolean)
-    .map(([, start, end]) => [start, end]);
-  const browserWaiting = browserIntervals.length === urls.length ? coveredTime(browserIntervals) : NaN;
-  // Where the app's own time goes: before its first request, and from the answer of the feed page to the card.
-  const firstRequestAt = browserIntervals[0]?.[0] ?? NaN;
-  const feedAnsweredAt = browserIntervals[4]?.[1] ?? NaN;
+  const entries = await resources(page);
+  // The first request of each step of the road (Home asks for the session and its first page again later).
+  const firstOf = (path, query = () => true) =>
+    entries.find(([pathname, search]) => pathname.endsWith(`/${path}`) && query(search.replace(/^\?/, '')));
+  const isFirstPage = (search) => isTimeline(search) && !/(^|&)last_id=/.test(search);
+  const road = [...SESSION_ROAD.map((path) => firstOf(path)), firstOf('korvel/feeds', isFirstPage)];
+  if (road.some((entry) => !entry)) throw new Error('A request of the road is missing from the page');
+  const intervals = road.map(([, , start, end]) => [start, end]);
+  const logged = [
+    ...SESSION_ROAD.map((path) => api.log.find((entry) => entry.path === path)),
+    feedPages().find((entry) => isFirstPage(entry.query)),
+  ];
   await context.close();
-  return { firstCardAt, waiting, browserWaiting, firstRequestAt, feedAnsweredAt, scripts };
+  return {
+    firstCardAt,
+    // What the browser saw, from sending (CORS preflight included) to the last byte of the answer.
+    roadCovered: coveredTime(intervals),
+    roadSerial: intervals.reduce((sum, [start, end]) => sum + end - start, 0),
+    standInProcessing: logged.reduce((sum, entry) => sum + entry.answeredAt - entry.arrivedAt, 0),
+    firstRequestAt: intervals[0][0],
+    sessionToFeedRequest: intervals[4][0] - intervals[3][1],
+    feedAnsweredToCard: firstCardAt - intervals[4][1],
+    lastScriptAt: Math.max(
+      ...entries
+        .filter(([pathname, , start]) => start <= firstCardAt && pathname.endsWith('.js'))
+        .map((entry) => entry[3]),
+    ),
+    feedAnsweredAt: intervals[4][1],
+    scripts: [...indexScripts(OUT_DIR, APP_PATH.slice(1) || 'index.html'), ...scriptsUntil(entries, firstCardAt)],
+  };
 }
 
 const metrics = async (cdp) => {
@@ -151,47 +199,113 @@ const metrics = async (cdp) => {
   return Object.fromEntries(list.map(({ name, value }) => [name, value]));
 };
 const appNodes = (page) => page.evaluate(() => document.querySelectorAll('#root *').length);
+const toEnd = (page) =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="home.timeline"]');
+    list.scrollTop = list.scrollHeight;
+  });
 
-/** Scrolls the timeline to its end until at least `posts` posts are loaded. */
-async function pageTo(page, posts) {
-  const pagesNeeded = Math.ceil(posts / 15) - 1;
-  const toEnd = () =>
-    page.evaluate(() => {
-      const list = document.querySelector('[data-testid="home.timeline"]');
-      list.scrollTop = list.scrollHeight;
-    });
+/**
+ * Pages the timeline the way a reader who flicks to the end and waits does: scroll to the end once, then nothing
+ * until the next page has been asked for. A next page that is not asked for within STALL_MS is a stall; the
+ * reader then scrolls up a screen and back down, which is counted. Stops at `posts` posts or at the last page.
+ */
+async function pageTo(page, { posts = Infinity, lastPage = Infinity, tally }) {
+  const pagesNeeded = Math.min(Math.ceil(posts / 15) - 1, lastPage);
   while (answeredNextPages() < pagesNeeded) {
-    const before = answeredNextPages();
-    // The list asks for a next page once per length of its content, so keep going to the end until it has grown.
-    await waitFor(async () => (await toEnd(), answeredNextPages() > before), {
-      interval: 100,
-      message: `page ${before + 2}`,
-    });
+    const asked = nextPages().length;
+    const answered = answeredNextPages();
+    await toEnd(page);
+    for (;;) {
+      const sent = await waitFor(() => nextPages().length > asked, { timeout: STALL_MS, interval: 25 }).catch(
+        () => false,
+      );
+      if (sent) break;
+      tally.stalls += 1;
+      await page.evaluate(() => {
+        const list = document.querySelector('[data-testid="home.timeline"]');
+        list.scrollTop -= list.clientHeight;
+      });
+      await sleep(100);
+      await toEnd(page);
+    }
+    await waitFor(() => answeredNextPages() > answered, { message: `page ${answered + 2}` });
+    tally.pages += 1;
   }
   // Let the list draw the rows of the last page.
   await sleep(500);
 }
 
-async function measureLongFeed() {
+/** The number of next pages of Home's timeline in the seed, walked from here. */
+async function seedNextPages(authorization) {
+  let count = -1;
+  let lastId;
+  do {
+    const query = new URLSearchParams(lastId === undefined ? { limit: '15' } : { last_id: lastId, limit: '15' });
+    const answer = await (await fetch(`${apiOrigin}/korvel/feeds?${query}`, { headers: { authorization } })).json();
+    lastId = answer.pagination?.next?.older_than ?? null;
+    count += 1;
+  } while (lastId !== null && count < 10000);
+  return count;
+}
+
+/** The JSON text of the timeline pages the app loaded, asked for again from here, per post. */
+async function jsonBytesPerPost() {
+  const pages = feedPages().filter((entry) => entry.answeredAt !== null);
+  let bytes = 0;
+  let posts = 0;
+  for (const entry of pages) {
+    const response = await fetch(`${apiOrigin}/${entry.path}?${entry.query}`, {
+      headers: { authorization: entry.headers.authorization },
+    });
+    const text = await response.text();
+    bytes += Buffer.byteLength(text);
+    posts += JSON.parse(text).data.length;
+  }
+  return bytes / posts;
+}
+
+async function measureLongFeed(tally) {
   const { page, context, cdp } = await openHome();
   await sleep(1000);
   const first = await metrics(cdp);
   const firstNodes = await appNodes(page);
-  await pageTo(page, 1000);
+  await pageTo(page, { posts: 105, tally });
+  const loaded100 = 15 * (1 + answeredNextPages());
+  const at100 = await metrics(cdp);
+  await pageTo(page, { posts: 1000, tally });
   const loaded = 15 * (1 + answeredNextPages());
   const after = await metrics(cdp);
   const afterNodes = await appNodes(page);
+  const authorization = api.log.find((entry) => entry.path === 'korvel/feeds').headers.authorization;
   await context.close();
+  const jsonPerPost = await jsonBytesPerPost();
   return {
     loaded,
+    authorization,
     domNodes: { first: firstNodes, after: afterNodes, ratio: afterNodes / firstNodes },
     documentNodes: { first: first.Nodes, after: after.Nodes, ratio: after.Nodes / first.Nodes },
     jsHeap: {
       first: first.JSHeapUsedSize,
+      at100: at100.JSHeapUsedSize,
       after: after.JSHeapUsedSize,
       ratio: after.JSHeapUsedSize / first.JSHeapUsedSize,
+      slopePerPost: (after.JSHeapUsedSize - at100.JSHeapUsedSize) / (loaded - loaded100),
+      loaded100,
     },
+    jsonPerPost,
   };
+}
+
+/** Pages fresh Home screens through the whole seed until `STALL_PAGES` next pages have been asked for in all. */
+async function measureStalls(tally, authorization) {
+  const lastPage = await seedNextPages(authorization);
+  while (tally.pages < STALL_PAGES) {
+    const { page, context } = await openHome();
+    await pageTo(page, { lastPage, tally });
+    await context.close();
+  }
+  return lastPage;
 }
 
 /** Waits until React has committed nothing for a second (cards that came into the window have settled). */
@@ -203,12 +317,11 @@ async function quiet(page) {
   });
 }
 
-async function measureRedraws() {
+async function measureRedraws(tally) {
   const { page, context } = await openHome();
-  await pageTo(page, 100);
+  await pageTo(page, { posts: 100, tally });
   await page.evaluate(() => document.querySelector('[data-testid="home.timeline"]').scrollTo({ top: 0 }));
   await quiet(page);
-  const mounted = await page.evaluate(() => document.querySelectorAll('[data-testid^="feed.post."]').length);
   const cards = await page.evaluate(() =>
     [...document.querySelectorAll('[data-testid]')]
       .map((node) => node.getAttribute('data-testid'))
@@ -220,15 +333,9 @@ async function measureRedraws() {
   await page.evaluate((id) => window.__host.emit('FeedRefreshEvent', { feed: { id } }), target);
   await waitFor(
     () =>
-      api.log.some(
-        (entry, index, all) =>
-          entry.path === `korvel/posts/${target}` &&
-          entry.answeredAt !== null &&
-          all.filter((e) => e.path === entry.path).length > reloadsBefore,
-      ),
-    {
-      message: 'the card reload',
-    },
+      api.log.filter((entry) => entry.path === `korvel/posts/${target}` && entry.answeredAt !== null).length >
+      reloadsBefore,
+    { message: 'the card reload' },
   );
   await quiet(page);
   const redrawn = await page.evaluate(() => Object.fromEntries(window.__bench.redrawnCards));
@@ -237,7 +344,6 @@ async function measureRedraws() {
   return {
     loaded: 15 * (1 + Math.ceil(100 / 15) - 1),
     cardsInDocument: cards.length,
-    mountedNodes: mounted,
     target,
     redrawnCards: Object.keys(redrawn).length,
     redrawn,
@@ -245,6 +351,7 @@ async function measureRedraws() {
   };
 }
 
+/** A steady fast scroll (60 px a frame) through 500 posts: frame times, long tasks and time sat at the end. */
 async function measureScroll() {
   const { page, context } = await openHome();
   await sleep(1000);
@@ -253,16 +360,24 @@ async function measureScroll() {
       new Promise((resolve) => {
         const list = document.querySelector('[data-testid="home.timeline"]');
         const passed = new Set();
-        const startedAt = performance.now();
-        const step = () => {
+        const frames = [];
+        let atEnd = 0;
+        let last = performance.now();
+        const startedAt = last;
+        const step = (now) => {
+          const frame = now - last;
+          frames.push(frame);
+          last = now;
+          // The frame just passed was spent at the end: nothing more to scroll to.
+          if (list.scrollTop >= list.scrollHeight - list.clientHeight - 1) atEnd += frame;
           const view = list.getBoundingClientRect();
           for (const card of list.querySelectorAll('[data-testid^="feed.post."]')) {
             const id = card.getAttribute('data-testid');
             if (!/^feed\.post\.\d+$/.test(id)) continue;
             if (card.getBoundingClientRect().bottom < view.bottom) passed.add(id);
           }
-          if (passed.size >= 500 || performance.now() - startedAt > 180000) {
-            resolve({ passed: passed.size, startedAt, endedAt: performance.now() });
+          if (passed.size >= 500 || now - startedAt > 180000) {
+            resolve({ passed: passed.size, startedAt, endedAt: now, frames: frames.slice(1), atEnd });
             return;
           }
           list.scrollTop += 60;
@@ -280,83 +395,181 @@ async function measureScroll() {
   return {
     postsPassed: result.passed,
     seconds: (result.endedAt - result.startedAt) / 1000,
-    longTasks: tasks.length,
+    longTasks: tasks.filter((task) => task.duration > 50).length,
+    longTasksOver100: tasks.filter((task) => task.duration > 100).length,
     longestTask: tasks.reduce((max, task) => Math.max(max, task.duration), 0),
+    frameP95: percentile(result.frames, 0.95),
+    framesOver100: result.frames.filter((frame) => frame > 100).length,
+    frames: result.frames.length,
+    secondsAtEnd: result.atEnd / 1000,
   };
 }
 
 try {
-  console.log(`Navigation to the first post card, ${RUNS} runs...`);
-  await measureFirstCard(); // warm-up: the stand-in's first answers and the browser's first start
+  console.log(`Navigation to the first drawing, ${PAIRS} pairs of runs (bare app and app, alternating)...`);
+  await measureBare(); // warm-up: the browser's first start and the stand-in's first answers
+  await measureFirstCard();
   const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await measureFirstCard());
-  // The entry script itself is not a resource entry of its page: add what index.html names.
-  const sizes = bundleSizes(OUT_DIR, [...new Set([...indexScripts(OUT_DIR), ...runs[0].scripts])]);
-  console.log('Paging Home to 1,000 posts...');
-  const longFeed = await measureLongFeed();
-  console.log('Redraws after one FeedRefreshEvent among 100 posts...');
-  const redraws = await measureRedraws();
-  console.log('Scrolling through 500 posts...');
-  const scroll = await measureScroll();
+  const bareRuns = [];
+  for (let i = 0; i < PAIRS; i++) {
+    // Alternate which of the two goes first, so neither always runs on the heels of the other.
+    if (i % 2 === 0) {
+      bareRuns.push(await measureBare());
+      runs.push(await measureFirstCard());
+    } else {
+      runs.push(await measureFirstCard());
+      bareRuns.push(await measureBare());
+    }
+  }
+  const sizes = bundleSizes(OUT_DIR, runs[0].scripts);
+  const bareSizes = bundleSizes(BARE_DIR, bareRuns[0].scripts);
+  const tally = { pages: 0, stalls: 0 };
+  let longFeed, redraws, seedPages, scroll;
+  if (!ROAD_ONLY) {
+    console.log('Paging Home to 1,000 posts...');
+    longFeed = await measureLongFeed(tally);
+    console.log('Redraws after one FeedRefreshEvent among 100 posts...');
+    redraws = await measureRedraws(tally);
+    console.log(`Paging fresh Home screens to the end until ${STALL_PAGES} pages...`);
+    seedPages = await measureStalls(tally, longFeed.authorization);
+    console.log('Scrolling through 500 posts...');
+    scroll = await measureScroll();
+  }
 
   const firstCard = median(runs.map((run) => run.firstCardAt));
-  const waiting = median(runs.map((run) => run.waiting));
-  const own = median(runs.map((run) => run.firstCardAt - run.waiting));
-  const browserWaiting = median(runs.map((run) => run.browserWaiting));
-  const browserOwn = median(runs.map((run) => run.firstCardAt - run.browserWaiting));
-  const boot = median(runs.map((run) => run.firstRequestAt));
-  const drawing = median(runs.map((run) => run.firstCardAt - run.feedAnsweredAt));
+  const bareDrawn = median(bareRuns.map((run) => run.drawnAt));
+  const roadSerial = median(runs.map((run) => run.roadSerial));
+  const floor = bareDrawn + roadSerial;
+  const range = (values) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}`;
   const rows = [
     [
+      `initial JS (${COMPRESSION})`,
+      `${kB(sizes.initial)} in ${sizes.initialFiles}`,
+      kB(bareSizes.initial),
+      times(sizes.initial / bareSizes.initial),
+      `the app's own scripts loaded before the first card; the host page's ${kB(sizes.host)} in ${sizes.hostFiles} not counted`,
+    ],
+    [
       'navigation to first post card (median)',
-      `${firstCard.toFixed(0)} ms`,
-      `${RUNS} runs: ${runs.map((run) => run.firstCardAt.toFixed(0)).join(', ')} ms`,
+      ms(firstCard),
+      ms(floor),
+      times(firstCard / floor),
+      `${PAIRS} pairs; app ${range(runs.map((run) => run.firstCardAt))} ms; floor = bare text drawn + the 5 road requests one after another`,
+    ],
+    ['  bare app: text drawn (median)', '', ms(bareDrawn), '', `${range(bareRuns.map((run) => run.drawnAt))} ms`],
+    [
+      '  the 5 road requests as the browser saw them',
+      ms(median(runs.map((run) => run.roadCovered))),
+      ms(roadSerial),
+      '',
+      'app: time with one of them open; floor: one after another (auth, user, locale, company profile, first page)',
     ],
     [
-      '  waiting for the 5 road requests (median)',
-      `${waiting.toFixed(0)} ms`,
-      'stand-in log: auth, user, locale, company profile, first feed page',
-    ],
-    ["  the app's own share (median)", `${own.toFixed(0)} ms`, 'first card time less the waiting, per run'],
-    [
-      '  the same 5 requests seen by the browser',
-      `${browserWaiting.toFixed(0)} ms`,
-      `own share then ${browserOwn.toFixed(0)} ms (resource timing, CORS preflights included)`,
+      "  of it the stand-in's processing",
+      ms(median(runs.map((run) => run.standInProcessing))),
+      '',
+      '',
+      'its log, arrival to answer, summed',
     ],
     [
-      '  start-up before the first request (median)',
-      `${boot.toFixed(0)} ms`,
-      'loading and running the scripts up to the auth request',
-    ],
-    ['  feed page answered to card drawn (median)', `${drawing.toFixed(0)} ms`, 'the first 15 cards drawn in one go'],
-    ['initial JS (gzip)', kB(sizes.initial), `${sizes.initialFiles} file(s) loaded before the first card`],
-    ['total JS (gzip)', kB(sizes.total), `${sizes.files} file(s)`],
-    [
-      'DOM nodes of the app, 1,000 posts / first page',
-      `${longFeed.domNodes.ratio.toFixed(2)}x`,
-      `${longFeed.domNodes.first} -> ${longFeed.domNodes.after} (${longFeed.loaded} posts loaded)`,
+      '  start-up before the first request',
+      ms(median(runs.map((run) => run.firstRequestAt))),
+      '',
+      '',
+      'loading and running the scripts up to the first auth request',
     ],
     [
-      'JS heap, 1,000 posts / first page',
-      `${longFeed.jsHeap.ratio.toFixed(2)}x`,
-      `${kB(longFeed.jsHeap.first)} -> ${kB(longFeed.jsHeap.after)}`,
+      '  session answered to first page asked',
+      ms(median(runs.map((run) => run.sessionToFeedRequest))),
+      '',
+      '',
+      'company profile answered to the first timeline request',
     ],
     [
-      'post cards redrawn by one FeedRefreshEvent',
-      String(redraws.redrawnCards),
-      `${redraws.cardsInDocument} cards in the document, ${redraws.loaded} posts loaded`,
+      '  last script loaded / first page answered',
+      ms(median(runs.map((run) => run.lastScriptAt))),
+      '',
+      '',
+      `first page answered at ${ms(median(runs.map((run) => run.feedAnsweredAt)))} (medians)`,
     ],
     [
-      'long tasks (>50 ms) scrolling 500 posts',
-      String(scroll.longTasks),
-      `${scroll.postsPassed} posts in ${scroll.seconds.toFixed(1)} s`,
+      '  first page answered to cards drawn',
+      ms(median(runs.map((run) => run.feedAnsweredToCard))),
+      '',
+      '',
+      'the first 15 rows drawn',
     ],
-    ['longest task scrolling 500 posts', `${scroll.longestTask.toFixed(0)} ms`, ''],
+    ['total JS', `${kB(sizes.total)} in ${sizes.files}`, `${kB(bareSizes.total)} in ${bareSizes.files}`, '', ''],
   ];
-  const width = Math.max(...rows.map((row) => row[0].length));
-  const valueWidth = Math.max(...rows.map((row) => row[1].length));
-  console.log(`\n${'measure'.padEnd(width)}  ${'value'.padStart(valueWidth)}  notes`);
-  for (const [name, value, note] of rows) console.log(`${name.padEnd(width)}  ${value.padStart(valueWidth)}  ${note}`);
+  if (!ROAD_ONLY)
+    rows.push(
+      [
+        'DOM nodes of the app, 1,000 posts / first page',
+        times(longFeed.domNodes.ratio),
+        '',
+        '',
+        `${longFeed.domNodes.first} -> ${longFeed.domNodes.after} (${longFeed.loaded} posts loaded)`,
+      ],
+      [
+        'JS heap, 1,000 posts / first page',
+        times(longFeed.jsHeap.ratio),
+        '',
+        '',
+        `${kB(longFeed.jsHeap.first)} -> ${kB(longFeed.jsHeap.at100)} at ${longFeed.jsHeap.loaded100} posts -> ${kB(longFeed.jsHeap.after)}`,
+      ],
+      [
+        `  heap slope, ${longFeed.jsHeap.loaded100} to ${longFeed.loaded} posts`,
+        `${(longFeed.jsHeap.slopePerPost / 1024).toFixed(2)} kB/post`,
+        '',
+        '',
+        `the posts' own JSON: ${(longFeed.jsonPerPost / 1024).toFixed(2)} kB/post`,
+      ],
+      [
+        'post cards redrawn by one FeedRefreshEvent',
+        String(redraws.redrawnCards),
+        '',
+        '',
+        `${redraws.cardsInDocument} cards in the document, ${redraws.loaded} posts loaded; replaced cards count`,
+      ],
+      [
+        'stalls at the end of the timeline',
+        String(tally.stalls),
+        '',
+        '',
+        `${tally.pages} pages, scrolled to the end and left there; ${seedPages} next pages in the seed`,
+      ],
+      [
+        'long tasks > 100 ms (> 50 ms) scrolling 500 posts',
+        `${scroll.longTasksOver100} (${scroll.longTasks})`,
+        '',
+        '',
+        `longest ${ms(scroll.longestTask)}; ${scroll.postsPassed} posts in ${scroll.seconds.toFixed(1)} s`,
+      ],
+      [
+        '  frame times of that scroll, p95',
+        ms(scroll.frameP95),
+        '',
+        '',
+        `${scroll.framesOver100} of ${scroll.frames} frames over 100 ms; 60 px a frame`,
+      ],
+      [
+        '  time sat at the end waiting for a page',
+        `${scroll.secondsAtEnd.toFixed(1)} s`,
+        '',
+        '',
+        `of ${scroll.seconds.toFixed(1)} s`,
+      ],
+    );
+  const header = ['measure', 'app', 'bare / floor', 'ratio', 'notes'];
+  const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column].length)));
+  const line = (row) =>
+    row
+      .map((cell, column) =>
+        column === 4 ? cell : column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]),
+      )
+      .join('  ');
+  console.log(`\n${line(header)}`);
+  for (const row of rows) console.log(line(row));
 
   const machine = {
     cpu: os.cpus()[0]?.model,
@@ -372,19 +585,19 @@ try {
     date,
     machine,
     viewport: VIEWPORT,
+    compression: COMPRESSION,
     sizes,
+    bareSizes,
     runs,
+    bareRuns,
     firstCard,
-    waiting,
-    own,
-    browserWaiting,
-    browserOwn,
-    boot,
-    drawing,
+    bareDrawn,
+    floor,
     longFeed,
     redraws,
+    stalls: { ...tally, seedPages },
     scroll,
-    table: rows,
+    table: [header, ...rows],
   };
   writeFileSync(`${RESULTS}bench-${date.replace(/[:.]/g, '-')}.json`, JSON.stringify(record, null, 2));
   writeFileSync(`${RESULTS}latest.json`, JSON.stringify(record, null, 2));
@@ -394,5 +607,6 @@ try {
 } finally {
   await browser.close();
   await web.close();
+  await bare.close();
   await api.close();
 }

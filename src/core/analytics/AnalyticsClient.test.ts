@@ -1,6 +1,7 @@
 import type { Identify } from '@amplitude/analytics-browser/lite';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { loadAmplitudeSdk } from './amplitudeSdk.web';
 import { AnalyticsClient } from './AnalyticsClient';
 import { AnalyticsTracker } from './AnalyticsTracker';
 import { type BaseEventRecord, buildBaseEventProperties } from './buildBaseEventProperties';
@@ -8,8 +9,8 @@ import { type BaseEventRecord, buildBaseEventProperties } from './buildBaseEvent
 const sdk = vi.hoisted(() => ({
   init: vi.fn(() => ({ promise: Promise.resolve() })),
   setUserId: vi.fn(),
-  identify: vi.fn(),
-  track: vi.fn(),
+  identify: vi.fn((_identify: unknown) => ({ promise: Promise.resolve() })),
+  track: vi.fn((_name: string, _properties?: unknown) => ({ promise: Promise.resolve() })),
 }));
 
 vi.mock('@amplitude/analytics-browser/lite', async (importOriginal) => {
@@ -19,6 +20,9 @@ vi.mock('@amplitude/analytics-browser/lite', async (importOriginal) => {
 
 const identified = () => sdk.identify.mock.calls.map(([identify]) => (identify as Identify).getUserProperties());
 const tracked = () => sdk.track.mock.calls.map(([name, properties]) => [name, properties]);
+
+// The client loaded, so that every call reaches it at once (the deferral has its own tests).
+beforeAll(() => loadAmplitudeSdk());
 
 beforeEach(() => {
   vi.clearAllMocks();

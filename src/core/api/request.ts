@@ -1,5 +1,3 @@
-import qs from 'qs';
-
 import { HostBridge } from '@/core/host/HostBridge';
 import { HostPrefs } from '@/core/host/HostPrefs';
 import { getLocale } from '@/core/session/SessionStore';
@@ -7,6 +5,7 @@ import { getLocale } from '@/core/session/SessionStore';
 import { APIError } from './APIError';
 import { toCamelCase, toSnakeCase } from './caseConversion';
 import { FailureText } from './failureMessage';
+import { queryString } from './queryString';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
@@ -39,10 +38,6 @@ export function setTransport(next: Transport | null): void {
 
 export function serverAddress(baseUrl: string): string {
   return baseUrl.replace('/korvel', '');
-}
-
-export function queryString(params: Record<string, unknown>): string {
-  return qs.stringify(params, { encodeValuesOnly: false });
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -80,7 +75,7 @@ export async function request<T = unknown>(
   if (method === 'POST' || method === 'PATCH') {
     if (params !== undefined) body = JSON.stringify(converted);
   } else if (method === 'GET' && converted != null) {
-    url += `?${isRecord(converted) ? queryString(converted) : ''}`;
+    url += `?${isRecord(converted) ? await queryString(converted) : ''}`;
   }
 
   let response: TransportResponse;

@@ -3,13 +3,20 @@ import { View } from 'react-native';
 
 import type { UserRecord } from '@/core/session/sessionTypes';
 import { recordsOnly } from '@/core/values/recordsOnly';
+import type { AttachmentRecord } from '@/feed/bodies/attachment/AttachmentRecord';
 import { FeedAttachmentView } from '@/feed/bodies/attachment/FeedAttachmentView';
 import { FeedFeelingView } from '@/feed/bodies/feeling/FeedFeelingView';
+import type { FeelingRecord } from '@/feed/bodies/feeling/FeelingRecord';
 import { FeedLeaderboardView } from '@/feed/bodies/leaderboard/FeedLeaderboardView';
+import type { LeaderboardRecord } from '@/feed/bodies/leaderboard/LeaderboardRecord';
 import { FeedLinkView } from '@/feed/bodies/link/FeedLinkView';
+import type { LinkPreviewRecord } from '@/feed/bodies/link/LinkPreviewRecord';
 import { FeedMediaCarouselView } from '@/feed/bodies/media/FeedMediaCarouselView';
+import type { MediaRecord } from '@/feed/bodies/media/MediaRecord';
 import { FeedPollView } from '@/feed/bodies/poll/FeedPollView';
+import type { PollRecord } from '@/feed/bodies/poll/PollRecord';
 import { FeedRecognitionView } from '@/feed/bodies/recognition/FeedRecognitionView';
+import type { RecognitionRecord } from '@/feed/bodies/recognition/RecognitionRecord';
 import { FeedUnsupportedView } from '@/feed/bodies/updateApp/FeedUnsupportedView';
 import { FeedCaptionView } from '@/feed/caption/FeedCaptionView';
 import { FeedTaggedUsersView } from '@/feed/people/FeedTaggedUsersView';
@@ -23,22 +30,20 @@ export interface FeedContentViewProps {
   testID?: string;
 }
 
-// A post of a known type without its payload is not drawn as a card at all (`isPostRecord`), so its body
-// stays empty here.
 function FeedBody({ feed, onLink, testID }: FeedContentViewProps) {
   switch (feed.postTypeV2) {
     case FeedTypeEnum.attachment:
-      return feed.attachment ? <FeedAttachmentView testID={testID} data={feed.attachment} /> : null;
+      return <FeedAttachmentView testID={testID} data={feed.attachment as AttachmentRecord} />;
     case FeedTypeEnum.media:
-      return feed.media ? <FeedMediaCarouselView testID={testID} data={feed.media} /> : null;
+      return <FeedMediaCarouselView testID={testID} data={feed.media as MediaRecord} />;
     case FeedTypeEnum.multipleMedia:
-      return feed.multipleMedia ? <FeedMediaCarouselView testID={testID} data={feed.multipleMedia} /> : null;
+      return <FeedMediaCarouselView testID={testID} data={feed.multipleMedia as MediaRecord} />;
     case FeedTypeEnum.multipleContent:
-      return feed.multipleContent ? <FeedMediaCarouselView testID={testID} data={feed.multipleContent} /> : null;
+      return <FeedMediaCarouselView testID={testID} data={feed.multipleContent as MediaRecord} />;
     case FeedTypeEnum.poll:
-      return feed.poll ? <FeedPollView testID={testID} data={feed.poll} feedId={feed.id} /> : null;
+      return <FeedPollView testID={testID} data={feed.poll as PollRecord} feedId={feed.id} />;
     case FeedTypeEnum.link:
-      return feed.link ? <FeedLinkView testID={testID} data={feed.link} onLinkPressed={onLink} /> : null;
+      return <FeedLinkView testID={testID} data={feed.link as LinkPreviewRecord} onLinkPressed={onLink} />;
     case FeedTypeEnum.thought:
       return (
         <FeedCaptionView
@@ -48,17 +53,15 @@ function FeedBody({ feed, onLink, testID }: FeedContentViewProps) {
         />
       );
     case FeedTypeEnum.recognition:
-      return feed.recognition ? (
-        <FeedRecognitionView testID={testID} data={feed.recognition} author={feed.user} />
-      ) : null;
+      return <FeedRecognitionView testID={testID} data={feed.recognition as RecognitionRecord} author={feed.user} />;
     case FeedTypeEnum.groupRecognition:
-      return feed.groupRecognition ? (
-        <FeedRecognitionView testID={testID} data={feed.groupRecognition} author={feed.user} />
-      ) : null;
+      return (
+        <FeedRecognitionView testID={testID} data={feed.groupRecognition as RecognitionRecord} author={feed.user} />
+      );
     case FeedTypeEnum.feeling:
-      return feed.feeling ? <FeedFeelingView testID={testID} data={feed.feeling} /> : null;
+      return <FeedFeelingView testID={testID} data={feed.feeling as FeelingRecord} />;
     case FeedTypeEnum.leaderboard:
-      return feed.leaderboard ? <FeedLeaderboardView testID={testID} leaderboard={feed.leaderboard} /> : null;
+      return <FeedLeaderboardView testID={testID} leaderboard={feed.leaderboard as LeaderboardRecord} />;
     default:
       return <FeedUnsupportedView testID={testID} />;
   }

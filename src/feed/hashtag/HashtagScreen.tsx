@@ -41,9 +41,10 @@ export function HashtagScreen() {
     (post: PostRecord, comment: Comment) => new NavigationHelper(navigation).openFeedDetail({ feed: post, comment }),
     [navigation],
   );
-  const onEndReached = useCallback(() => {
-    if (hasNextPage) fetchNextPage().catch(ignore);
-  }, [hasNextPage, fetchNextPage]);
+  const onEndReached = useCallback(
+    () => (hasNextPage ? fetchNextPage().catch(ignore) : undefined),
+    [hasNextPage, fetchNextPage],
+  );
   const onRefresh = useCallback(() => {
     reload().catch(ignore);
   }, [reload]);

@@ -20,6 +20,7 @@ import { rowKey } from '@/ui/list/rowKey';
 import { RefreshControl } from '@/ui/refresh/RefreshControl';
 
 import { type PostPlacement, PostRowView } from './PostRowView';
+import { useNextPageNearEnd } from './useNextPageNearEnd';
 
 /** What a screen may set on its list beyond the settings every post list shares. */
 type ScreenListProps = Pick<
@@ -52,7 +53,8 @@ export interface PostListViewProps extends ScreenListProps {
   footerStyle?: StyleProp<ViewStyle>;
   /** Space above and below the footer spinner. */
   nextPageSpacing?: number;
-  onEndReached?: () => void;
+  /** Asks for the next page; answers its promise, or nothing when there is no next page. */
+  onEndReached?: () => Promise<unknown> | void;
   /** A pull of the list. */
   onRefresh: () => void;
   /** Holds the pull indicator in its refreshing state; lists here never do. */
@@ -69,7 +71,8 @@ const Divider = () => <DividerView />;
 
 /**
  * The one list of post cards: virtualised, 15 rows drawn at first, about 30 screens kept around the visible
- * ones and a few rows per rendering batch; a pull reloads, the end asks for the next page.
+ * ones and a few rows per rendering batch; a pull reloads; a screen before the end asks for the next page.
+ * Rows far outside the kept screens are not kept drawn, the first ones included once the reader is far below.
  */
 export const PostListView = memo(function PostListView({
   testID,
@@ -86,9 +89,19 @@ export const PostListView = memo(function PostListView({
   refreshing = false,
   onViewableItemsChanged,
   listRef,
+  onScroll,
   ...screenProps
 }: PostListViewProps) {
   const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
+  const nearEnd = useNextPageNearEnd(onEndReached);
+  const onNearEndScroll = nearEnd.onScroll;
+  const onListScroll = useCallback<NonNullable<PostListViewProps['onScroll']>>(
+    (event) => {
+      onNearEndScroll(event);
+      onScroll?.(event);
+    },
+    [onNearEndScroll, onScroll],
+  );
   const renderItem = useCallback<ListRenderItem<PostRecord>>(
     ({ item }) => <PostRowView post={item} placement={placement} onReply={onReply} />,
     [placement, onReply],
@@ -114,11 +127,15 @@ export const PostListView = memo(function PostListView({
           ) : null}
         </View>
       }
-      initialNumToRender={15}
+      // The list keeps its first rows drawn for ever unless told fewer once they are out of sight.
+      initialNumToRender={nearEnd.farFromTop ? 1 : 15}
       windowSize={30}
       // Cards are heavy: a few per batch keeps each rendering step of a scroll short.
       maxToRenderPerBatch={3}
-      onEndReached={onEndReached}
+      onScroll={onListScroll}
+      scrollEventThrottle={screenProps.scrollEventThrottle ?? 50}
+      onLayout={nearEnd.onLayout}
+      onContentSizeChange={nearEnd.onContentSizeChange}
       viewabilityConfig={onViewableItemsChanged ? viewabilityConfig : undefined}
       onViewableItemsChanged={onViewableItemsChanged}
       refreshControl={

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { UserRecord } from '@/core/session/sessionTypes';
 import { installFakeServer } from '@/feed/testing/fakeServer';
 import type { DefaultPickerSheetPayload } from '@/ui/sheets/DefaultPickerSheetProps';
+import { loadSheetStack } from '@/ui/sheets/sheetLoader';
 import { Sheets } from '@/ui/sheets/Sheets';
 
 import { FeedTaggedUsersView } from './FeedTaggedUsersView';
@@ -14,6 +15,9 @@ import { FeedUserInfoStatsView, type FeedUserInfoStatsViewProps } from './FeedUs
 vi.mock('@/ui/sheets/Sheets', () => ({ Sheets: { showDefaultPickerSheet: vi.fn() } }));
 
 const people = (...names: string[]): UserRecord[] => names.map((fullName, index) => ({ id: 100 + index, fullName }));
+
+// The rows scroll in the sheet library's own list, which a sheet loads before it opens.
+beforeAll(() => loadSheetStack(), 30000);
 
 let server: ReturnType<typeof installFakeServer>;
 beforeEach(() => {
@@ -43,7 +47,7 @@ describe('FeedTaggedUsersView', () => {
     expect(server.hostEvents).toEqual([{ name: 'GlobalEvent', event: 'ViewProfile', object: { user_id: 42 } }]);
   });
 
-  it('"many more" opens a sheet titled "Tagged Users" with everyone and no paging', () => {
+  it('"many more" opens a sheet titled "Tagged Users" with everyone and no paging', async () => {
     const everyone = people('Ana', 'Budi', 'Citra', 'Dewi');
     render(<FeedTaggedUsersView testID="tagged" taggedUsers={everyone} />);
     fireEvent.click(screen.getByTestId('tagged.more'));
@@ -58,12 +62,9 @@ describe('FeedTaggedUsersView', () => {
 
     render(content);
     expect(screen.getByTestId('feed.taggedUsers.title').textContent).toBe('Tagged Users');
-    expect(screen.getAllByTestId(/^feed\.taggedUsers\.user\.\d+\.name$/).map((row) => row.textContent)).toEqual([
-      'Ana',
-      'Budi',
-      'Citra',
-      'Dewi',
-    ]);
+    expect(
+      (await screen.findAllByTestId(/^feed\.taggedUsers\.user\.\d+\.name$/)).map((row) => row.textContent),
+    ).toEqual(['Ana', 'Budi', 'Citra', 'Dewi']);
     expect(screen.queryByTestId('feed.taggedUsers.spinner')).toBeNull();
   });
 });

@@ -1,10 +1,10 @@
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
-import { FlatList } from 'react-native-actions-sheet';
 
 import { useSessionStore } from '@/core/session/SessionStore';
 import type { UserRecord } from '@/core/session/sessionTypes';
 import { Z9Theme } from '@/design/Z9Theme';
+import { SheetFlatList } from '@/ui/sheets/SheetFlatList';
 
 import type { FeedUserInfoStatsTypeConstant } from './FeedUserInfoStatsTypeConstant';
 import { UserRowView } from './UserRowView';
@@ -48,7 +48,7 @@ export const FeedUserInfoStatsView = memo(function FeedUserInfoStatsView({
       <Text testID={`${testID}.title`} style={[Z9Theme.title3, styles.title]}>
         {type}
       </Text>
-      <FlatList
+      <SheetFlatList
         testID={`${testID}.list`}
         style={styles.list}
         data={users}

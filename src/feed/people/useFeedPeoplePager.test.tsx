@@ -1,7 +1,8 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { installFakeServer } from '@/feed/testing/fakeServer';
+import { loadSheetStack } from '@/ui/sheets/sheetLoader';
 
 import { FeedUserInfoStatsSheet } from './FeedUserInfoStatsSheet';
 import { FeedUserInfoStatsTypeConstant } from './FeedUserInfoStatsTypeConstant';
@@ -9,6 +10,9 @@ import { FeedUserInfoStatsView } from './FeedUserInfoStatsView';
 import { useFeedLikersStore } from './useFeedLikersStore';
 import { useFeedPeoplePager } from './useFeedPeoplePager';
 import { useFeedViewersStore } from './useFeedViewersStore';
+
+// The lists scroll in the sheet library's own list, which a sheet loads before it opens.
+beforeAll(() => loadSheetStack(), 30000);
 
 let server: ReturnType<typeof installFakeServer>;
 beforeEach(() => {
@@ -125,10 +129,10 @@ describe('FeedUserInfoStatsSheet', () => {
 });
 
 describe('FeedUserInfoStatsView', () => {
-  it('shows a spinner under the rows only while the next page loads', () => {
+  it('shows a spinner under the rows only while the next page loads', async () => {
     const users = [person(1), person(2)];
     const { rerender } = render(<FeedUserInfoStatsView users={users} type="Likers" isFetchingNext />);
-    expect(screen.getByTestId('feed.people.spinner')).toBeTruthy();
+    expect(await screen.findByTestId('feed.people.spinner')).toBeTruthy();
     rerender(<FeedUserInfoStatsView users={users} type="Likers" isFetchingNext={false} />);
     expect(screen.queryByTestId('feed.people.spinner')).toBeNull();
   });

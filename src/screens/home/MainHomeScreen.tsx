@@ -24,6 +24,7 @@ import { HomeEmptyStateView } from './HomeEmptyStateView';
 import { HomeFilterBar } from './HomeFilterBar';
 import type { HomeFilterChip } from './HomeFilterChip';
 import { homePostTypes } from './homePostTypes';
+import { homeTimelineQuery } from './homeTimelineQuery';
 import { HomeTitleBar } from './HomeTitleBar';
 
 type PageParam = unknown;
@@ -46,7 +47,7 @@ export function MainHomeScreen() {
   const store = useFeedListStore(labelId);
   const pager = useListPager<PostRecord, FeedListMetadata, PageParam>({
     store,
-    getQueryParams: (lastId) => ({ lastId, limit: '15', post_type: postType }),
+    getQueryParams: (lastId) => homeTimelineQuery(lastId, postType),
     getNextPageParam: nextPageParam,
     paginationType: PaginationType.Cursor,
   });
@@ -80,9 +81,10 @@ export function MainHomeScreen() {
 
   const [onViewableItemsChanged] = useState(() => createViewMarker());
 
-  const onEndReached = useCallback(() => {
-    if (hasNextPage) fetchNextPage().catch(ignore);
-  }, [hasNextPage, fetchNextPage]);
+  const onEndReached = useCallback(
+    () => (hasNextPage ? fetchNextPage().catch(ignore) : undefined),
+    [hasNextPage, fetchNextPage],
+  );
 
   const onReply = useCallback(
     (post: PostRecord, comment: Comment) => new NavigationHelper(navigation).openFeedDetail({ feed: post, comment }),

@@ -13,7 +13,7 @@ export interface VisibilityChange {
 
 export interface ViewMarkerDeps {
   viewFeed: (postId: number) => Promise<unknown>;
-  sendEvent: typeof GlobalEventBus.send;
+  sendEvent: (name: string, object: unknown) => void;
   trackViewPost: (post: PostRecord) => void;
 }
 

@@ -1,7 +1,16 @@
 import { isRecord } from '@/core/values/isRecord';
 import { readText } from '@/core/values/readText';
-import type { MediaRecord } from '@/feed/bodies/media/MediaRecord';
 import type { PostRecord } from '@/feed/types/PostRecord';
+
+interface MediaResource {
+  secureUrl?: string | null;
+}
+
+interface MediaLike {
+  secureUrl?: string | null;
+  caption?: string | null;
+  resources?: MediaResource[] | null;
+}
 
 export interface PopupContent {
   /** Empty when the post has no picture: the placeholder shows. */
@@ -9,22 +18,22 @@ export interface PopupContent {
   caption?: string;
 }
 
-const firstResourceUrl = (payload: MediaRecord | undefined) =>
+const firstResourceUrl = (payload: MediaLike | undefined) =>
   Array.isArray(payload?.resources) ? (readText(payload.resources[0]?.secureUrl) ?? '') : '';
 
 /** The picture and caption that the pop-up card shows for a post. */
 export function popupContent(post: PostRecord): PopupContent {
   switch (post.postTypeV2) {
     case 'media': {
-      const media = post.media;
+      const media = post.media as MediaLike | undefined;
       return { pictureUrl: readText(media?.secureUrl) ?? '', caption: readText(media?.caption) };
     }
     case 'multiple_media': {
-      const media = post.multipleMedia;
+      const media = post.multipleMedia as MediaLike | undefined;
       return { pictureUrl: firstResourceUrl(media), caption: readText(media?.caption) };
     }
     case 'multiple_content': {
-      const media = post.multipleContent;
+      const media = post.multipleContent as MediaLike | undefined;
       return { pictureUrl: firstResourceUrl(media), caption: readText(media?.caption) };
     }
     default:

@@ -18,8 +18,9 @@ export function useSearchTabPaging(query: string, { reload, fetchNextPage, hasNe
   const onRefresh = useCallback(() => {
     reload().catch(ignore);
   }, [reload]);
-  const onEndReached = useCallback(() => {
-    if (hasNextPage) fetchNextPage().catch(ignore);
-  }, [hasNextPage, fetchNextPage]);
+  const onEndReached = useCallback(
+    () => (hasNextPage ? fetchNextPage().catch(ignore) : undefined),
+    [hasNextPage, fetchNextPage],
+  );
   return { onRefresh, onEndReached };
 }

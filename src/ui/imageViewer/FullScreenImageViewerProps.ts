@@ -1,4 +1,4 @@
-import type { ImageViewerResource } from '@/core/events/GlobalEvents';
+import type { ImageViewerResource } from './ImageViewerResource';
 
 export interface FullScreenImageViewerProps {
   images: ImageViewerResource[];

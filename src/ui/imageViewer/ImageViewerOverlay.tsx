@@ -1,11 +1,16 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
-import type { ImageViewerResource } from '@/core/events/GlobalEvents';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
+import { isRecord } from '@/core/values/isRecord';
 
-import { FullScreenImageViewer } from './FullScreenImageViewer';
+import type { ImageViewerEventObject, ImageViewerResource } from './ImageViewerResource';
 import { viewerImages, viewerStart } from './viewerImages';
+
+// The viewer's library loads the first time a picture is opened.
+const FullScreenImageViewer = lazy(() =>
+  import('./FullScreenImageViewer').then((module) => ({ default: module.FullScreenImageViewer })),
+);
 
 interface ViewerState {
   images: ImageViewerResource[];
@@ -15,22 +20,26 @@ interface ViewerState {
 
 /** The full-screen image viewer of `App`, opened by the in-app image viewer event. */
 export function ImageViewerOverlay() {
-  const [state, setState] = useState<ViewerState>({ images: [], index: 0, visible: false });
+  const [state, setState] = useState<ViewerState | null>(null);
 
   GlobalEventBus.useObserve((name, object) => {
     if (name !== GlobalEvents.ImageViewerEvent) return;
-    // Only pictures with an address are shown, at a position that exists.
-    const images = viewerImages(object.resources);
+    // The record may come from the host: only pictures with an address are shown, at a position that exists.
+    const event = isRecord(object) ? (object as ImageViewerEventObject) : undefined;
+    const images = viewerImages(event?.resources);
     if (images.length === 0) return;
-    setState({ images, index: viewerStart(object.index, images.length), visible: true });
+    setState({ images, index: viewerStart(event?.index, images.length), visible: true });
   });
 
+  if (!state) return null;
   return (
-    <FullScreenImageViewer
-      images={state.images}
-      index={state.index}
-      visible={state.visible}
-      onRequestClose={() => setState((current) => ({ ...current, visible: false }))}
-    />
+    <Suspense fallback={null}>
+      <FullScreenImageViewer
+        images={state.images}
+        index={state.index}
+        visible={state.visible}
+        onRequestClose={() => setState((current) => current && { ...current, visible: false })}
+      />
+    </Suspense>
   );
 }

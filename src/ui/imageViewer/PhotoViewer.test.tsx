@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
@@ -41,37 +41,42 @@ describe('photoViewer', () => {
     send.mockRestore();
   });
 
-  it('opens the overlay at the index, and closes it on request', () => {
+  it('opens the overlay at the index, and closes it on request', async () => {
     render(<ImageViewerOverlay />);
-    expect(viewer.last?.visible).toBe(false);
+    // The viewer is not drawn, nor its code loaded, before a picture is opened.
+    expect(viewer.last).toBeUndefined();
     act(() => photoViewer({ multipleContent: [picture(1), video(2), picture(3)], index: 1 }));
-    expect(viewer.last).toMatchObject({
-      visible: true,
-      index: 1,
-      images: [{ uri: 'http://127.0.0.1/p1.jpg' }, { uri: 'http://127.0.0.1/p3.jpg' }],
-    });
+    await waitFor(() =>
+      expect(viewer.last).toMatchObject({
+        visible: true,
+        index: 1,
+        images: [{ uri: 'http://127.0.0.1/p1.jpg' }, { uri: 'http://127.0.0.1/p3.jpg' }],
+      }),
+    );
     act(() => viewer.last?.onRequestClose());
     expect(viewer.last).toMatchObject({ visible: false, index: 1 });
   });
 
-  it('opens at 0 without an index', () => {
+  it('opens at 0 without an index', async () => {
     render(<ImageViewerOverlay />);
     act(() => photoViewer({ src: ['http://127.0.0.1/a.jpg', 'http://127.0.0.1/b.jpg'] }));
-    expect(viewer.last).toMatchObject({ visible: true, index: 0 });
+    await waitFor(() => expect(viewer.last).toMatchObject({ visible: true, index: 0 }));
   });
 
   it.each([
     ['videos only', () => photoViewer({ multipleContent: [video(1), video(2)] })],
     ['no resources', () => GlobalEventBus.send('ImageViewerEvent', { index: 2 })],
-    ['another event', () => GlobalEventBus.send('FeedRefreshEvent', { feed: { id: 1 } })],
-  ])('stays closed on %s', (_case, send) => {
+    ['no record', () => GlobalEventBus.send('ImageViewerEvent')],
+    ['another event', () => GlobalEventBus.send('FeedRefreshEvent', { resources: [{ uri: 'x' }] })],
+  ])('stays closed on %s', async (_case, send) => {
     render(<ImageViewerOverlay />);
     act(() => send());
-    expect(viewer.last?.visible).toBe(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(viewer.last).toBeUndefined();
   });
 });
 
-describe('ImageViewerOverlay with events from the host, which nobody here checked', () => {
+describe('ImageViewerOverlay with events it cannot trust', () => {
   beforeEach(() => {
     viewer.last = undefined;
   });
@@ -87,10 +92,14 @@ describe('ImageViewerOverlay with events from the host, which nobody here checke
     ['a fractional index', { resources: [good, good], index: 0.5 }, { images: [good, good], index: 0 }],
     ['a negative index', { resources: [good, good], index: -1 }, { images: [good, good], index: 0 }],
     ['a good event', { resources: [good, good], index: 1 }, { images: [good, good], index: 1 }],
-  ])('%s', (_name, object, expected) => {
+  ])('%s', async (_name, object, expected) => {
     render(<ImageViewerOverlay />);
-    act(() => GlobalEventBus.relayHostEvent('ImageViewerEvent', object));
-    if (expected) expect(viewer.last).toMatchObject({ ...expected, visible: true });
-    else expect(viewer.last?.visible).toBe(false);
+    act(() => GlobalEventBus.send('ImageViewerEvent', object));
+    if (expected) await waitFor(() => expect(viewer.last).toMatchObject({ ...expected, visible: true }));
+    else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      // Not opened: the viewer is not even drawn.
+      expect(viewer.last).toBeUndefined();
+    }
   });
 });

@@ -1,13 +1,24 @@
-import type { ReactNode } from 'react';
-import { registerSheet, SheetProvider } from 'react-native-actions-sheet';
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 
-import { DefaultPickerSheet } from './DefaultPickerSheet';
-import { DEFAULT_PICKER_SHEET_ID } from './DefaultPickerSheetProps';
+import { loadedSheetStack, sheetHostMounted, sheetLayerDrawn, subscribeSheetStack } from './sheetLoader';
 
-// Registered once, when the app starts and before any screen opens.
-registerSheet(DEFAULT_PICKER_SHEET_ID, DefaultPickerSheet);
+/** The sheets' own layer: drawn once the sheet library has loaded, the first time a sheet is asked for. */
+function SheetLayer() {
+  const stack = useSyncExternalStore(subscribeSheetStack, loadedSheetStack);
+  // Runs after the layer's sheets have started listening, so a sheet asked for now opens.
+  useEffect(() => {
+    if (stack) sheetLayerDrawn();
+  }, [stack]);
+  return stack ? <stack.SheetProvider /> : null;
+}
 
 /** The bottom-sheet host at the root of `App`; sheets are shown over everything it holds. */
 export function SheetHost({ children }: { children?: ReactNode }) {
-  return <SheetProvider>{children}</SheetProvider>;
+  useEffect(() => sheetHostMounted(), []);
+  return (
+    <>
+      {children}
+      <SheetLayer />
+    </>
+  );
 }

@@ -1,12 +1,11 @@
-import './sheetTypes';
-
-import { SheetManager } from 'react-native-actions-sheet';
-
 import { DEFAULT_PICKER_SHEET_ID, type DefaultPickerSheetPayload } from './DefaultPickerSheetProps';
+import { sheetsReady } from './sheetLoader';
 
 /** Shows the picker sheet over the current screen: its rows, or `children` in their place. */
 function showDefaultPickerSheet({ props, children }: DefaultPickerSheetPayload): void {
-  void SheetManager.show(DEFAULT_PICKER_SHEET_ID, { payload: { props, children } });
+  sheetsReady()
+    .then(({ SheetManager }) => SheetManager.show(DEFAULT_PICKER_SHEET_ID, { payload: { props, children } }))
+    .catch((error: unknown) => console.error('The sheet could not be shown:', error));
 }
 
 export const Sheets = { showDefaultPickerSheet };

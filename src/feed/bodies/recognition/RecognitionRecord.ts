@@ -1,8 +1,11 @@
-import type { GroupReference, PictureRecord, UserRecord } from '@/core/session/sessionTypes';
+import type { UserRecord } from '@/core/session/sessionTypes';
 import type { MetaContent } from '@/feed/types/Comment';
 
-export interface RecognitionGroupRecord extends GroupReference {
-  groupPicture?: PictureRecord | null;
+export interface RecognitionGroupRecord {
+  id?: number;
+  name?: string | null;
+  groupType?: string;
+  groupPicture?: { secureUrl?: string | null } | null;
   [key: string]: unknown;
 }
 

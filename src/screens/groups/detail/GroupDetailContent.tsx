@@ -95,9 +95,10 @@ export const GroupDetailContent = memo(function GroupDetailContent({
     reloadTimeline();
   }, [reloadTimeline, selectedTab]);
 
-  const onEndReached = useCallback(() => {
-    if (hasNextPage) fetchNextPage().catch(ignore);
-  }, [hasNextPage, fetchNextPage]);
+  const onEndReached = useCallback(
+    () => (hasNextPage ? fetchNextPage().catch(ignore) : undefined),
+    [hasNextPage, fetchNextPage],
+  );
 
   const onSelectTab = useCallback((id: string) => {
     LayoutAnimator.trigger();

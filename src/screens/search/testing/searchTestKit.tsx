@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { vi } from 'vitest';
 
 import { toSnakeCase } from '@/core/api/caseConversion';
@@ -8,11 +9,25 @@ import { postFixture } from '@/feed/testing/postFixture';
 
 import { drawnLists } from './FakeFlatList';
 
-/** Reaches the end of a drawn list. */
+/**
+ * Reaches the end of a drawn list: its end signal, and for a list that watches its own scrolling (the post
+ * list), a screen laid out over content that is scrolled to its end.
+ */
 export async function reachEnd(testID: string): Promise<void> {
   const list = drawnLists.get(testID);
   if (!list) throw new Error(`no list ${testID}`);
-  await act(async () => list.onEndReached?.({ distanceFromEnd: 0 }));
+  await act(async () => {
+    list.onEndReached?.({ distanceFromEnd: 0 });
+    list.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } } as LayoutChangeEvent);
+    list.onContentSizeChange?.(390, 1600);
+    list.onScroll?.({
+      nativeEvent: {
+        contentOffset: { x: 0, y: 800 },
+        layoutMeasurement: { width: 390, height: 800 },
+        contentSize: { width: 390, height: 1600 },
+      },
+    } as NativeSyntheticEvent<NativeScrollEvent>);
+  });
 }
 
 /** Pulls a drawn list down. */

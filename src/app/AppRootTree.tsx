@@ -1,0 +1,24 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ImageViewerOverlay } from '@/ui/imageViewer/ImageViewerOverlay';
+import { SheetHost } from '@/ui/sheets/SheetHost';
+
+import type { LaunchProps } from './navigation/navigationTypes';
+import { RootStack } from './RootStack';
+
+/** What `App` shows once the session stands: the sheet host, the safe area, the root stack and the image viewer. */
+export function AppRootTree(props: LaunchProps) {
+  const { initialRoute, groupId, ...rest } = props;
+  return (
+    <SheetHost>
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <RootStack initialRoute={initialRoute} groupId={groupId} launchProps={{ initialRoute, groupId, ...rest }} />
+        </NavigationContainer>
+        <ImageViewerOverlay />
+      </SafeAreaProvider>
+    </SheetHost>
+  );
+}

@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+/** How near the end, in lengths of the visible area, the next page is asked for. */
+export const NEXT_PAGE_DISTANCE = 1;
+/** Scrolled further than this many visible lengths from the top, the first rows need not stay drawn. */
+const FAR_FROM_TOP = 16;
+
+interface Metrics {
+  offset: number;
+  visibleLength: number;
+  contentLength: number;
+}
+
+export interface NextPageNearEnd {
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+  onContentSizeChange: (width: number, height: number) => void;
+  /** The reader is far below the first rows. */
+  farFromTop: boolean;
+}
+
+/**
+ * Asks for the next page whenever the reader is within one screen of the end of what the list holds and no
+ * page is on its way, looked at on every scroll and whenever the list's size or content changes: a page whose
+ * rows come in short of the screen asks for the following one once they are laid out, and a reader who has
+ * stopped at the end is served without scrolling again. (The list's own end signal comes only once its render
+ * window holds the last row, and not again when the window catches up with a reader who has stopped.)
+ *
+ * `onEndReached` answers the page's promise; until it settles, nothing more is asked. After a failed page,
+ * the next scroll asks again.
+ */
+export function useNextPageNearEnd(onEndReached: (() => Promise<unknown> | void) | undefined): NextPageNearEnd {
+  const metrics = useRef<Metrics>({ offset: 0, visibleLength: 0, contentLength: 0 });
+  const pending = useRef(false);
+  const latest = useRef(onEndReached);
+  const [farFromTop, setFarFromTop] = useState(false);
+
+  const check = useCallback(() => {
+    const { offset, visibleLength, contentLength } = metrics.current;
+    const askFor = latest.current;
+    if (!askFor || pending.current || visibleLength === 0 || contentLength === 0) return;
+    if (contentLength - (offset + visibleLength) > NEXT_PAGE_DISTANCE * visibleLength) return;
+    const page = askFor();
+    if (!page) return;
+    pending.current = true;
+    const settled = () => {
+      pending.current = false;
+    };
+    page.then(settled, settled);
+  }, []);
+
+  useEffect(() => {
+    latest.current = onEndReached;
+  }, [onEndReached]);
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current = {
+        offset: nativeEvent.contentOffset.y,
+        visibleLength: nativeEvent.layoutMeasurement.height,
+        contentLength: nativeEvent.contentSize.height,
+      };
+      setFarFromTop(metrics.current.offset > FAR_FROM_TOP * metrics.current.visibleLength);
+      check();
+    },
+    [check],
+  );
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      metrics.current = { ...metrics.current, visibleLength: nativeEvent.layout.height };
+      check();
+    },
+    [check],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      metrics.current = { ...metrics.current, contentLength: height };
+      check();
+    },
+    [check],
+  );
+  return { onScroll, onLayout, onContentSizeChange, farFromTop };
+}
