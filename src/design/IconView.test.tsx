@@ -40,8 +40,12 @@ describe('IconView', () => {
         <IconView iconDef={SVGDefs.add} testID="icon" />
       </Pressable>,
     );
-    expect(getComputedStyle(screen.getByTestId('icon')).pointerEvents).toBe('none');
-    fireEvent.click(screen.getByTestId('icon'));
+    const icon = screen.getByTestId('icon');
+    // jsdom dispatches a click to any element, so what shows that the touch goes through is that the icon takes
+    // no pointer events and is no press target of its own: the nearest one is the row.
+    expect(getComputedStyle(icon).pointerEvents).toBe('none');
+    expect(icon.closest('[tabindex]')).toBe(screen.getByTestId('row'));
+    fireEvent.click(icon);
     expect(onRow).toHaveBeenCalledTimes(1);
   });
 

@@ -48,12 +48,15 @@ describe('NavigationBar', () => {
     const onTitle = vi.fn();
     const { rerender } = render(<NavigationBar title="Org" testID="bar" />);
     expect(screen.getByTestId('bar.title').querySelectorAll('svg')).toHaveLength(0);
-    fireEvent.click(screen.getByTestId('bar.title'));
+    // Without a handler the title is no press target: nothing to focus, nothing to press.
+    expect(screen.getByTestId('bar.title').closest('[tabindex]')).toBeNull();
+    expect(screen.getByTestId('bar.title').closest('[role="button"]')).toBeNull();
 
     rerender(<NavigationBar title="Org" titleOnPress={onTitle} primaryColor="#0D9488" testID="bar" />);
     const arrow = screen.getByTestId('bar.title').querySelector('svg');
     expect(arrow?.getAttribute('width')).toBe('22');
     expect(arrow?.querySelector('path')?.getAttribute('fill')).toBe('#0D9488');
+    expect(screen.getByTestId('bar.title').getAttribute('tabindex')).toBe('0');
     fireEvent.click(screen.getByTestId('bar.title'));
     expect(onTitle).toHaveBeenCalledTimes(1);
   });

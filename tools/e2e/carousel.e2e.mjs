@@ -27,8 +27,8 @@ const stripOffset = () =>
   page.evaluate(() => Math.round(document.querySelector('[data-testid="feed.carousel.strip"]').scrollLeft));
 const carouselRequests = async () =>
   (await api.log('korvel/feeds'))
-    .map((entry) => Object.fromEntries(entry.queryPairs))
-    .filter((query) => query.highlighted || query.pinned);
+    .map((entry) => entry.queryPairs)
+    .filter((pairs) => pairs.some(([key]) => key === 'highlighted' || key === 'pinned'));
 
 async function openHome() {
   await page.goto(appUrl());
@@ -43,7 +43,7 @@ test('Home shows the highlighted posts in the carousel, one compact body per typ
   // Asked when shown, and again for Home's own refresh on first show.
   const requests = await carouselRequests();
   assert.ok(requests.length > 0);
-  for (const query of requests) assert.deepEqual(query, { highlighted: 'true' });
+  for (const pairs of requests) assert.deepEqual(pairs, [['highlighted', 'true']]);
   for (const [id, kind] of [
     [2040, 'recognition'],
     [2038, 'poll'],
@@ -103,7 +103,12 @@ test('the group Everyone shows its pinned post; Unpin from the compact menu runs
   assert.deepEqual(await cardIds(), [PINNED_IN_EVERYONE]);
   assert.equal(await byId('feed.carousel.head.title').innerText(), 'PINNED POST');
   assert.equal(await byId('feed.carousel.head.flare').count(), 0);
-  assert.deepEqual(await carouselRequests(), [{ group_id: '-1', pinned: 'true' }]);
+  assert.deepEqual(await carouselRequests(), [
+    [
+      ['group_id', '-1'],
+      ['pinned', 'true'],
+    ],
+  ]);
   await page.waitForTimeout(300);
   await page.screenshot({ path: artefactPath('carousel-group.png') });
 

@@ -81,14 +81,21 @@ test('"Learn more about our company" opens the company page with vision, mission
   assert.equal(await byId('company.profile.values.64.icon').count(), 0);
   assert.equal(await byId('company.profile.values.64.keyBehaviors').count(), 0);
 
-  const asked = (await api.log('behaviors')).map((entry) => Object.fromEntries(entry.queryPairs));
-  assert.deepEqual(asked[0], { limit: '50', behavior_type: 'value', list_for: 'cms', state: 'active' });
+  // Key/value pairs in the order sent: key order is part of the wire.
+  const asked = (await api.log('behaviors')).map((entry) => entry.queryPairs);
+  const values = [
+    ['limit', '50'],
+    ['behavior_type', 'value'],
+  ];
+  const tail = [
+    ['list_for', 'cms'],
+    ['state', 'active'],
+  ];
+  assert.deepEqual(asked[0], [...values, ...tail]);
+  const byParent = asked.slice(1).sort((a, b) => Number(a[2]?.[1]) - Number(b[2]?.[1]));
   assert.deepEqual(
-    asked
-      .slice(1)
-      .map((query) => query.parent_id)
-      .sort(),
-    VALUES.map(String),
+    byParent,
+    [...VALUES].sort((a, b) => a - b).map((id) => [...values, ['parent_id', String(id)], ...tail]),
   );
   await page.screenshot({ path: artefactPath('company-profile.png') });
   await byId('company.profile.values.64').scrollIntoViewIfNeeded();

@@ -20,7 +20,8 @@ after(closeBrowser);
 
 const card = (id, part) => page.getByTestId(part ? `feed.post.${id}.${part}` : `feed.post.${id}`);
 const rows = (prefix) => page.locator(`[data-testid^="${prefix}.user."][data-testid$=".name"]`);
-const queries = async (path) => (await api.log(path)).map((entry) => Object.fromEntries(entry.queryPairs));
+// Each request's query as key/value pairs in the order sent.
+const queries = async (path) => (await api.log(path)).map((entry) => entry.queryPairs);
 
 /** The seeded posts drawn as the post detail draws its post, with the counts that open the sheets. */
 async function openDetailCards(id) {
@@ -68,9 +69,15 @@ test('the likers sheet loads 10, then 10 and 5 more as the list is scrolled to i
   await page.waitForTimeout(500);
 
   assert.deepEqual(await queries(`korvel/posts/${RECOGNITION}/likers`), [
-    { limit: '10' },
-    { cursor: '10', limit: '10' },
-    { cursor: '20', limit: '10' },
+    [['limit', '10']],
+    [
+      ['cursor', '10'],
+      ['limit', '10'],
+    ],
+    [
+      ['cursor', '20'],
+      ['limit', '10'],
+    ],
   ]);
   assert.equal(await rows('feed.likers').first().innerText(), 'Sam Carter');
 
@@ -98,7 +105,7 @@ test('the viewers sheet loads its first page again each time it opens', async ()
   await waitFor(async () => (await api.log(`korvel/posts/${RECOGNITION}/viewers`)).length === 2, {
     message: 'a second first page',
   });
-  assert.deepEqual(await queries(`korvel/posts/${RECOGNITION}/viewers`), [{ limit: '10' }, { limit: '10' }]);
+  assert.deepEqual(await queries(`korvel/posts/${RECOGNITION}/viewers`), [[['limit', '10']], [['limit', '10']]]);
 });
 
 test('tagged users: three names, or three and "many more" that opens everyone in a sheet', async () => {

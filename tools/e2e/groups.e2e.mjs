@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, test } from 'node:test';
 
-import { api, appUrl, artefactPath, closeBrowser, hostCalls, newPage, waitFor } from './harness.mjs';
+import {
+  api,
+  API_ORIGIN,
+  appUrl,
+  artefactPath,
+  closeBrowser,
+  hostCalls,
+  newPage,
+  waitFor,
+  wheelToEnd,
+} from './harness.mjs';
 
 // Seeded groups (server/seed/groups.mjs): -1 and 11-19; 11 Engineering Guild (open, member, four tabs),
 // 18 Book Club (open, not a member, no tabs).
@@ -17,10 +27,13 @@ afterEach(() => page.closeAll());
 after(closeBrowser);
 
 const byId = (id) => page.getByTestId(id);
-const query = (entry) => Object.fromEntries(entry.queryPairs);
-// The timeline's pages; the pinned carousel asks the same path with `pinned`.
+// The query of each timeline page as key/value pairs in the order sent; the pinned carousel asks the same path
+// with `pinned`.
 const feedRequests = async () =>
-  (await api.log('korvel/feeds')).map(query).filter((entry) => entry.pinned === undefined);
+  (await api.log('korvel/feeds'))
+    .map((entry) => entry.queryPairs)
+    .filter((pairs) => !pairs.some(([key]) => key === 'pinned'));
+const has = (pairs, key, value) => pairs.some((pair) => pair[0] === key && pair[1] === value);
 const hostEvents = async (event) =>
   (await hostCalls(page, 'sendNativeEvent'))
     .map((call) => call.args[0])
@@ -63,19 +76,66 @@ test('a group opens with its timeline, and the tabs change what is asked for', a
     .getByTestId(/^feed\.post\.\d+$/)
     .first()
     .waitFor();
-  assert.deepEqual(await feedRequests(), [{ group_id: '11', limit: '15' }]);
+  assert.deepEqual(await feedRequests(), [
+    [
+      ['group_id', '11'],
+      ['limit', '15'],
+    ],
+  ]);
   assert.ok(await byId('group.detail.pinned').count(), 'the pinned place stands under the recent tab');
   await page.waitForTimeout(300);
   await page.screenshot({ path: artefactPath('group-detail.png') });
 
   await byId('group.detail.tabs.popular').click();
   await waitFor(async () => (await feedRequests()).length === 2, { message: 'the popular page' });
-  assert.deepEqual((await feedRequests())[1], { group_id: '11', limit: '15', popular: '1' });
+  assert.deepEqual((await feedRequests())[1], [
+    ['group_id', '11'],
+    ['limit', '15'],
+    ['popular', '1'],
+  ]);
   assert.equal(await byId('group.detail.pinned').count(), 0);
 
   await byId('group.detail.tabs.media').click();
   await waitFor(async () => (await feedRequests()).length === 3, { message: 'the media page' });
-  assert.deepEqual((await feedRequests())[2], { group_id: '11', limit: '15', post_type: 'media' });
+  assert.deepEqual((await feedRequests())[2], [
+    ['group_id', '11'],
+    ['limit', '15'],
+    ['post_type', 'media'],
+  ]);
+  assert.deepEqual(page.errors, []);
+});
+
+test('the next page of a group timeline asks last_id first, then group_id and limit', async () => {
+  // Group 11's first page as the stand-in answers it, announcing an older page: the timeline and the pinned
+  // carousel both get it.
+  const answer = await fetch(`${API_ORIGIN}/korvel/feeds?group_id=11&limit=15`, {
+    headers: { Authorization: 'Bearer dev-token' },
+  });
+  const firstPage = await answer.json();
+  assert.equal(firstPage.data.length, 15);
+  const olderThan = firstPage.data[firstPage.data.length - 1].id;
+  await api.fault({
+    method: 'GET',
+    path: 'korvel/feeds',
+    status: 200,
+    body: { ...firstPage, pagination: { next: { older_than: olderThan } } },
+    times: 2,
+  });
+  await openGroup(11);
+  await page
+    .getByTestId(/^feed\.post\.\d+$/)
+    .first()
+    .waitFor();
+  await wheelToEnd(page, byId('group.detail.timeline'));
+  const nextPage = await waitFor(
+    async () => (await feedRequests()).find((pairs) => pairs.some(([key]) => key === 'last_id')),
+    { message: 'the next page' },
+  );
+  assert.deepEqual(nextPage, [
+    ['last_id', String(olderThan)],
+    ['group_id', '11'],
+    ['limit', '15'],
+  ]);
   assert.deepEqual(page.errors, []);
 });
 
@@ -94,7 +154,7 @@ test('scrolling the header away shows the sticky bar with the name and the tabs'
   await page.screenshot({ path: artefactPath('group-detail-sticky.png') });
 
   await byId('group.detail.sticky.tabs.popular').click();
-  await waitFor(async () => (await feedRequests()).some((entry) => entry.popular === '1'), {
+  await waitFor(async () => (await feedRequests()).some((pairs) => has(pairs, 'popular', '1')), {
     message: 'the popular page',
   });
   await waitFor(async () => (await byId('group.detail.sticky').count()) === 0, { message: 'back at the top' });
@@ -115,7 +175,12 @@ test('joining an open group sends the join, then shows the timeline', async () =
   const posts = (await api.log()).filter((entry) => entry.method === 'POST').map((entry) => entry.path);
   assert.deepEqual(posts, ['korvel/groups/18/join_group']);
   assert.equal((await api.log('korvel/groups/18')).length, 2, 'the group was loaded again after the join');
-  assert.deepEqual(await feedRequests(), [{ group_id: '18', limit: '15' }]);
+  assert.deepEqual(await feedRequests(), [
+    [
+      ['group_id', '18'],
+      ['limit', '15'],
+    ],
+  ]);
   assert.deepEqual(page.errors, []);
 });
 

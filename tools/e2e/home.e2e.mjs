@@ -10,7 +10,10 @@ const feedRequests = async () =>
     (entry) =>
       entry.method === 'GET' && /^korvel\/feeds(\/labels\/\d+)?$/.test(entry.path) && !/highlighted/.test(entry.query),
   );
-const query = (entry) => Object.fromEntries(entry.queryPairs);
+// A request's query as key/value pairs in the order sent (key order is part of the wire).
+const pairs = (entry) => entry.queryPairs;
+const sends = (entry, key) => entry.queryPairs.some(([sent]) => sent === key);
+const valueOf = (entry, key) => entry.queryPairs.find(([sent]) => sent === key)?.[1];
 const chipIds = () =>
   page.$$eval('[data-testid^="home.filter.chip."]', (nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 
@@ -84,17 +87,20 @@ test('the first page is GET korvel/feeds with limit 15 and no last_id; the end o
   await page.screenshot({ path: artefactPath('home-first-page.png') });
   const [request] = await feedRequests();
   assert.equal(request.path, 'korvel/feeds');
-  assert.deepEqual(query(request), { limit: '15' });
+  assert.deepEqual(pairs(request), [['limit', '15']]);
   assert.equal(request.headers.authorization, 'Bearer dev-token');
 
   const second = await waitFor(
     async () => {
       await scrollTimelineToEnd();
-      return (await feedRequests()).find((entry) => query(entry).last_id !== undefined);
+      return (await feedRequests()).find((entry) => sends(entry, 'last_id'));
     },
     { message: 'the second page' },
   );
-  assert.deepEqual(query(second), { last_id: String(olderThan), limit: '15' });
+  assert.deepEqual(pairs(second), [
+    ['last_id', String(olderThan)],
+    ['limit', '15'],
+  ]);
   assert.deepEqual(page.errors, []);
 });
 
@@ -110,11 +116,14 @@ test('a post-type chip sends post_type, a label chip asks korvel/feeds/labels/{i
 
   await page.getByTestId('home.filter.chip.poll').click();
   const pollPage = await waitFor(
-    async () => (await feedRequests()).find((entry) => query(entry).post_type === 'poll'),
+    async () => (await feedRequests()).find((entry) => valueOf(entry, 'post_type') === 'poll'),
     { message: 'poll page' },
   );
   assert.equal(pollPage.path, 'korvel/feeds');
-  assert.deepEqual(query(pollPage), { limit: '15', post_type: 'poll' });
+  assert.deepEqual(pairs(pollPage), [
+    ['limit', '15'],
+    ['post_type', 'poll'],
+  ]);
   await waitFor(async () => (await chipIds()).length === 1, { message: 'one chip' });
   assert.deepEqual(await chipIds(), ['home.filter.chip.poll']);
   assert.equal(await page.getByTestId('home.timeline.highlights').count(), 0);
@@ -124,7 +133,7 @@ test('a post-type chip sends post_type, a label chip asks korvel/feeds/labels/{i
   await page.getByTestId('home.filter.chip.poll').click();
   const cleared = await waitFor(async () => (await feedRequests())[0], { message: 'unfiltered page' });
   assert.equal(cleared.path, 'korvel/feeds');
-  assert.deepEqual(query(cleared), { limit: '15' });
+  assert.deepEqual(pairs(cleared), [['limit', '15']]);
   await waitFor(async () => (await chipIds()).length === allChips.length, { message: 'all chips again' });
   await page.getByTestId('home.timeline.highlights').waitFor({ state: 'attached' });
 
@@ -132,7 +141,7 @@ test('a post-type chip sends post_type, a label chip asks korvel/feeds/labels/{i
   await page.getByTestId('home.filter.chip.label.2').click();
   const labelPage = await waitFor(async () => (await feedRequests())[0], { message: 'label page' });
   assert.equal(labelPage.path, 'korvel/feeds/labels/2');
-  assert.deepEqual(query(labelPage), { limit: '15' });
+  assert.deepEqual(pairs(labelPage), [['limit', '15']]);
   assert.deepEqual(await chipIds(), ['home.filter.chip.label.2']);
 
   await api.clearLog();

@@ -36,6 +36,28 @@ describe('key conversion', () => {
     expect(toSnakeCase(toCamelCase(wire))).toEqual({ ...wire, by_id: { user12: { full_name: 'A' } } });
   });
 
+  // `toEqual` ignores key order; the order is part of the wire (query keys go out in record order).
+  it('keeps the order of the keys at every depth, both ways', () => {
+    const app = { lastId: 9, groupId: 11, limit: '15', filter: { zeta: 1, postType: 'poll', alpha: [{ b: 1, a: 2 }] } };
+    const keyPaths = (value: unknown, path = ''): string[] =>
+      typeof value === 'object' && value !== null
+        ? Object.entries(value).flatMap(([key, inner]) => [`${path}${key}`, ...keyPaths(inner, `${path}${key}.`)])
+        : [];
+    expect(keyPaths(toSnakeCase(app))).toEqual([
+      'last_id',
+      'group_id',
+      'limit',
+      'filter',
+      'filter.zeta',
+      'filter.post_type',
+      'filter.alpha',
+      'filter.alpha.0',
+      'filter.alpha.0.b',
+      'filter.alpha.0.a',
+    ]);
+    expect(keyPaths(toCamelCase(toSnakeCase(app)))).toEqual(keyPaths(app));
+  });
+
   it('returns empty containers and plain values unchanged, the same value', () => {
     const list: unknown[] = [];
     const record = {};

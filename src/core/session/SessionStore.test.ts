@@ -57,7 +57,9 @@ describe('getPrefs', () => {
     expect(state.prefs.user).toEqual({ id: 5, fullName: 'Ann' });
     expect(state.prefs.organization).toMatchObject({ name: 'Acme', description: 'D', vision: 'V', mission: undefined });
     expect(state.primaryColor).toMatchObject({ hexCode: '#0D9488', colorGroup: 'teal' });
-    expect(state.primaryColor.colorWithShade(500)).toBe(state.primaryColor.colorWithShade(500));
+    // Shades come from the palette family of the primary colour, not from the primary colour itself.
+    expect(state.primaryColor.colorWithShade(500)).toBe('#14B8A6');
+    expect(state.primaryColor.colorWithShade(900)).toBe('#0A3F3D');
     expect(state.locale.Some_Key).toBe('kept raw');
     expect(state.getLocale('Polling')).toBe('Polling');
     expect(state.getLocale('Missing text')).toBe('Missing text');

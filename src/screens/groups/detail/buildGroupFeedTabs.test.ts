@@ -31,12 +31,63 @@ describe('group feed tabs', () => {
     expect(buildGroupFeedTabs(config, upper)).toEqual([]);
   });
 
-  it.each([
-    ['recent', undefined, { groupId: 11, limit: '15' }],
-    ['popular', undefined, { groupId: 11, limit: '15', popular: 1 }],
-    ['media', 2031, { groupId: 11, limit: '15', postType: 'media', lastId: 2031 }],
-    [undefined, 2031, { groupId: 11, limit: '15', lastId: 2031 }],
-  ])('tab %s after %s asks for %j', (tab, lastId, query) => {
-    expect(groupFeedQuery(tab, 11, lastId)).toEqual(query);
+  // Keys go out in the order of the record, so the pairs are compared in order.
+  it.each<[string | undefined, unknown, [string, unknown][]]>([
+    [
+      'recent',
+      undefined,
+      [
+        ['groupId', 11],
+        ['limit', '15'],
+      ],
+    ],
+    [
+      'recent',
+      null,
+      [
+        ['groupId', 11],
+        ['limit', '15'],
+      ],
+    ],
+    [
+      'popular',
+      undefined,
+      [
+        ['groupId', 11],
+        ['limit', '15'],
+        ['popular', 1],
+      ],
+    ],
+    [
+      'media',
+      2031,
+      [
+        ['lastId', 2031],
+        ['groupId', 11],
+        ['limit', '15'],
+        ['postType', 'media'],
+      ],
+    ],
+    [
+      'popular',
+      2031,
+      [
+        ['lastId', 2031],
+        ['groupId', 11],
+        ['limit', '15'],
+        ['popular', 1],
+      ],
+    ],
+    [
+      undefined,
+      2031,
+      [
+        ['lastId', 2031],
+        ['groupId', 11],
+        ['limit', '15'],
+      ],
+    ],
+  ])('tab %s after %s asks for %j', (tab, lastId, pairs) => {
+    expect(Object.entries(groupFeedQuery(tab, 11, lastId))).toEqual(pairs);
   });
 });

@@ -22,10 +22,12 @@ export function buildGroupFeedTabs(
   return feedTabsConfig.map((config) => ({ id: tabId(config), title: getLocale(config.localeName ?? '') }));
 }
 
-/** The query of one page of a group's timeline for the selected tab. */
+/** The query of one page of a group's timeline for the selected tab; its keys go out in this order. */
 export function groupFeedQuery(tab: string | undefined, groupId: number, lastId: unknown): Record<string, unknown> {
-  const query: Record<string, unknown> = { groupId, limit: '15' };
-  if (lastId !== undefined && lastId !== null) query.lastId = lastId;
+  // The first page has no `last_id`.
+  const query: Record<string, unknown> = lastId === undefined || lastId === null ? {} : { lastId };
+  query.groupId = groupId;
+  query.limit = '15';
   if (tab === POPULAR_TAB) query.popular = 1;
   else if (tab !== undefined && tab !== RECENT_TAB) query.postType = tab;
   return query;
