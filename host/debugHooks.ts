@@ -16,7 +16,7 @@ export interface DebugHooks {
 
 export function installDebugHooks(record: object): void {
   const busEvents: BusEventRecord[] = [];
-  GlobalEventBus.subscribe((name, object) => {
+  GlobalEventBus.subscribeRaw((name, object) => {
     busEvents.push(object === undefined ? { name } : { name, object });
   });
   const hooks: DebugHooks = { busEvents, analyticsTracker: AnalyticsTracker };

@@ -47,7 +47,7 @@ describe('the image viewer on a phone (react-native-image-viewing)', () => {
     ['no object', undefined],
   ])('an event with %s leaves it closed', (_what, object) => {
     render(<ImageViewerOverlay />);
-    act(() => GlobalEventBus.send(GlobalEvents.ImageViewerEvent, object));
+    act(() => GlobalEventBus.relayHostEvent(GlobalEvents.ImageViewerEvent, object));
     expect(viewer().visible).toBe(false);
   });
 

@@ -36,9 +36,9 @@ function useHostEventRelay(): void {
   useEffect(() => {
     hostEventSource.addListener('GlobalEvent', (event) => {
       const response = isRecord(event) ? (event as InboundHostEvent).response : undefined;
-      // Only a record with a name is an event; its object is checked by each observer where it is used.
+      // Only a record with a name is an event; the bus checks its object against the name.
       if (isRecord(response) && typeof response.name === 'string' && response.name !== '') {
-        GlobalEventBus.send(response.name, response.object);
+        GlobalEventBus.relayHostEvent(response.name, response.object);
       }
     });
     return () => hostEventSource.removeAllListeners('GlobalEvent');

@@ -44,3 +44,8 @@ if (result.status !== 0) {
 const given = Object.keys(inlineBuildSettings.buildSettingsOf(process.env));
 console.log(`bundle:${platform}: ${paths.bundle} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 console.log(`bundle:${platform}: build settings given: ${given.length ? given.join(', ') : 'none'}`);
+if (!given.includes('KORVEL_RICH_TEXT_EDITOR_URL')) {
+  console.log(
+    `bundle:${platform}: without KORVEL_RICH_TEXT_EDITOR_URL the comment editor points at the local stand-in`,
+  );
+}

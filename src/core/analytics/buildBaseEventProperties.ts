@@ -1,11 +1,14 @@
+import type { GroupReference } from '@/core/session/sessionTypes';
+
 import type { EventProperties } from './AnalyticsClient';
 
 /** The post fields that most usage events carry. */
 export interface BaseEventRecord {
   postType?: string | null;
   postId?: number | string | null;
-  groupName?: string | null;
-  groupType?: string | null;
+  /** The `name` of the post's group. */
+  groupName?: GroupReference['name'];
+  groupType?: GroupReference['groupType'];
 }
 
 /** The first "-" of a value becomes a blank ("multiple-content" reads "multiple content"). */

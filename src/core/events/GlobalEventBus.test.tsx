@@ -9,8 +9,7 @@ import { GlobalEvents } from './GlobalEvents';
 function PostView({ postId, onSeen }: { postId: number; onSeen: (postId: number, count: number) => void }) {
   const [count, setCount] = useState(0);
   GlobalEventBus.useObserve((name, object) => {
-    if (name !== GlobalEvents.FeedRefreshEvent) return;
-    if ((object as { feed: { id: number } }).feed.id !== postId) return;
+    if (name !== GlobalEvents.FeedRefreshEvent || object.feed.id !== postId) return;
     // `count` is this drawing's value: a handler that was not renewed would keep counting from a stale number.
     onSeen(postId, count + 1);
     setCount(count + 1);
@@ -72,5 +71,59 @@ describe('GlobalEventBus', () => {
     expect(order).toEqual(['first:HighlightRefreshEvent', 'second:HighlightRefreshEvent']);
     unsubscribeFirst();
     unsubscribeLate();
+  });
+
+  describe('events from the host', () => {
+    const post = { feed: { id: 7, postTypeV2: 'poll' } };
+    it.each<[string, string, unknown, unknown[] | null]>([
+      ['a post event with a post', 'FeedRefreshEvent', post, ['FeedRefreshEvent', post]],
+      ['a post event with a text id', 'CommentRefreshEvent', { feed: { id: '7' } }, null],
+      ['a post event without a record', 'IncrementFeedViewEvent', undefined, null],
+      ['a post event with a list', 'FeedRefreshEvent', [post], null],
+      [
+        'the viewer with pictures',
+        'ImageViewerEvent',
+        { resources: [{ uri: 'a' }] },
+        ['ImageViewerEvent', { resources: [{ uri: 'a' }] }],
+      ],
+      [
+        'the viewer with pictures that are no pictures',
+        'ImageViewerEvent',
+        { resources: [null, { uri: 5 }, { uri: 'b' }], index: 'two' },
+        ['ImageViewerEvent', { resources: [{ uri: 'b' }], index: undefined }],
+      ],
+      [
+        'the viewer with a text for pictures',
+        'ImageViewerEvent',
+        { resources: 'a' },
+        ['ImageViewerEvent', { resources: [], index: undefined }],
+      ],
+      ['the viewer without a record', 'ImageViewerEvent', 'open', null],
+      [
+        'a refresh that carries nothing, with a record',
+        'HighlightRefreshEvent',
+        { any: 1 },
+        ['HighlightRefreshEvent', undefined],
+      ],
+      [
+        'a host event, whatever its record',
+        'MainMenuRefreshEvent',
+        { from: 'host' },
+        ['MainMenuRefreshEvent', { from: 'host' }],
+      ],
+      ['a name the app does not know', 'SomethingTheHostInvented', { any_key: [1] }, null],
+      ['a name of the object prototype', 'toString', undefined, null],
+    ])('%s: the checked observers get %j', (_case, name, object, checked) => {
+      const typed: unknown[][] = [];
+      const raw: unknown[][] = [];
+      const stopTyped = GlobalEventBus.subscribe((...event) => typed.push(event));
+      const stopRaw = GlobalEventBus.subscribeRaw((...event) => raw.push(event));
+      GlobalEventBus.relayHostEvent(name, object);
+      stopTyped();
+      stopRaw();
+      expect(typed).toEqual(checked ? [checked] : []);
+      // Tools watching the bus see what the host sent, unchanged.
+      expect(raw).toEqual([[name, object]]);
+    });
   });
 });

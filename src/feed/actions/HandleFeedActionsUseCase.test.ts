@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
+import type { GroupReference } from '@/core/session/sessionTypes';
 import { installFakeServer } from '@/feed/testing/fakeServer';
 import { postFixture } from '@/feed/testing/postFixture';
 
@@ -172,8 +173,9 @@ describe('HandleFeedActionsUseCase', () => {
     it('reposts into the chosen group and names it', async () => {
       server.route('POST korvel/posts/77/repost', { json: { data: { id: 99 } } });
       await HandleFeedActionsUseCase(feed, FeedActionType.Repost, navigation, onSuccess, onDeleted);
-      const choose = selectGroup.mock.calls[0][0] as (group: unknown) => void;
-      choose({ id: 14, name: 'Wellbeing Club', groupType: 'open_moderated', memberCount: 30 });
+      const choose = selectGroup.mock.calls[0][0] as (group: GroupReference) => void;
+      const picked = { id: 14, name: 'Wellbeing Club', groupType: 'open_moderated', memberCount: 30 };
+      choose(picked);
       await vi.waitFor(() => expect(steps).toHaveLength(3));
       expect(server.sent.map((request) => [request.method, request.path, request.body])).toEqual([
         ['POST', 'korvel/posts/77/repost', '{"repost":{"group_id":14}}'],
@@ -188,7 +190,7 @@ describe('HandleFeedActionsUseCase', () => {
         json: { error: { code: 403, message: 'You are not a member' } },
       });
       await HandleFeedActionsUseCase(feed, FeedActionType.Repost, navigation, onSuccess, onDeleted);
-      (selectGroup.mock.calls[0][0] as (group: unknown) => void)({ id: 13, name: 'Leadership Circle' });
+      (selectGroup.mock.calls[0][0] as (group: GroupReference) => void)({ id: 13, name: 'Leadership Circle' });
       await vi.waitFor(() => expect(steps).toEqual(['snackbar You are not a member']));
     });
   });

@@ -3,6 +3,7 @@ import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
 import { HostEvents } from '@/core/host/HostEvents';
 import { Snackbar } from '@/core/host/Snackbar';
+import type { GroupReference } from '@/core/session/sessionTypes';
 import type { PostRecord } from '@/feed/types/PostRecord';
 import { LayoutAnimator } from '@/ui/LayoutAnimator';
 
@@ -24,27 +25,11 @@ import {
 
 /** What the handler needs of the navigation: the group picker of a repost. */
 export interface FeedActionNavigation {
-  selectGroup(onSelect: (group: unknown) => void, asAdmin?: boolean): void;
-}
-
-interface ChosenGroup {
-  id?: number | string;
-  name?: string;
-  groupType?: string;
+  selectGroup(onSelect: (group: GroupReference) => void, asAdmin?: boolean): void;
 }
 
 /** The host shows Edit and Report once the menu has gone. */
 export const HOST_EVENT_DELAY_MS = 300;
-
-function chosenGroup(group: unknown): ChosenGroup {
-  if (typeof group !== 'object' || group === null) return {};
-  const { id, name, groupType } = group as Record<string, unknown>;
-  return {
-    id: typeof id === 'number' || typeof id === 'string' ? id : undefined,
-    name: typeof name === 'string' ? name : undefined,
-    groupType: typeof groupType === 'string' ? groupType : undefined,
-  };
-}
 
 const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -165,8 +150,7 @@ export async function HandleFeedActionsUseCase(
       );
     case FeedActionType.Repost:
       // Nothing is sent until a group is chosen; leaving the picker without one sends nothing.
-      navigation.selectGroup((picked) => {
-        const group = chosenGroup(picked);
+      navigation.selectGroup((group) => {
         if (group.id === undefined) return;
         const groupId = group.id;
         void attempt(

@@ -3,20 +3,13 @@ import { View } from 'react-native';
 
 import type { UserRecord } from '@/core/session/sessionTypes';
 import { recordsOnly } from '@/core/values/recordsOnly';
-import type { AttachmentRecord } from '@/feed/bodies/attachment/AttachmentRecord';
 import { FeedAttachmentView } from '@/feed/bodies/attachment/FeedAttachmentView';
 import { FeedFeelingView } from '@/feed/bodies/feeling/FeedFeelingView';
-import type { FeelingRecord } from '@/feed/bodies/feeling/FeelingRecord';
 import { FeedLeaderboardView } from '@/feed/bodies/leaderboard/FeedLeaderboardView';
-import type { LeaderboardRecord } from '@/feed/bodies/leaderboard/LeaderboardRecord';
 import { FeedLinkView } from '@/feed/bodies/link/FeedLinkView';
-import type { LinkPreviewRecord } from '@/feed/bodies/link/LinkPreviewRecord';
 import { FeedMediaCarouselView } from '@/feed/bodies/media/FeedMediaCarouselView';
-import type { MediaRecord } from '@/feed/bodies/media/MediaRecord';
 import { FeedPollView } from '@/feed/bodies/poll/FeedPollView';
-import type { PollRecord } from '@/feed/bodies/poll/PollRecord';
 import { FeedRecognitionView } from '@/feed/bodies/recognition/FeedRecognitionView';
-import type { RecognitionRecord } from '@/feed/bodies/recognition/RecognitionRecord';
 import { FeedUnsupportedView } from '@/feed/bodies/updateApp/FeedUnsupportedView';
 import { FeedCaptionView } from '@/feed/caption/FeedCaptionView';
 import { FeedTaggedUsersView } from '@/feed/people/FeedTaggedUsersView';
@@ -30,20 +23,22 @@ export interface FeedContentViewProps {
   testID?: string;
 }
 
+// A post of a known type without its payload is not drawn as a card at all (`isPostRecord`), so its body
+// stays empty here.
 function FeedBody({ feed, onLink, testID }: FeedContentViewProps) {
   switch (feed.postTypeV2) {
     case FeedTypeEnum.attachment:
-      return <FeedAttachmentView testID={testID} data={feed.attachment as AttachmentRecord} />;
+      return feed.attachment ? <FeedAttachmentView testID={testID} data={feed.attachment} /> : null;
     case FeedTypeEnum.media:
-      return <FeedMediaCarouselView testID={testID} data={feed.media as MediaRecord} />;
+      return feed.media ? <FeedMediaCarouselView testID={testID} data={feed.media} /> : null;
     case FeedTypeEnum.multipleMedia:
-      return <FeedMediaCarouselView testID={testID} data={feed.multipleMedia as MediaRecord} />;
+      return feed.multipleMedia ? <FeedMediaCarouselView testID={testID} data={feed.multipleMedia} /> : null;
     case FeedTypeEnum.multipleContent:
-      return <FeedMediaCarouselView testID={testID} data={feed.multipleContent as MediaRecord} />;
+      return feed.multipleContent ? <FeedMediaCarouselView testID={testID} data={feed.multipleContent} /> : null;
     case FeedTypeEnum.poll:
-      return <FeedPollView testID={testID} data={feed.poll as PollRecord} feedId={feed.id} />;
+      return feed.poll ? <FeedPollView testID={testID} data={feed.poll} feedId={feed.id} /> : null;
     case FeedTypeEnum.link:
-      return <FeedLinkView testID={testID} data={feed.link as LinkPreviewRecord} onLinkPressed={onLink} />;
+      return feed.link ? <FeedLinkView testID={testID} data={feed.link} onLinkPressed={onLink} /> : null;
     case FeedTypeEnum.thought:
       return (
         <FeedCaptionView
@@ -53,15 +48,17 @@ function FeedBody({ feed, onLink, testID }: FeedContentViewProps) {
         />
       );
     case FeedTypeEnum.recognition:
-      return <FeedRecognitionView testID={testID} data={feed.recognition as RecognitionRecord} author={feed.user} />;
+      return feed.recognition ? (
+        <FeedRecognitionView testID={testID} data={feed.recognition} author={feed.user} />
+      ) : null;
     case FeedTypeEnum.groupRecognition:
-      return (
-        <FeedRecognitionView testID={testID} data={feed.groupRecognition as RecognitionRecord} author={feed.user} />
-      );
+      return feed.groupRecognition ? (
+        <FeedRecognitionView testID={testID} data={feed.groupRecognition} author={feed.user} />
+      ) : null;
     case FeedTypeEnum.feeling:
-      return <FeedFeelingView testID={testID} data={feed.feeling as FeelingRecord} />;
+      return feed.feeling ? <FeedFeelingView testID={testID} data={feed.feeling} /> : null;
     case FeedTypeEnum.leaderboard:
-      return <FeedLeaderboardView testID={testID} leaderboard={feed.leaderboard as LeaderboardRecord} />;
+      return feed.leaderboard ? <FeedLeaderboardView testID={testID} leaderboard={feed.leaderboard} /> : null;
     default:
       return <FeedUnsupportedView testID={testID} />;
   }

@@ -3,7 +3,7 @@ import { Profiler, type ReactNode, useMemo } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
-import { GlobalEventBus } from '@/core/events/GlobalEventBus';
+import { GlobalEventBus, type SentEvent } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
 import { FeedContext, type FeedContextValue } from '@/feed/FeedContext';
 import { installFakeServer } from '@/feed/testing/fakeServer';
@@ -54,7 +54,9 @@ const text = (testID: string) => screen.getByTestId(testID).textContent;
 /** Whether the heart of each card of the post is active, in the order the cards are drawn. */
 const hearts = (postId: number) =>
   screen.getAllByTestId(`feed.post.${postId}.love`).map((button) => button.getAttribute('aria-selected') === 'true');
-const send = (name: string, object: unknown) => act(() => GlobalEventBus.send(name, object));
+const send = (...event: SentEvent) => act(() => GlobalEventBus.send(...event));
+/** An event as the host relays it, record unchecked. */
+const fromHost = (name: string, object: unknown) => act(() => GlobalEventBus.relayHostEvent(name, object));
 
 describe('FeedItemView layout', () => {
   it('draws the origin bar except in a group feed', () => {
@@ -115,7 +117,7 @@ describe('FeedItemView layout', () => {
 
   it('offers no love on polls and feelings', () => {
     renderCards([
-      ['poll', { feed: postFixture({ id: 1, postTypeV2: 'poll', poll: {} }) }],
+      ['poll', { feed: postFixture({ id: 1, postTypeV2: 'poll', poll: { id: 9 } }) }],
       ['feeling', { feed: postFixture({ id: 2, postTypeV2: 'feeling', feeling: {} }), isFeedDetail: true }],
     ]);
     expect(screen.queryByTestId('feed.post.1.love')).toBeNull();
@@ -221,10 +223,10 @@ describe('FeedItemView events and love', () => {
     ]);
     const before = new Map(commits);
     send(GlobalEvents.FeedRefreshEvent, { feed: { id: 99 } });
-    send(GlobalEvents.IncrementFeedViewEvent, { feed: { id: '1' } });
+    fromHost(GlobalEvents.IncrementFeedViewEvent, { feed: { id: '1' } });
     send(GlobalEvents.CommentRefreshEvent, { feed: { id: 3 } });
-    send(GlobalEvents.FeedRefreshEvent, undefined);
-    send(GlobalEvents.HighlightRefreshEvent, { feed: { id: 1 } });
+    fromHost(GlobalEvents.FeedRefreshEvent, undefined);
+    fromHost(GlobalEvents.HighlightRefreshEvent, { feed: { id: 1 } });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(server.sent).toEqual([]);
     expect(commits).toEqual(before);

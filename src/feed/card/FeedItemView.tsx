@@ -33,13 +33,6 @@ import { LabelsView } from './LabelsView';
 
 const ignore = () => undefined;
 
-/** The id of the post an in-app event names, from its object {feed: {id}}. */
-function eventFeedId(object: unknown): unknown {
-  if (typeof object !== 'object' || object === null) return undefined;
-  const feed = (object as { feed?: unknown }).feed;
-  return typeof feed === 'object' && feed !== null ? (feed as { id?: unknown }).id : undefined;
-}
-
 const asList = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 function FeedCard() {
@@ -66,10 +59,10 @@ function FeedCard() {
 
   // Only events that name this card's post change it; for any other post nothing is set, so nothing redraws.
   GlobalEventBus.useObserve((name, object) => {
-    if (copy === undefined || eventFeedId(object) !== copy.id) return;
-    if (name === GlobalEvents.FeedRefreshEvent) reloadFeed().catch(ignore);
-    else if (name === GlobalEvents.CommentRefreshEvent) reloadPreview().catch(ignore);
-    else if (name === GlobalEvents.IncrementFeedViewEvent) incrementViewerCount();
+    if (copy === undefined) return;
+    if (name === GlobalEvents.FeedRefreshEvent && object.feed.id === copy.id) reloadFeed().catch(ignore);
+    else if (name === GlobalEvents.CommentRefreshEvent && object.feed.id === copy.id) reloadPreview().catch(ignore);
+    else if (name === GlobalEvents.IncrementFeedViewEvent && object.feed.id === copy.id) incrementViewerCount();
   });
 
   const base = useMemo(

@@ -16,7 +16,7 @@ export type HighlightBodyKind = (typeof HighlightBodyKind)[keyof typeof Highligh
 
 /** Whether a multiple_content post carries pictures or videos; one without a `resources` list carries none. */
 function hasResources(feed: PostRecord): boolean {
-  const resources = (feed.multipleContent as { resources?: unknown } | undefined)?.resources;
+  const resources = feed.multipleContent?.resources;
   return Array.isArray(resources) && resources.length > 0;
 }
 

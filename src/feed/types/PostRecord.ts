@@ -1,13 +1,17 @@
-import type { UserRecord } from '@/core/session/sessionTypes';
+import type { GroupReference, UserRecord } from '@/core/session/sessionTypes';
+import type { AttachmentRecord } from '@/feed/bodies/attachment/AttachmentRecord';
+import type { FeelingRecord } from '@/feed/bodies/feeling/FeelingRecord';
+import type { LeaderboardRecord } from '@/feed/bodies/leaderboard/LeaderboardRecord';
+import type { LinkPreviewRecord } from '@/feed/bodies/link/LinkPreviewRecord';
+import type { MediaRecord } from '@/feed/bodies/media/MediaRecord';
+import type { PollRecord } from '@/feed/bodies/poll/PollRecord';
+import type { RecognitionRecord } from '@/feed/bodies/recognition/RecognitionRecord';
 
 import type { Comment, MetaContent } from './Comment';
 import type { Label } from './Label';
 
-/** The group a post belongs to, as far as the post views read it. */
-export interface PostGroupRecord {
-  id?: number;
-  name?: string;
-  groupType?: string;
+/** The group a post belongs to, kept whole. */
+export interface PostGroupRecord extends GroupReference {
   [key: string]: unknown;
 }
 
@@ -30,9 +34,6 @@ export interface ThoughtRecord {
   metaMentions?: MetaContent[] | null;
   [key: string]: unknown;
 }
-
-/** A payload record whose fields belong to the body that draws it. */
-export type PostPayloadRecord = Record<string, unknown>;
 
 /**
  * A post as the server sends it, camel-cased. The whole object is kept, keys the app never reads
@@ -68,15 +69,16 @@ export interface PostRecord {
   saveStatus?: SaveStatusRecord;
   repostStatus?: RepostStatusRecord;
   thought?: ThoughtRecord;
-  attachment?: PostPayloadRecord;
-  media?: PostPayloadRecord;
-  multipleMedia?: PostPayloadRecord;
-  multipleContent?: PostPayloadRecord;
-  link?: PostPayloadRecord;
-  recognition?: PostPayloadRecord;
-  groupRecognition?: PostPayloadRecord;
-  poll?: PostPayloadRecord;
-  feeling?: PostPayloadRecord;
-  leaderboard?: PostPayloadRecord;
+  // One payload per type, under the key of `feedPayloadKey`; a post of a known type carries its own.
+  attachment?: AttachmentRecord;
+  media?: MediaRecord;
+  multipleMedia?: MediaRecord;
+  multipleContent?: MediaRecord;
+  link?: LinkPreviewRecord;
+  recognition?: RecognitionRecord;
+  groupRecognition?: RecognitionRecord;
+  poll?: PollRecord;
+  feeling?: FeelingRecord;
+  leaderboard?: LeaderboardRecord;
   [key: string]: unknown;
 }

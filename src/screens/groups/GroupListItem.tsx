@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSessionStore } from '@/core/session/SessionStore';
+import { readCount } from '@/core/values/readCount';
+import { readText } from '@/core/values/readText';
 import { ImageAssets } from '@/design/ImageAssets';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
@@ -28,7 +30,7 @@ export const GroupListItem = memo(function GroupListItem({
   testID = `group.row.${group.id}`,
 }: GroupListItemProps) {
   const typeTitle = useSessionStore((state) => state.getLocale(getGroupTypeTitle(group.groupType)));
-  const details = showMemberCount ? `${typeTitle} \u00B7 ${group.memberCount ?? 0} Members` : typeTitle;
+  const details = showMemberCount ? `${typeTitle} \u00B7 ${readCount(group.memberCount)} Members` : typeTitle;
   return (
     <Pressable testID={testID} accessibilityState={{ disabled }} style={styles.row} onPress={() => onPress(group)}>
       <RemoteImageView
@@ -40,7 +42,7 @@ export const GroupListItem = memo(function GroupListItem({
       />
       <View style={styles.texts}>
         <Text testID={`${testID}.name`} style={[Z9Theme.title4, styles.name]} numberOfLines={1} ellipsizeMode="tail">
-          {group.name}
+          {readText(group.name)}
         </Text>
         <Text testID={`${testID}.details`} style={[Z9Theme.body2, styles.details]}>
           {details}

@@ -1,4 +1,4 @@
-import type { PictureRecord, UserRecord } from '@/core/session/sessionTypes';
+import type { GroupReference, PictureRecord, UserRecord } from '@/core/session/sessionTypes';
 
 /** One filter of a feed tab; only the first of a tab is read. */
 export interface GroupFeedTabFilter {
@@ -14,9 +14,8 @@ export interface GroupFeedTabConfig {
 }
 
 /** A group as the server sends it (camel-cased), kept whole. */
-export interface GroupRecord {
+export interface GroupRecord extends GroupReference {
   id: number;
-  name?: string | null;
   /** A `GroupType` value, or a type the app does not know. */
   groupType?: string | null;
   groupPicture?: PictureRecord | null;

@@ -118,7 +118,7 @@ describe('Groups tab', () => {
     await screen.findByTestId('groups.grid.12');
     expect(server.requests('GET korvel/groups/v2')).toHaveLength(1);
     server.route('GET korvel/groups/v2', { json: { data: [groupFixture({ id: 30, name: 'New one' })] } });
-    act(() => GlobalEventBus.send(GlobalEvents.FeedRefreshEvent, {}));
+    act(() => GlobalEventBus.send(GlobalEvents.FeedRefreshEvent, { feed: { id: 12 } }));
     act(() => GlobalEventBus.send(GlobalEvents.NotificationGroupRefreshEvent));
     await screen.findByTestId('groups.grid.30');
     expect(screen.queryByTestId('groups.grid.12')).toBeNull();

@@ -13,7 +13,7 @@ export interface VisibilityChange {
 
 export interface ViewMarkerDeps {
   viewFeed: (postId: number) => Promise<unknown>;
-  sendEvent: (name: string, object: unknown) => void;
+  sendEvent: typeof GlobalEventBus.send;
   trackViewPost: (post: PostRecord) => void;
 }
 

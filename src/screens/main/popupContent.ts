@@ -1,16 +1,7 @@
 import { isRecord } from '@/core/values/isRecord';
 import { readText } from '@/core/values/readText';
+import type { MediaRecord } from '@/feed/bodies/media/MediaRecord';
 import type { PostRecord } from '@/feed/types/PostRecord';
-
-interface MediaResource {
-  secureUrl?: string | null;
-}
-
-interface MediaLike {
-  secureUrl?: string | null;
-  caption?: string | null;
-  resources?: MediaResource[] | null;
-}
 
 export interface PopupContent {
   /** Empty when the post has no picture: the placeholder shows. */
@@ -18,22 +9,22 @@ export interface PopupContent {
   caption?: string;
 }
 
-const firstResourceUrl = (payload: MediaLike | undefined) =>
+const firstResourceUrl = (payload: MediaRecord | undefined) =>
   Array.isArray(payload?.resources) ? (readText(payload.resources[0]?.secureUrl) ?? '') : '';
 
 /** The picture and caption that the pop-up card shows for a post. */
 export function popupContent(post: PostRecord): PopupContent {
   switch (post.postTypeV2) {
     case 'media': {
-      const media = post.media as MediaLike | undefined;
+      const media = post.media;
       return { pictureUrl: readText(media?.secureUrl) ?? '', caption: readText(media?.caption) };
     }
     case 'multiple_media': {
-      const media = post.multipleMedia as MediaLike | undefined;
+      const media = post.multipleMedia;
       return { pictureUrl: firstResourceUrl(media), caption: readText(media?.caption) };
     }
     case 'multiple_content': {
-      const media = post.multipleContent as MediaLike | undefined;
+      const media = post.multipleContent;
       return { pictureUrl: firstResourceUrl(media), caption: readText(media?.caption) };
     }
     default:

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useSessionStore } from '@/core/session/SessionStore';
+import { readCount } from '@/core/values/readCount';
+import { readText } from '@/core/values/readText';
 import { ImageAssets } from '@/design/ImageAssets';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
@@ -34,15 +36,15 @@ export const LeaderboardItem = memo(function LeaderboardItem({ leaderboard, test
       <UserAvatarView user={leaderboard.user ?? {}} size={32} />
       <View style={styles.column}>
         <Text style={[Z9Theme.title6, styles.name]} numberOfLines={1}>
-          {leaderboard.user?.name}
+          {readText(leaderboard.user?.name)}
         </Text>
         <View style={styles.badge}>
           <RemoteImageView src={leaderboard.badgeIconUrl} style={styles.badgeIcon} />
-          <Text style={styles.badgeTitle}>{leaderboard.badgeTitle}</Text>
+          <Text style={styles.badgeTitle}>{readText(leaderboard.badgeTitle)}</Text>
         </View>
       </View>
       <Text style={[Z9Theme.title6, { color: hexCode }]} testID={id('points')}>
-        {leaderboard.currentPoint}
+        {readCount(leaderboard.currentPoint)}
       </Text>
     </View>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HostEvents } from '@/core/host/HostEvents';
 import { useSessionStore } from '@/core/session/SessionStore';
+import { readText } from '@/core/values/readText';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
@@ -57,10 +58,10 @@ export const MissionCard = memo(function MissionCard({ mission }: MissionCardPro
       <Card cardStyle={styles.box}>
         <View style={styles.top}>
           <Text style={[Z9Theme.title5, styles.name]} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.name`}>
-            {mission.name}
+            {readText(mission.name)}
           </Text>
           <Text style={[Z9Theme.caption, styles.description]} numberOfLines={1} ellipsizeMode="tail">
-            {mission.description}
+            {readText(mission.description)}
           </Text>
         </View>
         <MissionStatus mission={mission} testID={testID} />

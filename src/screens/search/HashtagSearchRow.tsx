@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { readCount } from '@/core/values/readCount';
+import { readText } from '@/core/values/readText';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 
@@ -18,10 +20,10 @@ export const HashtagSearchRow = memo(function HashtagSearchRow({ hashtag, index,
   return (
     <Pressable testID={testID} style={styles.row} onPress={() => onPress(hashtag)}>
       <Text testID={`${testID}.title`} style={[Z9Theme.title4, styles.title]} numberOfLines={1} ellipsizeMode="tail">
-        {`#${hashtag.title ?? ''}`}
+        {`#${readText(hashtag.title) ?? ''}`}
       </Text>
       <Text testID={`${testID}.count`} style={[Z9Theme.body2, styles.count]}>
-        {`${hashtag.postCount ?? 0} Posts`}
+        {`${readCount(hashtag.postCount)} Posts`}
       </Text>
     </Pressable>
   );

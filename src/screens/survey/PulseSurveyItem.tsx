@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HostEvents } from '@/core/host/HostEvents';
+import { readText } from '@/core/values/readText';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
@@ -26,7 +27,7 @@ export const PulseSurveyItem = memo(function PulseSurveyItem({ item }: PulseSurv
   return (
     <Card style={styles.outer} cardStyle={styles.card} testID={testID}>
       <Text style={[Z9Theme.title4, styles.title]} testID={`${testID}.title`}>
-        {item.title}
+        {readText(item.title)}
       </Text>
       <View style={styles.row}>
         <View style={styles.status}>

@@ -1,4 +1,4 @@
-import type { ImageViewerResource } from './ImageViewerResource';
+import type { ImageViewerResource } from '@/core/events/GlobalEvents';
 
 export interface FullScreenImageViewerProps {
   images: ImageViewerResource[];

@@ -1,10 +1,9 @@
 import { lazy, Suspense, useState } from 'react';
 
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
+import type { ImageViewerResource } from '@/core/events/GlobalEvents';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
-import { isRecord } from '@/core/values/isRecord';
 
-import type { ImageViewerEventObject, ImageViewerResource } from './ImageViewerResource';
 import { viewerImages, viewerStart } from './viewerImages';
 
 // The viewer's library loads the first time a picture is opened.
@@ -24,11 +23,10 @@ export function ImageViewerOverlay() {
 
   GlobalEventBus.useObserve((name, object) => {
     if (name !== GlobalEvents.ImageViewerEvent) return;
-    // The record may come from the host: only pictures with an address are shown, at a position that exists.
-    const event = isRecord(object) ? (object as ImageViewerEventObject) : undefined;
-    const images = viewerImages(event?.resources);
+    // Only pictures with an address are shown, at a position that exists.
+    const images = viewerImages(object.resources);
     if (images.length === 0) return;
-    setState({ images, index: viewerStart(event?.index, images.length), visible: true });
+    setState({ images, index: viewerStart(object.index, images.length), visible: true });
   });
 
   if (!state) return null;

@@ -66,8 +66,7 @@ describe('photoViewer', () => {
   it.each([
     ['videos only', () => photoViewer({ multipleContent: [video(1), video(2)] })],
     ['no resources', () => GlobalEventBus.send('ImageViewerEvent', { index: 2 })],
-    ['no record', () => GlobalEventBus.send('ImageViewerEvent')],
-    ['another event', () => GlobalEventBus.send('FeedRefreshEvent', { resources: [{ uri: 'x' }] })],
+    ['another event', () => GlobalEventBus.send('FeedRefreshEvent', { feed: { id: 1 } })],
   ])('stays closed on %s', async (_case, send) => {
     render(<ImageViewerOverlay />);
     act(() => send());
@@ -76,7 +75,7 @@ describe('photoViewer', () => {
   });
 });
 
-describe('ImageViewerOverlay with events it cannot trust', () => {
+describe('ImageViewerOverlay with events from the host, which nobody here checked', () => {
   beforeEach(() => {
     viewer.last = undefined;
   });
@@ -94,7 +93,7 @@ describe('ImageViewerOverlay with events it cannot trust', () => {
     ['a good event', { resources: [good, good], index: 1 }, { images: [good, good], index: 1 }],
   ])('%s', async (_name, object, expected) => {
     render(<ImageViewerOverlay />);
-    act(() => GlobalEventBus.send('ImageViewerEvent', object));
+    act(() => GlobalEventBus.relayHostEvent('ImageViewerEvent', object));
     if (expected) await waitFor(() => expect(viewer.last).toMatchObject({ ...expected, visible: true }));
     else {
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -1,8 +1,7 @@
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
+import type { ImageViewerEventObject, ImageViewerResource } from '@/core/events/GlobalEvents';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
 import { isRecord } from '@/core/values/isRecord';
-
-import type { ImageViewerEventObject, ImageViewerResource } from './ImageViewerResource';
 
 /** A media item of a post: a picture, or a video when `video` is set. */
 export interface PhotoViewerMedia {

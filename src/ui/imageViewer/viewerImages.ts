@@ -1,6 +1,5 @@
+import type { ImageViewerResource } from '@/core/events/GlobalEvents';
 import { isRecord } from '@/core/values/isRecord';
-
-import type { ImageViewerResource } from './ImageViewerResource';
 
 /** The pictures of a viewer event that can be shown: records whose `uri` is a text that is not empty. */
 export function viewerImages(resources: unknown): ImageViewerResource[] {

@@ -28,7 +28,7 @@ export function usePollVoteStore(poll: PollRecord, feedId: number): PollVoteStor
     try {
       await updatePollUseCase(pollData.id, selectedOption);
       const answer = await fetchFeedDetailUseCase(feedId);
-      const next = answer.data?.poll as PollRecord | undefined;
+      const next = answer.data?.poll;
       if (next && typeof next === 'object') setPollData(next);
     } finally {
       voting.current = false;

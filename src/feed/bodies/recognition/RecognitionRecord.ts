@@ -1,11 +1,8 @@
-import type { UserRecord } from '@/core/session/sessionTypes';
+import type { GroupReference, PictureRecord, UserRecord } from '@/core/session/sessionTypes';
 import type { MetaContent } from '@/feed/types/Comment';
 
-export interface RecognitionGroupRecord {
-  id?: number;
-  name?: string | null;
-  groupType?: string;
-  groupPicture?: { secureUrl?: string | null } | null;
+export interface RecognitionGroupRecord extends GroupReference {
+  groupPicture?: PictureRecord | null;
   [key: string]: unknown;
 }
 

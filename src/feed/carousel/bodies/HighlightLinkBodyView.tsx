@@ -11,7 +11,7 @@ import type { HighlightBodyProps } from './HighlightAttachmentBodyView';
 
 /** The compact link body: the page's picture over the placeholder picture, its title and its domain. */
 export const HighlightLinkBodyView = memo(function HighlightLinkBodyView({ feed, testID }: HighlightBodyProps) {
-  const link = (feed.link ?? {}) as LinkPreviewRecord;
+  const link: LinkPreviewRecord = feed.link ?? {};
   return (
     <View testID={testID}>
       <RemoteImageView

@@ -10,7 +10,7 @@ import type { HighlightBodyProps } from './HighlightAttachmentBodyView';
 
 /** The compact media body: the first picture or video, clipped, then two lines of caption. */
 export const HighlightMediaBodyView = memo(function HighlightMediaBodyView({ feed, testID }: HighlightBodyProps) {
-  const payload = (feed.multipleContent ?? feed.multipleMedia ?? feed.media ?? {}) as MediaRecord;
+  const payload: MediaRecord = feed.multipleContent ?? feed.multipleMedia ?? feed.media ?? {};
   return (
     <View testID={testID}>
       <FeedMediaCarouselView testID={testID} data={payload} modeHighlighted />

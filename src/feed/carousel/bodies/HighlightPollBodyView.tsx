@@ -28,7 +28,7 @@ export const HighlightPollBodyView = memo(function HighlightPollBodyView({
   testID,
 }: HighlightPollBodyProps) {
   const primary = useSessionStore((state) => state.primaryColor.hexCode);
-  const poll = (feed.poll ?? {}) as Partial<PollRecord>;
+  const poll: Partial<PollRecord> = feed.poll ?? {};
   const { ended, endDate } = pollBannerState(poll.expiration);
   const voted = poll.voted === true;
   return (

@@ -6,7 +6,6 @@ import { getColorByNumber, getColorWithShade, Z9Colors } from '@/design/Z9Colors
 import { Z9Theme } from '@/design/Z9Theme';
 import { CircleIconView } from '@/feed/bodies/recognition/CircleIconView';
 import { recognitionGroup, recognitionUsers, recognitionValue } from '@/feed/bodies/recognition/recognitionParts';
-import type { RecognitionRecord } from '@/feed/bodies/recognition/RecognitionRecord';
 import { FeedTypeEnum } from '@/feed/types/FeedTypeEnum';
 import { useFeedLocale } from '@/feed/useFeedLocale';
 import { UserAvatarView } from '@/ui/UserAvatarView';
@@ -25,8 +24,7 @@ export const HighlightRecognitionBodyView = memo(function HighlightRecognitionBo
   testID,
 }: HighlightBodyProps) {
   const getLocale = useFeedLocale();
-  const payload = (feed.postTypeV2 === FeedTypeEnum.recognition ? feed.recognition : feed.groupRecognition) as
-    RecognitionRecord | undefined;
+  const payload = feed.postTypeV2 === FeedTypeEnum.recognition ? feed.recognition : feed.groupRecognition;
   const themeColor = getColorByNumber(typeof payload?.id === 'number' ? payload.id : 0);
   const group = recognitionGroup(payload);
   const users = recognitionUsers(payload);
