@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, test } from 'node:test';
 
-import { api, API_ORIGIN, appUrl, closeBrowser, hostCalls, newPage, waitFor } from './harness.mjs';
+import { api, API_ORIGIN, appUrl, artefactPath, closeBrowser, hostCalls, newPage, waitFor } from './harness.mjs';
 
 let page;
 
@@ -364,4 +364,37 @@ test('only web addresses of videos reach the host', async () => {
   }
   const played = (await hostCalls(page, 'didPlayVideo')).map((call) => call.args[0]);
   assert.deepEqual(played, ['https://videos.example/clip.mp4']);
+});
+
+test('once the session stood, a later session load whose user answer holds no user leaves the app as it is', async () => {
+  await page.goto(appUrl());
+  await el(`${LIST}.5012`).waitFor();
+  await api.fault({ method: 'GET', path: 'korvel/users/1', status: 200, body: { data: null } });
+  // Choosing a filter refreshes Home, and with it the session.
+  await el('home.filter.chip.label.2').click();
+  await waitFor(async () => (await api.log('korvel/organizations/information')).length === 2, {
+    message: 'the second session load',
+  });
+  await page.waitForTimeout(300);
+  assert.equal(await el('app.spinner').count(), 0);
+  await el('home.timeline').waitFor();
+  assert.deepEqual(page.errors, []);
+});
+
+test('no dead ends: a group that does not load keeps its way out, a post that cannot be shown says so', async () => {
+  await api.fault({ method: 'GET', path: 'korvel/groups/17', status: 500 });
+  await page.goto(appUrl({ props: { initialRoute: 'GroupDetail', groupId: 17 } }));
+  await el('group.detail.loading.close').waitFor();
+  await page.screenshot({ path: artefactPath('robustness-group-failed.png') });
+  await el('group.detail.loading.close').click();
+  await waitFor(async () => (await hostCalls(page, 'goBack')).length === 1, { message: 'the way out to the host' });
+
+  await page.goto(appUrl());
+  await el(`${LIST}.5012`).waitFor();
+  await api.fault({ method: 'GET', path: `korvel/posts/${POST}`, status: 200, body: { data: [{ id: POST }] } });
+  await el(`feed.post.${POST}.header`).click();
+  await inDetail('feedDetail.failed').waitFor();
+  assert.equal(await inDetail('commentInput').count(), 0);
+  await page.screenshot({ path: artefactPath('robustness-detail-failed.png') });
+  assert.deepEqual(page.errors, []);
 });
