@@ -14,10 +14,9 @@ import { Z9Colors } from '@/design/Z9Colors';
 import { FeedItemView } from '@/feed/card/FeedItemView';
 import { type FeedCommentInputHandle, FeedCommentInputView } from '@/feed/commentInput/FeedCommentInputView';
 import { FeedContext, type FeedContextValue } from '@/feed/FeedContext';
+import { AnswerWithoutPostError, useFeedDetailStore } from '@/feed/stores/useFeedDetailStore';
 import type { Comment, MetaContent } from '@/feed/types/Comment';
-import { isPostRecord } from '@/feed/types/isPostRecord';
-import type { PostRecord } from '@/feed/types/PostRecord';
-import { fetchFeedDetailUseCase, viewFeedUseCase } from '@/feed/useCases/feedUseCases';
+import { viewFeedUseCase } from '@/feed/useCases/feedUseCases';
 import { CouldNotShowView } from '@/ui/boundary/CouldNotShowView';
 import { RefreshControl } from '@/ui/refresh/RefreshControl';
 
@@ -60,8 +59,7 @@ export function FeedDetailScreen() {
   const postTypes = useSessionStore((state) => state.prefs.postTypes);
   const primaryColor = useSessionStore((state) => state.primaryColor.hexCode);
 
-  const [feed, setFeed] = useState<PostRecord | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
+  const { feed, isLoading: loading, setLoading, reloadFeed } = useFeedDetailStore(undefined, feedId);
   const [unshowable, setUnshowable] = useState(false);
   const [replyTarget, setReplyTarget] = useState<Comment | undefined>(routeReply);
   const [editTarget, setEditTarget] = useState<Comment | undefined>(undefined);
@@ -84,17 +82,15 @@ export function FeedDetailScreen() {
   // A failed load leaves `loading` set, so the refresh indicator spins until a later load succeeds. An answer
   // that holds no post keeps a post already shown; without one the screen says it cannot show the post.
   const loadFeed = useCallback(async () => {
-    if (feedId === undefined) return;
-    setLoading(true);
-    const answer = await fetchFeedDetailUseCase(feedId);
-    if (isPostRecord(answer.data)) {
-      setFeed(answer.data);
+    try {
+      await reloadFeed();
       setUnshowable(false);
-    } else if (!latest.current.feed) {
-      setUnshowable(true);
+    } catch (error) {
+      if (!(error instanceof AnswerWithoutPostError)) throw error;
+      setLoading(false);
+      if (!latest.current.feed) setUnshowable(true);
     }
-    setLoading(false);
-  }, [feedId]);
+  }, [reloadFeed, setLoading]);
 
   const opened = useRef(false);
   useEffect(() => {
@@ -172,7 +168,7 @@ export function FeedDetailScreen() {
         },
       );
     },
-    [feedId, groupId, loadFeed, refreshComments],
+    [feedId, groupId, loadFeed, refreshComments, setLoading],
   );
 
   const dismissReply = useCallback(() => {
