@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { App } from '@/app/App';
-import { postFixture } from '@/feed/testing/postFixture';
+import { postFixture } from '@/testing/postFixture';
 
 import { installFakeRest } from './kit/fakeRest';
 import { nativeHost } from './kit/nativeHost';

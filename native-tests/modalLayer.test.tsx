@@ -4,10 +4,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
-import { postFixture } from '@/feed/testing/postFixture';
 import { ModalHost } from '@/screens/main/ModalHost';
-import { useModalStore } from '@/screens/main/ModalStore';
 import { ModalTypeEnum } from '@/screens/main/ModalTypeEnum';
+import { useModalStore } from '@/screens/main/useModalStore';
+import { postFixture } from '@/testing/postFixture';
 
 const Stack = createStackNavigator();
 

@@ -3,7 +3,7 @@ import { Alert, type AlertButton, Platform } from 'react-native';
 
 import { confirmFeedAction } from '@/feed/actions/confirmFeedAction';
 import { FeedActionType } from '@/feed/actions/FeedActionType';
-import { postFixture } from '@/feed/testing/postFixture';
+import { postFixture } from '@/testing/postFixture';
 
 const alert = jest.spyOn(Alert, 'alert');
 const run = jest.fn<(action: FeedActionType) => void>();

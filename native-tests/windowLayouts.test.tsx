@@ -5,7 +5,7 @@ import { Dimensions, RefreshControl, StyleSheet } from 'react-native';
 import { standalone } from '@/app/standalone';
 import { RecognitionValueChipView } from '@/feed/bodies/recognition/RecognitionValueChipView';
 import { MainGroupsScreen } from '@/screens/groups/MainGroupsScreen';
-import { groupFixture } from '@/screens/groups/testing/groupFixture';
+import { groupFixture } from '@/testing/groupFixture';
 
 import { installFakeRest } from './kit/fakeRest';
 import { nativeHost } from './kit/nativeHost';

@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } fr
 
 import { NavigationHelper } from '@/app/navigation/NavigationHelper';
 import type { AnyNavigation } from '@/app/navigation/navigationTypes';
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { FeedItemView } from '@/feed/card/FeedItemView';
 import { FeedContext, type FeedContextValue } from '@/feed/FeedContext';
 import { useFeedListStore } from '@/feed/stores/useFeedListStore';

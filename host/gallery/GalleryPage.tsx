@@ -2,7 +2,7 @@
 import { type ReactNode, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { IconView } from '@/design/IconView';
 import { bg_url_thumbnail, type ImageAssetName, ImageAssets } from '@/design/ImageAssets';
 import { SVGDefs, type SVGIconName } from '@/design/SVGDefs';

@@ -1,7 +1,7 @@
 import React, { type ComponentType, lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { ErrorBoundary } from '@/ui/boundary/ErrorBoundary';
 
 function ScreenLoading() {

@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { NativeAlert } from './actions/nativeAlert';
+import { NativeAlert } from '@/ui/alert/nativeAlert';
+
 import { openLink } from './openLink';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { NativeAlert } from '@/feed/actions/nativeAlert';
+import { NativeAlert } from '@/ui/alert/nativeAlert';
 
 const WEB_SCHEME = /^https?:\/\//i;
 const WWW_LABEL = /^www\./i;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { lookupLocale, useSessionStore } from '@/core/session/SessionStore';
+import { lookupLocale, useSessionStore } from '@/core/session/useSessionStore';
 
 /** The display text of a key, redrawing the caller when the locale map changes. */
 export function useFeedLocale(): (key: string) => string {

@@ -1,4 +1,4 @@
-import { getLocale } from '@/core/session/SessionStore';
+import { getLocale } from '@/core/session/useSessionStore';
 
 import { APIError } from './APIError';
 

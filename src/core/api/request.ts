@@ -1,6 +1,6 @@
 import { HostBridge } from '@/core/host/HostBridge';
 import { HostPrefs } from '@/core/host/HostPrefs';
-import { getLocale } from '@/core/session/SessionStore';
+import { getLocale } from '@/core/session/useSessionStore';
 
 import { APIError } from './APIError';
 import { toCamelCase, toSnakeCase } from './caseConversion';

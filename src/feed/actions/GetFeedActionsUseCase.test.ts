@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
-import { postFixture } from '@/feed/testing/postFixture';
 import type { PostRecord } from '@/feed/types/PostRecord';
+import { postFixture } from '@/testing/postFixture';
 
 import { FeedActionType } from './FeedActionType';
 import { GetFeedActionsUseCase } from './GetFeedActionsUseCase';

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import type { GroupReference } from '@/core/session/sessionTypes';
-import { installFakeServer } from '@/feed/testing/fakeServer';
-import { postFixture } from '@/feed/testing/postFixture';
+import { installFakeServer } from '@/testing/fakeServer';
+import { postFixture } from '@/testing/postFixture';
 
 import { FeedActionType } from './FeedActionType';
 import { HandleFeedActionsUseCase } from './HandleFeedActionsUseCase';

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
 import type { PostRecord } from '@/feed/types/PostRecord';
+import { NativeAlert, type NativeAlertButton } from '@/ui/alert/nativeAlert';
 
 import { FeedActionType } from './FeedActionType';
 import { deletePopupUseCase, getPopupAvailabilityUseCase } from './feedActionUseCases';
-import { NativeAlert, type NativeAlertButton } from './nativeAlert';
 
 /** Runs one action through the handler, as the card does. */
 export type RunFeedAction = (action: FeedActionType) => Promise<void> | void;

@@ -3,14 +3,14 @@ import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Snackbar } from '@/core/host/Snackbar';
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { FeedItemView } from '@/feed/card/FeedItemView';
 import { FeedContext, type FeedContextValue } from '@/feed/FeedContext';
 import { FeedUserInfoStatsSheet } from '@/feed/people/FeedUserInfoStatsSheet';
 import { FeedUserInfoStatsTypeConstant } from '@/feed/people/FeedUserInfoStatsTypeConstant';
-import { installFakeServer } from '@/feed/testing/fakeServer';
-import { postFixture } from '@/feed/testing/postFixture';
 import type { PostRecord } from '@/feed/types/PostRecord';
+import { installFakeServer } from '@/testing/fakeServer';
+import { postFixture } from '@/testing/postFixture';
 import type { DefaultPickerSheetPayload } from '@/ui/sheets/DefaultPickerSheetProps';
 import { Sheets } from '@/ui/sheets/Sheets';
 

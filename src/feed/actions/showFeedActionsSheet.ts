@@ -1,4 +1,4 @@
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import type { PostRecord } from '@/feed/types/PostRecord';
 import { Sheets } from '@/ui/sheets/Sheets';
 

@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { HostEvents } from '@/core/host/HostEvents';
-import { buildPrimaryColor, useSessionStore } from '@/core/session/SessionStore';
+import { buildPrimaryColor, useSessionStore } from '@/core/session/useSessionStore';
 import { FeedItemView } from '@/feed/card/FeedItemView';
 import { FeedContext } from '@/feed/FeedContext';
 import { openLink } from '@/feed/openLink';
-import { postFixture } from '@/feed/testing/postFixture';
+import { postFixture } from '@/testing/postFixture';
 
 import { FeedCaptionView } from './FeedCaptionView';
 

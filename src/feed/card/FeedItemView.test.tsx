@@ -6,9 +6,9 @@ import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
 import { GlobalEventBus, type SentEvent } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
 import { FeedContext, type FeedContextValue } from '@/feed/FeedContext';
-import { installFakeServer } from '@/feed/testing/fakeServer';
-import { postFixture } from '@/feed/testing/postFixture';
 import type { PostRecord } from '@/feed/types/PostRecord';
+import { installFakeServer } from '@/testing/fakeServer';
+import { postFixture } from '@/testing/postFixture';
 
 import { FeedItemView } from './FeedItemView';
 

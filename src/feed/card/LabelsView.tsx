@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { ImageAssets } from '@/design/ImageAssets';
 import { withOpacityOr } from '@/design/withOpacity';
 import { Z9Theme } from '@/design/Z9Theme';

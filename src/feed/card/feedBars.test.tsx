@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { buildPostTypes } from '@/core/session/buildPostTypes';
-import { buildPrimaryColor, useSessionStore } from '@/core/session/SessionStore';
+import { buildPrimaryColor, useSessionStore } from '@/core/session/useSessionStore';
 import { SVGDefs } from '@/design/SVGDefs';
-import { postFixture } from '@/feed/testing/postFixture';
+import { postFixture } from '@/testing/postFixture';
 
 import { FeedFooterView } from './FeedFooterView';
 import { FeedHeaderView } from './FeedHeaderView';

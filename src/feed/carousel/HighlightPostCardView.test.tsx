@@ -4,12 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { FeedActionType } from '@/feed/actions/FeedActionType';
 import { openLink } from '@/feed/openLink';
-import { installFakeServer } from '@/feed/testing/fakeServer';
-import { postFixture } from '@/feed/testing/postFixture';
 import type { PostRecord } from '@/feed/types/PostRecord';
+import { installFakeServer } from '@/testing/fakeServer';
+import { postFixture } from '@/testing/postFixture';
 import { downloadRemoteFiles } from '@/ui/download/downloadRemoteFiles';
 import type { DefaultPickerSheetPayload } from '@/ui/sheets/DefaultPickerSheetProps';
 import { Sheets } from '@/ui/sheets/Sheets';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Switch } from 'react-native';
 
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 
 export interface AdminSwitchProps {
   value: boolean;

@@ -3,10 +3,10 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { toSnakeCase } from '@/core/api/caseConversion';
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { settings } from '@/core/settings';
-import { installFakeServer } from '@/feed/testing/fakeServer';
 import type { Comment } from '@/feed/types/Comment';
+import { installFakeServer } from '@/testing/fakeServer';
 import { originOf } from '@/ui/webView/webViewTypes';
 
 import {

@@ -4,8 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { failureMessage } from '@/core/api/failureMessage';
 import { HostBridge } from '@/core/host/HostBridge';
 import { Snackbar } from '@/core/host/Snackbar';
-import { useSessionStore } from '@/core/session/SessionStore';
 import type { UserRecord } from '@/core/session/sessionTypes';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { settings } from '@/core/settings';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable } from 'react-native';
 
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
 import { type FeedContextValue, useFeedContext } from '@/feed/FeedContext';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FeedContext, type FeedContextValue } from '@/feed/FeedContext';
-import { installFakeServer } from '@/feed/testing/fakeServer';
-import { postFixture } from '@/feed/testing/postFixture';
 import type { Comment } from '@/feed/types/Comment';
+import { installFakeServer } from '@/testing/fakeServer';
+import { postFixture } from '@/testing/postFixture';
 import { Haptic } from '@/ui/haptic/Haptic';
 import { Sheets } from '@/ui/sheets/Sheets';
 

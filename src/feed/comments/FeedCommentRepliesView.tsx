@@ -12,7 +12,7 @@ import { useListPager } from '@/ui/list/ListPager';
 import { PaginationType } from '@/ui/list/PaginationType';
 
 import { FeedCommentListView } from './FeedCommentListView';
-import { type FeedReplyMetadata, type FeedReplyPageParam, useFeedReplyStore } from './FeedReplyStore';
+import { type FeedReplyMetadata, type FeedReplyPageParam, useFeedReplyStore } from './useFeedReplyStore';
 
 export interface FeedCommentRepliesViewProps {
   comment: Comment;

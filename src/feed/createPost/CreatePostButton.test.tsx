@@ -6,11 +6,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Snackbar } from '@/core/host/Snackbar';
 import { buildPostTypes } from '@/core/session/buildPostTypes';
-import { useSessionStore } from '@/core/session/SessionStore';
-import { installFakeServer } from '@/feed/testing/fakeServer';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { SelectGroupScreen } from '@/screens/groups/SelectGroupScreen';
-import { groupFixture } from '@/screens/groups/testing/groupFixture';
 import { homePostTypes } from '@/screens/home/homePostTypes';
+import { installFakeServer } from '@/testing/fakeServer';
+import { groupFixture } from '@/testing/groupFixture';
 
 import { CreatePostButton, type CreatePostGroup } from './CreatePostButton';
 

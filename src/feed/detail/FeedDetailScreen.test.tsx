@@ -5,11 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FeedDetailParams } from '@/app/navigation/navigationTypes';
 import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { settings } from '@/core/settings';
-import { installFakeServer } from '@/feed/testing/fakeServer';
-import { postFixture } from '@/feed/testing/postFixture';
 import type { Comment } from '@/feed/types/Comment';
+import { installFakeServer } from '@/testing/fakeServer';
+import { postFixture } from '@/testing/postFixture';
 import { Sheets } from '@/ui/sheets/Sheets';
 import { originOf } from '@/ui/webView/webViewTypes';
 

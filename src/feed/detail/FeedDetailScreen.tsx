@@ -9,7 +9,7 @@ import { failureMessage } from '@/core/api/failureMessage';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
 import { Snackbar } from '@/core/host/Snackbar';
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { Z9Colors } from '@/design/Z9Colors';
 import { FeedItemView } from '@/feed/card/FeedItemView';
 import { type FeedCommentInputHandle, FeedCommentInputView } from '@/feed/commentInput/FeedCommentInputView';

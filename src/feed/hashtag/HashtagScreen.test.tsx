@@ -2,8 +2,8 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { installFakeServer } from '@/feed/testing/fakeServer';
-import { postFixture } from '@/feed/testing/postFixture';
+import { installFakeServer } from '@/testing/fakeServer';
+import { postFixture } from '@/testing/postFixture';
 
 import { HashtagScreen } from './HashtagScreen';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { NavigationHelper } from '@/app/navigation/NavigationHelper';
 import type { AnyNavigation, RootStackParamList } from '@/app/navigation/navigationTypes';
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { Z9Colors } from '@/design/Z9Colors';
 import { PostListView } from '@/feed/list/PostListView';
 import { useFeedListHashtagStore } from '@/feed/stores/useFeedListHashtagStore';

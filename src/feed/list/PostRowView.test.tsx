@@ -2,8 +2,8 @@ import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { type FeedContextValue, useFeedContext } from '@/feed/FeedContext';
-import { postFixture } from '@/feed/testing/postFixture';
 import type { Comment } from '@/feed/types/Comment';
+import { postFixture } from '@/testing/postFixture';
 
 import { type PostPlacement, PostRowView } from './PostRowView';
 

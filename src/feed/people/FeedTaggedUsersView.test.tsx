@@ -3,7 +3,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { UserRecord } from '@/core/session/sessionTypes';
-import { installFakeServer } from '@/feed/testing/fakeServer';
+import { installFakeServer } from '@/testing/fakeServer';
 import type { DefaultPickerSheetPayload } from '@/ui/sheets/DefaultPickerSheetProps';
 import { loadSheetStack } from '@/ui/sheets/sheetLoader';
 import { Sheets } from '@/ui/sheets/Sheets';

@@ -1,8 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/SessionStore';
 import type { UserRecord } from '@/core/session/sessionTypes';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { Z9Theme } from '@/design/Z9Theme';
 import { SheetFlatList } from '@/ui/sheets/SheetFlatList';
 

@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { installFakeServer } from '@/feed/testing/fakeServer';
+import { installFakeServer } from '@/testing/fakeServer';
 import { loadSheetStack } from '@/ui/sheets/sheetLoader';
 
 import { FeedUserInfoStatsSheet } from './FeedUserInfoStatsSheet';

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { installFakeServer } from '@/feed/testing/fakeServer';
-import { postFixture } from '@/feed/testing/postFixture';
+import { installFakeServer } from '@/testing/fakeServer';
+import { postFixture } from '@/testing/postFixture';
 
 import { useFeedDetailStore } from './useFeedDetailStore';
 import { useFeedListStore } from './useFeedListStore';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { useSvgIds } from '@/illustrations/useSvgIds';
 
 /** No survey: a figure points at a form with a profile header and one highlighted group of rows, a pie chart joined to it, and leaves. Drawn one unit to one point; nothing shows right of 215 or below 213. */

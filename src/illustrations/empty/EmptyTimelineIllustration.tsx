@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { useSvgIds } from '@/illustrations/useSvgIds';
 
 export interface EmptyTimelineIllustrationProps {

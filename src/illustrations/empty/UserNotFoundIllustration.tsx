@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { useSvgIds } from '@/illustrations/useSvgIds';
 
 /** Colleague not found: a figure with open arms before the letters N, O and T, among profile bubbles with alert marks and a no-entry badge. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { circle, rotatedRect, roundedRect } from '@/illustrations/shapes';
 import { useSvgIds } from '@/illustrations/useSvgIds';
 

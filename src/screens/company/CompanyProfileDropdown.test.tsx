@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 
 import { CompanyProfileDropdown } from './CompanyProfileDropdown';
 

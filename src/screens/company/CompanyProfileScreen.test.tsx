@@ -2,9 +2,9 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { ApiResponse } from '@/core/api/apiTypes';
-import { useSessionStore } from '@/core/session/SessionStore';
 import type { OrganizationRecord } from '@/core/session/sessionTypes';
-import { installFakeServer } from '@/feed/testing/fakeServer';
+import { useSessionStore } from '@/core/session/useSessionStore';
+import { installFakeServer } from '@/testing/fakeServer';
 
 import { CompanyProfileScreen } from './CompanyProfileScreen';
 import type { CompanyValueRecord, KeyBehaviorRecord } from './CompanyValueRecord';

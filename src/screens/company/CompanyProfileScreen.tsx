@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { useFeedLocale } from '@/feed/useFeedLocale';
 
-import { useCompanyValuesStore } from './CompanyValuesStore';
 import { CompanyValueView } from './CompanyValueView';
+import { useCompanyValuesStore } from './useCompanyValuesStore';
 
 const ignore = () => undefined;
 

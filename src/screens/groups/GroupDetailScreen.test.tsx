@@ -9,13 +9,13 @@ import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
 import { Snackbar } from '@/core/host/Snackbar';
 import { buildPostTypes } from '@/core/session/buildPostTypes';
-import { useSessionStore } from '@/core/session/SessionStore';
-import { installFakeServer } from '@/feed/testing/fakeServer';
-import { postFixture } from '@/feed/testing/postFixture';
+import { useSessionStore } from '@/core/session/useSessionStore';
+import { installFakeServer } from '@/testing/fakeServer';
+import { groupFixture } from '@/testing/groupFixture';
+import { postFixture } from '@/testing/postFixture';
 
 import { GroupDetailScreen } from './GroupDetailScreen';
 import type { GroupRecord } from './GroupRecord';
-import { groupFixture } from './testing/groupFixture';
 
 const Stack = createStackNavigator();
 const sessionAtStart = useSessionStore.getState();

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { readText } from '@/core/values/readText';
 import { IconView } from '@/design/IconView';
 import { ImageAssets } from '@/design/ImageAssets';

@@ -6,11 +6,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
-import { useSessionStore } from '@/core/session/SessionStore';
-import { installFakeServer } from '@/feed/testing/fakeServer';
+import { useSessionStore } from '@/core/session/useSessionStore';
+import { installFakeServer } from '@/testing/fakeServer';
+import { groupFixture } from '@/testing/groupFixture';
 
 import { MainGroupsScreen } from './MainGroupsScreen';
-import { groupFixture } from './testing/groupFixture';
 import { useAllGroupsStore } from './useAllGroupsStore';
 
 const Stack = createStackNavigator();

@@ -8,11 +8,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationHelper } from '@/app/navigation/NavigationHelper';
 import type { AnyNavigation } from '@/app/navigation/navigationTypes';
 import { Snackbar } from '@/core/host/Snackbar';
-import { installFakeServer } from '@/feed/testing/fakeServer';
+import { installFakeServer } from '@/testing/fakeServer';
+import { groupFixture } from '@/testing/groupFixture';
 
 import type { GroupRecord } from './GroupRecord';
 import { SelectGroupScreen } from './SelectGroupScreen';
-import { groupFixture } from './testing/groupFixture';
 
 const Stack = createStackNavigator();
 let server: ReturnType<typeof installFakeServer>;

@@ -7,11 +7,11 @@ import { NavigationHelper } from '@/app/navigation/NavigationHelper';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { HostEvents } from '@/core/host/HostEvents';
 import { buildPostTypes } from '@/core/session/buildPostTypes';
+import type { PulseSurveyRecord } from '@/screens/survey/PulseSurveyRecord';
 
 import { HomeFilterBar } from './HomeFilterBar';
 import type { HomeFilterChip } from './HomeFilterChip';
 import { homePostTypes } from './homePostTypes';
-import type { PulseSurveyRecord } from './PulseSurveyRecord';
 
 const server = vi.hoisted(() => ({
   surveys: [] as unknown[],
@@ -19,7 +19,7 @@ const server = vi.hoisted(() => ({
   surveyCalls: [] as unknown[],
   labelCalls: [] as unknown[][],
 }));
-vi.mock('./fetchPulseSurveysUseCase', () => ({
+vi.mock('@/screens/survey/fetchPulseSurveysUseCase', () => ({
   fetchPulseSurveysUseCase: (query: unknown) => {
     server.surveyCalls.push(query);
     return Promise.resolve({ data: server.surveys });

@@ -7,20 +7,20 @@ import type { AnyNavigation } from '@/app/navigation/navigationTypes';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
 import { HostEvents } from '@/core/host/HostEvents';
-import { useSessionStore } from '@/core/session/SessionStore';
 import type { PostType } from '@/core/session/sessionTypes';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import type { Label } from '@/feed/types/Label';
+import { PulseSurveyStateConstant } from '@/screens/survey/PulseSurveyStateConstant';
+import { usePulseSurveyListStore } from '@/screens/survey/usePulseSurveyListStore';
 import { cardStyles } from '@/ui/cardStyles';
 import { LayoutAnimator } from '@/ui/LayoutAnimator';
 import { useListPager } from '@/ui/list/ListPager';
 
 import { buildHomeFilterChips } from './buildHomeFilterChips';
 import { type HomeFilterChip, isSameChip } from './HomeFilterChip';
-import { useHomeLabelsStore } from './HomeLabelsStore';
 import { LabelChip } from './LabelChip';
 import { PostTypeChip } from './PostTypeChip';
-import { PulseSurveyStateConstant } from './PulseSurveyStateConstant';
-import { usePulseSurveyListStore } from './usePulseSurveyListStore';
+import { useHomeLabelsStore } from './useHomeLabelsStore';
 
 export interface HomeFilterBarProps {
   selectedFilter?: HomeFilterChip;

@@ -1,7 +1,6 @@
 import type { SvgIconDef } from '@/design/SVGDefs';
 import type { Label } from '@/feed/types/Label';
-
-import type { PulseSurveyRecord } from './PulseSurveyRecord';
+import type { PulseSurveyRecord } from '@/screens/survey/PulseSurveyRecord';
 
 /** One chip of Home's filter bar. Post-type chips are the session's post-type rows themselves. */
 export interface HomeFilterChip {

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { NavigationHelper } from '@/app/navigation/NavigationHelper';
 import type { AnyNavigation } from '@/app/navigation/navigationTypes';
 import { HostEvents } from '@/core/host/HostEvents';
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { SVGDefs } from '@/design/SVGDefs';
 import { NavigationBar, type NavigationBarButton } from '@/ui/NavigationBar';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { Z9Theme } from '@/design/Z9Theme';
 import type { Label } from '@/feed/types/Label';
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
 import { buildPostTypes } from '@/core/session/buildPostTypes';
+import type { PulseSurveyRecord } from '@/screens/survey/PulseSurveyRecord';
 
 import { buildHomeFilterChips, buildSurveyChips } from './buildHomeFilterChips';
 import { homePostTypes } from './homePostTypes';
-import type { PulseSurveyRecord } from './PulseSurveyRecord';
 
 const PRIMARY = '#0D9488';
 const open = (count: number, from = 1): PulseSurveyRecord[] =>

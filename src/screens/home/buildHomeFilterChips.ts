@@ -1,9 +1,9 @@
 import type { PostType } from '@/core/session/sessionTypes';
 import { SVGDefs } from '@/design/SVGDefs';
 import type { Label } from '@/feed/types/Label';
+import type { PulseSurveyRecord } from '@/screens/survey/PulseSurveyRecord';
 
 import type { HomeFilterChip } from './HomeFilterChip';
-import type { PulseSurveyRecord } from './PulseSurveyRecord';
 
 function surveyChip(name: string, primaryHex: string, survey?: PulseSurveyRecord): HomeFilterChip {
   return { name, type: 'survey', color: primaryHex, enabled: true, iconDef: SVGDefs.pulse_surveys, data: survey };

@@ -6,12 +6,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NavigationHelper } from '@/app/navigation/NavigationHelper';
 import type { AnyNavigation } from '@/app/navigation/navigationTypes';
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import type { PostRecord } from '@/feed/types/PostRecord';
 
 import type { MainTabScreens } from './buildMainTabs';
 import { MainScreen } from './MainScreen';
-import { useModalStore } from './ModalStore';
+import { useModalStore } from './useModalStore';
 
 const popup = vi.hoisted(() => ({ answer: (): Promise<{ data?: unknown }> => Promise.resolve({ data: null }) }));
 vi.mock('./getPopupUseCase', () => ({ getPopupUseCase: () => popup.answer() }));

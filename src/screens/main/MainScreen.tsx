@@ -3,15 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AnyNavigation } from '@/app/navigation/navigationTypes';
-import { getLocale, useSessionStore } from '@/core/session/SessionStore';
+import { getLocale, useSessionStore } from '@/core/session/useSessionStore';
 
 import { BottomTabs } from './BottomTabs';
 import { buildMainTabs, type MainTabScreens } from './buildMainTabs';
 import { getPopupUseCase } from './getPopupUseCase';
 import { ModalHost } from './ModalHost';
-import { useModalStore } from './ModalStore';
 import { ModalTypeEnum } from './ModalTypeEnum';
 import { hasPopupData } from './popupContent';
+import { useModalStore } from './useModalStore';
 
 /** Asks once for the organization's pop-up post and puts it on the modal layer when there is one. */
 function usePopupOnce(): void {

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ModalLayer } from './ModalLayer';
-import { useModalStore } from './ModalStore';
+import { ModalLayer } from '@/ui/modal/ModalLayer';
+
 import { ModalTypeEnum } from './ModalTypeEnum';
 import { PopupPostModal } from './PopupPostModal';
+import { useModalStore } from './useModalStore';
 
 /** The modal layer over the whole window, tab bar included, shown while the modal store says so. */
 export function ModalHost() {

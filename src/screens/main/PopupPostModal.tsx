@@ -4,15 +4,15 @@ import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-nativ
 
 import { NavigationHelper } from '@/app/navigation/NavigationHelper';
 import type { AnyNavigation } from '@/app/navigation/navigationTypes';
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { bg_url_thumbnail } from '@/design/ImageAssets';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { ButtonView, ButtonViewEnum } from '@/ui/ButtonView';
 import { RemoteImageView } from '@/ui/RemoteImageView';
 
-import { useModalStore } from './ModalStore';
 import { popupContent } from './popupContent';
+import { useModalStore } from './useModalStore';
 
 const placeholder = <Image source={bg_url_thumbnail} style={{ width: '100%', height: 250 }} resizeMode="cover" />;
 

@@ -4,9 +4,9 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
-import { useSessionStore } from '@/core/session/SessionStore';
 import type { UserRecord } from '@/core/session/sessionTypes';
-import { installFakeServer } from '@/feed/testing/fakeServer';
+import { useSessionStore } from '@/core/session/useSessionStore';
+import { installFakeServer } from '@/testing/fakeServer';
 
 import { MainMenuScreen, menuFooterText } from './MainMenuScreen';
 

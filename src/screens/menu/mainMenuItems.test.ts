@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { ConfigRecord, OrganizationRecord, UserRecord } from '@/core/session/sessionTypes';
 import { SVGDefs } from '@/design/SVGDefs';
-import { installFakeServer } from '@/feed/testing/fakeServer';
+import { installFakeServer } from '@/testing/fakeServer';
 
 import { mainMenuItems } from './mainMenuItems';
 import { isMenuItemShown } from './MenuItem';

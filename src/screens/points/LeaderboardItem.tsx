@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { readCount } from '@/core/values/readCount';
 import { readText } from '@/core/values/readText';
 import { ImageAssets } from '@/design/ImageAssets';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, expect, it } from 'vitest';
 
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 
 import type { LeaderboardEntryRecord } from './LeaderboardEntryRecord';
 import { LeaderboardList } from './LeaderboardList';

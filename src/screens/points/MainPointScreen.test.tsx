@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 
-import { useSessionStore } from '@/core/session/SessionStore';
 import type { UserRecord } from '@/core/session/sessionTypes';
-import { installFakeServer } from '@/feed/testing/fakeServer';
+import { useSessionStore } from '@/core/session/useSessionStore';
+import { installFakeServer } from '@/testing/fakeServer';
 
 import { MainPointScreen } from './MainPointScreen';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HostEvents } from '@/core/host/HostEvents';
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { Z9Colors } from '@/design/Z9Colors';
 import { useFeedLocale } from '@/feed/useFeedLocale';
 import { RefreshControl } from '@/ui/refresh/RefreshControl';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 
-import { installFakeServer } from '@/feed/testing/fakeServer';
+import { installFakeServer } from '@/testing/fakeServer';
 
 import { MissionList } from './MissionList';
 import type { MissionRecord } from './MissionRecord';

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { useSessionStore } from '@/core/session/SessionStore';
-import { installFakeServer } from '@/feed/testing/fakeServer';
+import { useSessionStore } from '@/core/session/useSessionStore';
+import { installFakeServer } from '@/testing/fakeServer';
 
 import type { LeaderboardEntryRecord } from './LeaderboardEntryRecord';
 import { useMainPointViewModel } from './useMainPointViewModel';

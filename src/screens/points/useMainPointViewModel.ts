@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { LayoutAnimator } from '@/ui/LayoutAnimator';
 import { pageRows } from '@/ui/list/pageRows';
 

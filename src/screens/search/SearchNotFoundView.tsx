@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { EmptyStateView } from '@/ui/EmptyStateView';
 
 // A typographic apostrophe in "can’t", a plain one in "you're".

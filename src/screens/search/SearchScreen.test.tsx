@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
+import { installSearchServer, navigation, posts, route, type SearchServer, settle } from '@/testing/searchTestKit';
 
 import { SearchScreen } from './SearchScreen';
-import { installSearchServer, navigation, posts, route, type SearchServer, settle } from './testing/searchTestKit';
 
 vi.mock('react-native', async (importOriginal) => {
   const actual = await importOriginal<typeof import('react-native')>();
-  const { FakeFlatList } = await import('./testing/FakeFlatList');
+  const { FakeFlatList } = await import('@/testing/FakeFlatList');
   return { ...actual, FlatList: FakeFlatList };
 });
 vi.mock('@react-navigation/native', () => ({ useNavigation: () => navigation, useRoute: () => route }));

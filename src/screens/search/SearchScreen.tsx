@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import type { AnyNavigation, RootStackParamList } from '@/app/navigation/navigationTypes';
-import { lookupLocale, useSessionStore } from '@/core/session/SessionStore';
+import { lookupLocale, useSessionStore } from '@/core/session/useSessionStore';
 import { Z9Colors } from '@/design/Z9Colors';
 import { LayoutAnimator } from '@/ui/LayoutAnimator';
 import { TabSelectorView } from '@/ui/TabSelectorView';

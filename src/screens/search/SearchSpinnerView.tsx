@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 
 /** A large spinner filling a result view while its first page loads. */
 export function SearchSpinnerView({ testID }: { testID: string }) {

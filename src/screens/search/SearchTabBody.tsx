@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { Z9Colors } from '@/design/Z9Colors';
 import type { ListPager } from '@/ui/list/ListPager';
 import { RefreshControl } from '@/ui/refresh/RefreshControl';

@@ -2,10 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { HashtagSearchTab } from './HashtagSearchTab';
-import { SearchGroupsTab } from './SearchGroupsTab';
-import { SearchPostsTab } from './SearchPostsTab';
-import { drawnLists } from './testing/FakeFlatList';
+import { drawnLists } from '@/testing/FakeFlatList';
 import {
   colleagues,
   groups,
@@ -16,12 +13,16 @@ import {
   reachEnd,
   type SearchServer,
   settle,
-} from './testing/searchTestKit';
+} from '@/testing/searchTestKit';
+
+import { HashtagSearchTab } from './HashtagSearchTab';
+import { SearchGroupsTab } from './SearchGroupsTab';
+import { SearchPostsTab } from './SearchPostsTab';
 import { UserSearchTab } from './UserSearchTab';
 
 vi.mock('react-native', async (importOriginal) => {
   const actual = await importOriginal<typeof import('react-native')>();
-  const { FakeFlatList } = await import('./testing/FakeFlatList');
+  const { FakeFlatList } = await import('@/testing/FakeFlatList');
   return { ...actual, FlatList: FakeFlatList };
 });
 vi.mock('@react-navigation/native', () => ({ useNavigation: () => navigation }));

@@ -8,13 +8,13 @@ import {
   TabView,
 } from 'react-native-tab-view';
 
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { useFeedLocale } from '@/feed/useFeedLocale';
-import { PulseSurveyStateConstant } from '@/screens/home/PulseSurveyStateConstant';
 
 import { PulseSurveyList } from './PulseSurveyList';
+import { PulseSurveyStateConstant } from './PulseSurveyStateConstant';
 
 interface SurveyPage {
   key: 'first' | 'second';

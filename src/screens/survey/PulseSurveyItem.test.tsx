@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 
-import { installFakeServer } from '@/feed/testing/fakeServer';
-import type { PulseSurveyRecord } from '@/screens/home/PulseSurveyRecord';
+import { installFakeServer } from '@/testing/fakeServer';
 
 import { PulseSurveyItem } from './PulseSurveyItem';
+import type { PulseSurveyRecord } from './PulseSurveyRecord';
 
 const NOW = Date.parse('2025-03-10T08:00:00.000Z');
 const FUTURE = '2025-03-13T08:00:00.000Z';

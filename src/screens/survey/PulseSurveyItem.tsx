@@ -8,10 +8,10 @@ import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { useFeedLocale } from '@/feed/useFeedLocale';
-import type { PulseSurveyRecord } from '@/screens/home/PulseSurveyRecord';
 import { ButtonView, ButtonViewEnum, ButtonViewSizeEnum } from '@/ui/ButtonView';
 import { Card } from '@/ui/Card';
 
+import type { PulseSurveyRecord } from './PulseSurveyRecord';
 import { formatDueDate, isSurveyAnswered, isSurveyExpired } from './pulseSurveyStatus';
 
 export interface PulseSurveyItemProps {

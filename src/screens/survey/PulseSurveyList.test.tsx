@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
-import { installFakeServer } from '@/feed/testing/fakeServer';
-import type { PulseSurveyRecord } from '@/screens/home/PulseSurveyRecord';
-import { PulseSurveyStateConstant } from '@/screens/home/PulseSurveyStateConstant';
+import { installFakeServer } from '@/testing/fakeServer';
 
 import { PulseSurveyList } from './PulseSurveyList';
+import type { PulseSurveyRecord } from './PulseSurveyRecord';
+import { PulseSurveyStateConstant } from './PulseSurveyStateConstant';
 
 let server: ReturnType<typeof installFakeServer>;
 

@@ -3,14 +3,11 @@ import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, Text, Vie
 
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { useFeedLocale } from '@/feed/useFeedLocale';
 import { EmptySurveyIllustration } from '@/illustrations/empty/EmptySurveyIllustration';
-import type { PulseSurveyRecord } from '@/screens/home/PulseSurveyRecord';
-import { PulseSurveyStateConstant } from '@/screens/home/PulseSurveyStateConstant';
-import { usePulseSurveyListStore } from '@/screens/home/usePulseSurveyListStore';
 import { useListPager } from '@/ui/list/ListPager';
 import type { ListResponse } from '@/ui/list/ListStore';
 import { PaginationType } from '@/ui/list/PaginationType';
@@ -18,6 +15,9 @@ import { rowKey } from '@/ui/list/rowKey';
 import { RefreshControl } from '@/ui/refresh/RefreshControl';
 
 import { PulseSurveyItem } from './PulseSurveyItem';
+import type { PulseSurveyRecord } from './PulseSurveyRecord';
+import { PulseSurveyStateConstant } from './PulseSurveyStateConstant';
+import { usePulseSurveyListStore } from './usePulseSurveyListStore';
 
 export interface PulseSurveyListProps {
   state: PulseSurveyStateConstant;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { PulseSurveyRecord } from '@/screens/home/PulseSurveyRecord';
+import type { PulseSurveyRecord } from './PulseSurveyRecord';
 
 /** Only an occurrence answered exactly true counts; an absent occurrence or flag is unanswered. */
 export const isSurveyAnswered = (survey: PulseSurveyRecord) => survey.occurrence?.answered === true;

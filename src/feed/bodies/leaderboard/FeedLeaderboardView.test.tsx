@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { buildPrimaryColor, DEFAULT_PRIMARY_COLOR, useSessionStore } from '@/core/session/SessionStore';
+import { buildPrimaryColor, DEFAULT_PRIMARY_COLOR, useSessionStore } from '@/core/session/useSessionStore';
 
 import { FeedLeaderboardView } from './FeedLeaderboardView';
 import type { LeaderboardRecord } from './LeaderboardRecord';

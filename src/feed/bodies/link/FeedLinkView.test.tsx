@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { NativeAlert } from '@/feed/actions/nativeAlert';
+import { NativeAlert } from '@/ui/alert/nativeAlert';
 
 import { FeedLinkView } from './FeedLinkView';
 import type { LinkPreviewRecord } from './LinkPreviewRecord';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failureMessage } from '@/core/api/failureMessage';
 import { Snackbar } from '@/core/host/Snackbar';
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { readCount } from '@/core/values/readCount';
 import { recordsOnly } from '@/core/values/recordsOnly';
 import { Z9Colors } from '@/design/Z9Colors';
@@ -15,9 +15,9 @@ import { PollBannerView } from './PollBannerView';
 import type { PollOptionRecord, PollRecord } from './PollRecord';
 import { PollResultView } from './PollResultView';
 import { pollShare } from './pollShare';
-import { usePollVoteStore } from './PollVoteStore';
 import { RadioButtonView } from './RadioButtonView';
 import { usePollBannerState } from './usePollBannerState';
+import { usePollVoteStore } from './usePollVoteStore';
 
 export interface FeedPollViewProps {
   data: PollRecord;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { LayoutColors } from '@/design/LayoutColors';
 
 export interface PollProgressBarProps {

@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/SessionStore';
 import type { UserRecord } from '@/core/session/sessionTypes';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Theme } from '@/design/Z9Theme';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { useSessionStore } from '@/core/session/SessionStore';
 import type { OrganizationRecord } from '@/core/session/sessionTypes';
+import { useSessionStore } from '@/core/session/useSessionStore';
 
 import { FeedUnsupportedView } from './FeedUnsupportedView';
 import { updateAppAddress } from './updateAppAddress';

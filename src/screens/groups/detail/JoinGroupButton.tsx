@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/SessionStore';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { GroupMembershipStatus } from '@/screens/groups/GroupMembershipStatus';
 import type { GroupRecord } from '@/screens/groups/GroupRecord';
 import { ButtonView, ButtonViewEnum } from '@/ui/ButtonView';

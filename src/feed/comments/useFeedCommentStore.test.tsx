@@ -2,11 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { toSnakeCase } from '@/core/api/caseConversion';
-import { installFakeServer } from '@/feed/testing/fakeServer';
 import type { Comment } from '@/feed/types/Comment';
+import { installFakeServer } from '@/testing/fakeServer';
 import { useListPager } from '@/ui/list/ListPager';
 
-import { type FeedCommentPageParam, useFeedCommentStore } from './FeedCommentStore';
+import { type FeedCommentPageParam, useFeedCommentStore } from './useFeedCommentStore';
 
 let server: ReturnType<typeof installFakeServer>;
 beforeEach(() => {

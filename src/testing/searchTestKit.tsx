@@ -4,10 +4,10 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import { vi } from 'vitest';
 
 import { toSnakeCase } from '@/core/api/caseConversion';
-import { installFakeServer, type SentRequest } from '@/feed/testing/fakeServer';
-import { postFixture } from '@/feed/testing/postFixture';
 
 import { drawnLists } from './FakeFlatList';
+import { installFakeServer, type SentRequest } from './fakeServer';
+import { postFixture } from './postFixture';
 
 /**
  * Reaches the end of a drawn list: its end signal, and for a list that watches its own scrolling (the post

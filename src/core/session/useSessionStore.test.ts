@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setTransport, type TransportRequest } from '@/core/api/request';
 import type { HostModule } from '@/core/host/hostModuleTypes';
 
-import { useSessionStore } from './SessionStore';
+import { useSessionStore } from './useSessionStore';
 
 const initial = useSessionStore.getState();
 let routes: Record<string, unknown>;
