@@ -1,4 +1,5 @@
 import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
+import { failureMessage } from '@/core/api/failureMessage';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
 import { HostEvents } from '@/core/host/HostEvents';
@@ -31,14 +32,12 @@ export interface FeedActionNavigation {
 /** The host shows Edit and Report once the menu has gone. */
 export const HOST_EVENT_DELAY_MS = 300;
 
-const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** Sends the request; when it answers, runs the steps. A failure shows its message and runs none of them. */
 async function attempt(send: () => Promise<unknown>, then: () => void): Promise<void> {
   try {
     await send();
   } catch (error) {
-    Snackbar.show(failureText(error));
+    Snackbar.show(failureMessage(error));
     return;
   }
   then();
