@@ -2,4 +2,6 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   plugins: ['./tools/native/inlineBuildSettings.cjs'],
+  // Metro splits `import()` itself; under Jest it becomes a require behind a promise.
+  env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
 };

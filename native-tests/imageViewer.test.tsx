@@ -1,5 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, Modal } from 'react-native';
 import ImageView from 'react-native-image-viewing';
 
@@ -9,11 +9,13 @@ import { ImageViewerOverlay } from '@/ui/imageViewer/ImageViewerOverlay';
 import { photoViewer } from '@/ui/imageViewer/PhotoViewer';
 
 const viewer = () => screen.UNSAFE_getByType(ImageView).props;
+// The viewer's library loads the first time a picture is opened.
+const viewerLoaded = () => waitFor(() => expect(screen.UNSAFE_queryByType(ImageView)).not.toBeNull());
 
 describe('the image viewer on a phone (react-native-image-viewing)', () => {
   it('opens on the pictures of the event at its index and closes on its own close request', async () => {
     render(<ImageViewerOverlay />);
-    expect(viewer().visible).toBe(false);
+    expect(screen.UNSAFE_queryByType(ImageView)).toBeNull();
 
     // The viewer measures each picture as it opens.
     await act(async () =>
@@ -26,6 +28,7 @@ describe('the image viewer on a phone (react-native-image-viewing)', () => {
         index: 1,
       }),
     );
+    await viewerLoaded();
     expect(viewer()).toMatchObject({
       visible: true,
       imageIndex: 1,
@@ -48,12 +51,13 @@ describe('the image viewer on a phone (react-native-image-viewing)', () => {
   ])('an event with %s leaves it closed', (_what, object) => {
     render(<ImageViewerOverlay />);
     act(() => GlobalEventBus.relayHostEvent(GlobalEvents.ImageViewerEvent, object));
-    expect(viewer().visible).toBe(false);
+    expect(screen.UNSAFE_queryByType(ImageView)).toBeNull();
   });
 
   it('opens at the first picture when the event names no index', async () => {
     render(<ImageViewerOverlay />);
     await act(async () => photoViewer({ src: ['https://cdn.test/a.jpg'] }));
+    await viewerLoaded();
     expect(viewer()).toMatchObject({ visible: true, imageIndex: 0, images: [{ uri: 'https://cdn.test/a.jpg' }] });
   });
 });
