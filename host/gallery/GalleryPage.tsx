@@ -79,8 +79,9 @@ function IconGrid() {
       {ICON_NAMES.map((name) => (
         <View key={name} style={styles.iconCell}>
           <IconView testID={`gallery.icon.${name}`} iconDef={SVGDefs[name]} fillColor={primary} size={28} />
-          <Text style={styles.iconName} numberOfLines={2}>
-            {name}
+          {/* Long names break after their underscores, inside the cell. */}
+          <Text style={[styles.iconName, styles.iconLabel]} numberOfLines={3}>
+            {name.replace(/_/g, '_\u200B')}
           </Text>
         </View>
       ))}
@@ -392,6 +393,14 @@ function SheetsAndViewer() {
         </View>
         <View style={styles.rowItem}>
           <ButtonView
+            testID="gallery.open.viewerSingle"
+            title="One picture"
+            type={ButtonViewEnum.secondaryPrimary}
+            onPress={() => photoViewer({ src: [picture('first')] })}
+          />
+        </View>
+        <View style={styles.rowItem}>
+          <ButtonView
             testID="gallery.open.viewerVideos"
             title="Videos only (stays closed)"
             type={ButtonViewEnum.tertiary}
@@ -493,6 +502,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   iconCell: { width: '25%', alignItems: 'center', paddingVertical: 6 },
   iconName: { fontSize: 9, color: Z9Colors.textSecondary, textAlign: 'center', marginTop: 2 },
+  iconLabel: { alignSelf: 'stretch', paddingHorizontal: 2 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 8 },
   rowItem: { marginRight: 8, marginBottom: 4 },
   framed: { borderWidth: 1, borderColor: Z9Colors.neutral300 },

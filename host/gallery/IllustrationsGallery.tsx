@@ -85,7 +85,8 @@ const styles = StyleSheet.create({
   cell: { marginBottom: 4 },
   tile: { borderRadius: 8, overflow: 'hidden' },
   name: { ...Z9Theme.caption, color: Z9Colors.textSecondary, marginTop: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  // Wraps on a narrow phone rather than running past its edge.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, marginTop: 8 },
   wide: { width: 280, height: 100 },
   tall: { width: 90, height: 160 },
   medals: { flexWrap: 'wrap' },

@@ -4,6 +4,8 @@ import React, { type ComponentType } from 'react';
 
 import { screenLayout } from '@/ui/boundary/screenLayout';
 
+import { navigationTheme } from './navigation/navigationTheme';
+
 const Single = createStackNavigator();
 // As in the root stack: the screen is the window's height and scrolls its own content, also on the web.
 const hidden = { headerShown: false, cardStyle: { flex: 1 } };
@@ -18,7 +20,7 @@ export function standalone<P extends object>(
 ): ComponentType<Record<string, unknown>> {
   function StandaloneRoot() {
     return (
-      <NavigationContainer>
+      <NavigationContainer theme={navigationTheme}>
         <Single.Navigator screenOptions={hidden} screenLayout={screenLayout}>
           <Single.Screen name={name} component={Screen as ComponentType<object>} />
         </Single.Navigator>

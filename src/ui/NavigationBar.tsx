@@ -37,8 +37,15 @@ const Badge = memo(function Badge({ count, testID }: { count: number; testID?: s
 export function NavigationBar({ title, titleOnPress, primaryColor, trailingButtons, testID }: NavigationBarProps) {
   const titleContent = (
     <>
-      <Text style={Z9Theme.title3}>{title}</Text>
-      {titleOnPress ? <IconView iconDef={SVGDefs.keyboard_arrow_down} size={22} fillColor={primaryColor} /> : null}
+      {/* A long name stays on one line and ends in an ellipsis before the arrow and the buttons. */}
+      <Text style={[Z9Theme.title3, styles.title]} numberOfLines={1} ellipsizeMode="tail">
+        {title}
+      </Text>
+      {titleOnPress ? (
+        <View style={styles.arrow}>
+          <IconView iconDef={SVGDefs.keyboard_arrow_down} size={22} fillColor={primaryColor} />
+        </View>
+      ) : null}
     </>
   );
   const buttons = (trailingButtons ?? []).filter((button) => button.enabled);
@@ -84,8 +91,10 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     zIndex: 4,
   },
-  titleGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  trailing: { flexDirection: 'row', alignItems: 'center' },
+  titleGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
+  title: { flexShrink: 1 },
+  arrow: { flexShrink: 0 },
+  trailing: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, marginLeft: 16 },
   spaced: { marginLeft: 24 },
   badge: {
     position: 'absolute',

@@ -234,13 +234,14 @@ test('attachment: three rows with names and sizes; Download saves the file under
   // On a narrow screen a long name gives way in the middle: its end, with the extension, stays whole.
   await page.setViewportSize({ width: 320, height: 1000 });
   await page.waitForTimeout(200);
-  const parts = await el(ATTACHMENT, 'file.2.name').evaluate((node) =>
-    [...node.children].map((child) => ({ text: child.textContent, cut: child.scrollWidth > child.clientWidth })),
-  );
-  assert.deepEqual(parts, [
-    { text: 'reports/2024/Annual S', cut: true },
-    { text: 'ummary.pdf', cut: false },
-  ]);
+  const drawn = await el(ATTACHMENT, 'file.2.name').evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return { text: node.textContent, width: range.getBoundingClientRect().width, room: node.clientWidth };
+  });
+  assert.match(drawn.text, /^re[^…]*…ummary\.pdf$/);
+  // Cut where it fits, with no room left between the ellipsis and the end: less than a character spare.
+  assert.ok(drawn.width <= drawn.room && drawn.room - drawn.width < 9, JSON.stringify(drawn));
   await shoot(ATTACHMENT, 'body-attachment-narrow.png');
   assert.deepEqual(page.errors, []);
 });

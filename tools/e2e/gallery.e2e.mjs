@@ -56,8 +56,36 @@ test('the gallery draws all 62 icons, none of them empty, and every picture', as
     { message: 'the 14 pictures to load' },
   );
   await page.waitForTimeout(300);
-  await page.screenshot({ path: artefactPath('gallery.png') });
+  // The gallery scrolls inside the phone: one picture per section.
+  const sections = await page
+    .getByTestId(/^gallery\.section\./)
+    .evaluateAll((elements) => elements.map((element) => element.dataset.testid));
+  for (const section of sections) {
+    await page.getByTestId(section).scrollIntoViewIfNeeded();
+    await page.getByTestId(section).screenshot({ path: artefactPath(`gallery-${section.split('.').pop()}.png`) });
+  }
   assert.deepEqual(page.errors, []);
+});
+
+test('at phone size every icon label stays in its cell and nothing runs past the phone', async () => {
+  const labels = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="gallery.icon."]')].map((icon) => {
+      const cell = icon.parentElement.getBoundingClientRect();
+      const label = icon.nextElementSibling.getBoundingClientRect();
+      return { name: icon.dataset.testid, inside: label.left >= cell.left - 0.5 && label.right <= cell.right + 0.5 };
+    }),
+  );
+  assert.deepEqual(
+    labels.filter((label) => !label.inside).map((label) => label.name),
+    [],
+  );
+  const past = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="gallery.section."] *')]
+      .filter((element) => element.getBoundingClientRect().right > window.innerWidth + 0.5)
+      .filter((element) => !element.closest('[data-testid="gallery.section.icons"]'))
+      .map((element) => element.dataset.testid ?? element.tagName),
+  );
+  assert.deepEqual(past, []);
 });
 
 test('badges show the count up to 99, then "99+"; 0 and disabled buttons show nothing', async () => {
@@ -116,6 +144,16 @@ test('the image viewer opens on the given picture, swipes to the next and closes
     message: 'the swipe to the third picture',
   });
 
+  assert.equal(await page.getByRole('button', { name: 'Previous' }).count(), 1);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.locator('.yarl__root').waitFor({ state: 'detached' });
+
+  // One picture: nowhere to go, so no arrows.
+  await page.getByTestId('gallery.open.viewerSingle').click();
+  await page.locator('.yarl__root').waitFor();
+  await waitFor(async () => (await currentSlide())?.endsWith('/first.svg'), { message: 'the one picture' });
+  assert.equal(await page.getByRole('button', { name: 'Previous' }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Next' }).count(), 0);
   await page.getByRole('button', { name: 'Close' }).click();
   await page.locator('.yarl__root').waitFor({ state: 'detached' });
   assert.deepEqual(page.errors, []);

@@ -281,3 +281,27 @@ test('a failed first page keeps the large spinner; the registered root MainHomeS
   await page.getByText(organization.name, { exact: true }).waitFor();
   assert.deepEqual(page.errors, []);
 });
+
+test('a long organization name stays on one line in the title bar and ends before the buttons', async () => {
+  const { organization } = await api.state();
+  await api.patchState({
+    organization: { ...organization, name: 'Northwind Logistics and Freight Laboratories International' },
+  });
+  await page.goto(appUrl());
+  await page.getByTestId('feed.post.2040.header').waitFor();
+  const look = await page.getByTestId('home.navbar').evaluate((bar) => {
+    const title = bar.querySelector('[data-testid="home.navbar.title"] div[dir="auto"]');
+    const search = bar.querySelector('[data-testid="home.navbar.search"]').getBoundingClientRect();
+    const box = title.getBoundingClientRect();
+    return {
+      height: box.height,
+      right: box.right,
+      searchLeft: search.left,
+      cut: title.scrollWidth > title.clientWidth,
+    };
+  });
+  assert.ok(look.height <= 24, `one line (${look.height})`);
+  assert.ok(look.cut, 'ends in an ellipsis');
+  assert.ok(look.right < look.searchLeft, JSON.stringify(look));
+  await page.getByTestId('home.navbar').screenshot({ path: artefactPath('home-navbar-long-name.png') });
+});

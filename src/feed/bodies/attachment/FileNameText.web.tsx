@@ -1,29 +1,55 @@
-import { memo, useMemo } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import type { FileNameTextProps } from './FileNameText';
-import { splitFileName } from './splitFileName';
+import { middleCutFileName } from './middleCutFileName';
 
 export type { FileNameTextProps } from './FileNameText';
 
+/** How wide texts are drawn in the font of `element`, measured by the browser itself. */
+function measurerFor(element: HTMLElement): { measure: (text: string) => number; done: () => void } {
+  const probe = document.createElement('span');
+  const font = getComputedStyle(element);
+  probe.style.cssText = 'position:absolute;visibility:hidden;white-space:pre;left:-10000px;top:0';
+  probe.style.font = font.font || `${font.fontWeight} ${font.fontSize} ${font.fontFamily}`;
+  probe.style.letterSpacing = font.letterSpacing;
+  document.body.appendChild(probe);
+  return {
+    measure: (text) => {
+      probe.textContent = text;
+      return probe.getBoundingClientRect().width;
+    },
+    done: () => probe.remove(),
+  };
+}
+
 /**
- * Browsers shorten text only at its end, so the name is drawn in two parts: the head gives way with an
- * ellipsis, the tail (the extension and a few characters before it) always shows.
+ * Browsers shorten text only at its end, and an ellipsis they draw leaves what did not fit as empty room. So the
+ * name is measured in its own font and cut here: the longest start that fits, an ellipsis, and the end with the
+ * extension, drawn as one text.
  */
 export const FileNameText = memo(function FileNameText({ name, style, testID }: FileNameTextProps) {
-  const { head, tail } = useMemo(() => {
-    const parts = splitFileName(name);
-    // A space at the cut would be swallowed at the edge of its part: it is kept as a no-break space.
-    return { head: parts.head.replace(/ $/, '\u00A0'), tail: parts.tail.replace(/^ /, '\u00A0') };
-  }, [name]);
+  const text = useRef<Text>(null);
+  const [width, setWidth] = useState(0);
+  const [shown, setShown] = useState(name);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+
+  useLayoutEffect(() => {
+    const element = text.current as unknown as HTMLElement | null;
+    if (!element || width <= 0) {
+      setShown(name);
+      return;
+    }
+    const { measure, done } = measurerFor(element);
+    setShown(middleCutFileName(name, width, measure));
+    done();
+  }, [name, width]);
+
   const textStyle: StyleProp<TextStyle> = style;
   return (
-    <View testID={testID} style={styles.row} aria-label={name}>
-      <Text style={[textStyle, styles.head]} numberOfLines={1}>
-        {head}
-      </Text>
-      <Text style={[textStyle, styles.tail]} numberOfLines={1}>
-        {tail}
+    <View testID={testID} style={styles.row} aria-label={name} onLayout={onLayout}>
+      <Text ref={text} style={[textStyle, styles.text]} numberOfLines={1}>
+        {shown}
       </Text>
     </View>
   );
@@ -31,6 +57,5 @@ export const FileNameText = memo(function FileNameText({ name, style, testID }: 
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', minWidth: 0 },
-  head: { flexShrink: 1, minWidth: 0 },
-  tail: { flexShrink: 0 },
+  text: { flexShrink: 1, minWidth: 0 },
 });

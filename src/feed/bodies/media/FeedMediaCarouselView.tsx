@@ -118,7 +118,7 @@ export const FeedMediaCarouselView = memo(function FeedMediaCarouselView({
       <PageCounter testID={id('media.counter')} current={(modeHighlighted ? 0 : current) + 1} total={total} />
     ) : null;
   const fileRows = files.map((file, index) => (
-    <FeedAttachmentItemView key={index} testID={id(`file.${index}`)} file={file} />
+    <FeedAttachmentItemView key={index} testID={id(`file.${index}`)} file={file} compact={modeHighlighted} />
   ));
 
   if (modeHighlighted) {
