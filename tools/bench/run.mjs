@@ -199,6 +199,11 @@ const metrics = async (cdp) => {
   return Object.fromEntries(list.map(({ name, value }) => [name, value]));
 };
 const appNodes = (page) => page.evaluate(() => document.querySelectorAll('#root *').length);
+const atEnd = (page) =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="home.timeline"]');
+    return list.scrollTop >= list.scrollHeight - list.clientHeight - 2;
+  });
 const toEnd = (page) =>
   page.evaluate(() => {
     const list = document.querySelector('[data-testid="home.timeline"]');
@@ -207,8 +212,8 @@ const toEnd = (page) =>
 
 /**
  * Pages the timeline the way a reader who flicks to the end and waits does: scroll to the end once, then nothing
- * until the next page has been asked for. A next page that is not asked for within STALL_MS is a stall; the
- * reader then scrolls up a screen and back down, which is counted. Stops at `posts` posts or at the last page.
+ * until the next page has been asked for. A list that sits at its end for STALL_MS with no next page asked for
+ * is a stall; the reader then scrolls up a screen and back down. Stops at `posts` posts or at the last page.
  */
 async function pageTo(page, { posts = Infinity, lastPage = Infinity, tally }) {
   const pagesNeeded = Math.min(Math.ceil(posts / 15) - 1, lastPage);
@@ -221,12 +226,15 @@ async function pageTo(page, { posts = Infinity, lastPage = Infinity, tally }) {
         () => false,
       );
       if (sent) break;
-      tally.stalls += 1;
-      await page.evaluate(() => {
-        const list = document.querySelector('[data-testid="home.timeline"]');
-        list.scrollTop -= list.clientHeight;
-      });
-      await sleep(100);
+      // Rows that came in below since the jump leave the reader short of the end: that is no stall.
+      if (await atEnd(page)) {
+        tally.stalls += 1;
+        await page.evaluate(() => {
+          const list = document.querySelector('[data-testid="home.timeline"]');
+          list.scrollTop -= list.clientHeight;
+        });
+        await sleep(100);
+      }
       await toEnd(page);
     }
     await waitFor(() => answeredNextPages() > answered, { message: `page ${answered + 2}` });

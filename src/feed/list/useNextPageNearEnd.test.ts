@@ -1,0 +1,74 @@
+import { act, renderHook } from '@testing-library/react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+
+import { useNextPageNearEnd } from './useNextPageNearEnd';
+
+const SCREEN = 800;
+const scrolledTo = (offset: number, content: number) =>
+  ({
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      layoutMeasurement: { width: 390, height: SCREEN },
+      contentSize: { width: 390, height: content },
+    },
+  }) as NativeSyntheticEvent<NativeScrollEvent>;
+const laidOut = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: SCREEN } } } as LayoutChangeEvent;
+
+function deferred() {
+  let settle: { resolve: () => void; reject: () => void } = { resolve: () => undefined, reject: () => undefined };
+  const promise = new Promise<void>((resolve, reject) => (settle = { resolve, reject: () => reject(new Error('x')) }));
+  return { promise, ...settle };
+}
+
+describe('useNextPageNearEnd', () => {
+  it.each([
+    ['two screens above the end', 6000 - 3 * SCREEN, 0],
+    ['just over a screen above the end', 6000 - 2 * SCREEN - 10, 0],
+    ['a screen above the end', 6000 - 2 * SCREEN, 1],
+    ['at the end', 6000 - SCREEN, 1],
+  ])('%s: asks %i times', (_name, offset, asked) => {
+    const ask = vi.fn(() => undefined);
+    const { result } = renderHook(() => useNextPageNearEnd(ask));
+    act(() => result.current.onScroll(scrolledTo(offset, 6000)));
+    expect(ask).toHaveBeenCalledTimes(asked);
+  });
+
+  it('asks once while a page is on its way; after it, the rows laid out at the end ask again by themselves', async () => {
+    const page = deferred();
+    const ask = vi.fn(() => page.promise);
+    const { result } = renderHook(() => useNextPageNearEnd(ask));
+    act(() => {
+      result.current.onLayout(laidOut);
+      result.current.onScroll(scrolledTo(5200, 6000));
+      result.current.onScroll(scrolledTo(5200, 6000));
+      result.current.onContentSizeChange(390, 6000);
+    });
+    expect(ask).toHaveBeenCalledTimes(1);
+    await act(async () => page.resolve());
+    // The page came in short of the screen: its rows leave the reader at the end, with no scroll.
+    act(() => result.current.onContentSizeChange(390, 6300));
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a failed page it asks again on the next scroll, not before', async () => {
+    const page = deferred();
+    const ask = vi.fn(() => page.promise);
+    const { result } = renderHook(() => useNextPageNearEnd(ask));
+    act(() => result.current.onScroll(scrolledTo(5200, 6000)));
+    await act(async () => page.reject());
+    expect(ask).toHaveBeenCalledTimes(1);
+    act(() => result.current.onScroll(scrolledTo(5190, 6000)));
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells when the reader is far below the first rows', () => {
+    const { result } = renderHook(() => useNextPageNearEnd(undefined));
+    act(() => result.current.onScroll(scrolledTo(10 * SCREEN, 100000)));
+    expect(result.current.farFromTop).toBe(false);
+    act(() => result.current.onScroll(scrolledTo(20 * SCREEN, 100000)));
+    expect(result.current.farFromTop).toBe(true);
+    act(() => result.current.onScroll(scrolledTo(0, 100000)));
+    expect(result.current.farFromTop).toBe(false);
+  });
+});
