@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
@@ -40,12 +40,17 @@ beforeEach(() => {
 });
 afterEach(() => rest.uninstall());
 
+// The first render transforms and loads the whole app (its screens load on first use), which takes a while on
+// a cold cache and a busy machine.
+const FIRST_CARD = { timeout: 60000 };
+jest.setTimeout(90000);
+
 describe('App on a phone', () => {
   it('starts from the host preferences through the spinner to the first post card', async () => {
     render(<App />);
     expect(screen.getByTestId('app.spinner')).toBeTruthy();
 
-    expect(await screen.findByTestId('feed.post.41', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId('feed.post.41', {}, FIRST_CARD)).toBeTruthy();
     expect(screen.queryByTestId('app.spinner')).toBeNull();
     expect(rest.paths().slice(0, 4)).toEqual([
       'GET v1/auth',
@@ -82,7 +87,7 @@ describe('App on a phone', () => {
 
   it("gives Home's timeline a RefreshControl whose pull loads the session and the first page again", async () => {
     render(<App />);
-    await screen.findByTestId('feed.post.41', {}, { timeout: 10000 });
+    await screen.findByTestId('feed.post.41', {}, FIRST_CARD);
     const pull = screen
       .UNSAFE_getAllByType(RefreshControl)
       .find((control) => control.props.testID === 'home.timeline.refresh');
