@@ -2,7 +2,7 @@
 import { type ReactNode, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { IconView } from '@/design/IconView';
 import { bg_url_thumbnail, type ImageAssetName, ImageAssets } from '@/design/ImageAssets';
 import { SVGDefs, type SVGIconName } from '@/design/SVGDefs';
@@ -73,7 +73,7 @@ function Caption({ children }: { children: ReactNode }) {
 }
 
 function IconGrid() {
-  const primary = useSessionStore((state) => state.primaryColor.hexCode);
+  const primary = usePrimaryColor('hexCode');
   return (
     <View style={styles.grid}>
       {ICON_NAMES.map((name) => (
@@ -142,7 +142,7 @@ function Buttons() {
 function NavigationBars() {
   const [titlePresses, setTitlePresses] = useState(0);
   const noop = () => undefined;
-  const primary = useSessionStore((state) => state.primaryColor.hexCode);
+  const primary = usePrimaryColor('hexCode');
   return (
     <View style={styles.framed}>
       <NavigationBar

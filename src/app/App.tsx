@@ -5,6 +5,7 @@ import { AnalyticsClient } from '@/core/analytics/AnalyticsClient';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { HostBridge } from '@/core/host/HostBridge';
 import { hostEventSource } from '@/core/host/hostModule';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { isRecord } from '@/core/values/isRecord';
 import { prefetchFeedPage } from '@/feed/stores/prefetchedFeedPage';
@@ -64,7 +65,7 @@ function whenSessionStands(then: () => void): void {
 }
 
 function StartupSpinner() {
-  const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
+  const refreshColor = usePrimaryColor('refreshColor');
   return (
     <Pressable style={styles.spinner} onPress={() => HostBridge.openChuck()} testID="app.spinner">
       <ActivityIndicator size="large" color={refreshColor} />

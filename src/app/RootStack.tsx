@@ -2,6 +2,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useLocale } from '@/core/session/useLocale';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
@@ -32,8 +34,9 @@ export interface RootStackProps {
 
 /** The root stack of eight routes, tinted with the organization's primary colour. */
 export function RootStack({ initialRoute, launchProps, groupId }: RootStackProps) {
-  const hexCode = useSessionStore((state) => state.primaryColor.hexCode);
-  const selectGroupTitle = useSessionStore((state) => state.getLocale('Select Group'));
+  const hexCode = usePrimaryColor('hexCode');
+  const getLocale = useLocale();
+  const selectGroupTitle = getLocale('Select Group');
   const organizationName = useSessionStore((state) => state.prefs.organization?.name);
   const first = resolveInitialRoute(initialRoute);
 

@@ -1,11 +1,11 @@
 import React, { type ComponentType, lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { ErrorBoundary } from '@/ui/boundary/ErrorBoundary';
 
 function ScreenLoading() {
-  const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
+  const refreshColor = usePrimaryColor('refreshColor');
   return (
     <View style={styles.loading}>
       <ActivityIndicator color={refreshColor} />

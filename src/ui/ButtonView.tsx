@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 
@@ -51,7 +51,7 @@ export const ButtonView = memo(function ButtonView({
   onPress,
   testID,
 }: ButtonViewProps) {
-  const primary = useSessionStore((state) => state.primaryColor.hexCode);
+  const primary = usePrimaryColor('hexCode');
   const colors = buttonKindColors(type, primary);
   const small = size === ButtonViewSizeEnum.small;
   return (

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { useLocale } from '@/core/session/useLocale';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { Z9Colors } from '@/design/Z9Colors';
 
 import { LayoutAnimator } from './LayoutAnimator';
@@ -25,8 +26,8 @@ function cornerStyle(index: number, count: number): ViewStyle | undefined {
 /** Equal segments across the width, one selected; it keeps its own selected index. */
 export function SegmentedControl({ selections, selectedIndex, onSelect, testID }: SegmentedControlProps) {
   const [selected, setSelected] = useState(selectedIndex);
-  const primaryColor = useSessionStore((state) => state.primaryColor);
-  const getLocale = useSessionStore((state) => state.getLocale);
+  const primaryColor = usePrimaryColor();
+  const getLocale = useLocale();
 
   const press = (index: number) => {
     LayoutAnimator.trigger();

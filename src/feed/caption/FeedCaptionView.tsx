@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import type { MetaContent } from '@/feed/types/Comment';
@@ -19,7 +19,7 @@ export interface FeedCaptionViewProps {
 /** A caption with its mentions, hashtags and web addresses drawn in the primary colour and tappable. */
 export const FeedCaptionView = memo(function FeedCaptionView({ caption, mentions, testID }: FeedCaptionViewProps) {
   const segments = useMemo(() => getCommentContent(caption ?? '', mentions ?? []), [caption, mentions]);
-  const primaryColor = useSessionStore((state) => state.primaryColor.hexCode);
+  const primaryColor = usePrimaryColor('hexCode');
   const navigation = useFeedNavigation();
   const onHashtag = useMemo(() => (hashtag: string) => navigation.openHashtagScreen(hashtag), [navigation]);
   return (

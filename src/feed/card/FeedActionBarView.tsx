@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { useLocale } from '@/core/session/useLocale';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { IconView } from '@/design/IconView';
 import { SVGDefs, type SvgIconDef } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
-import { useFeedLocale } from '@/feed/useFeedLocale';
 
 export interface FeedActionBarViewProps {
   loved?: boolean;
@@ -26,7 +26,7 @@ interface ActionBarButtonProps {
 }
 
 function FeedActionBarButton({ iconDef, title, active, onPress, testID }: ActionBarButtonProps) {
-  const primaryColor = useSessionStore((state) => state.primaryColor);
+  const primaryColor = usePrimaryColor();
   return (
     <Pressable
       testID={testID}
@@ -56,7 +56,7 @@ export const FeedActionBarView = memo(function FeedActionBarView({
   onShare,
   testID,
 }: FeedActionBarViewProps) {
-  const getLocale = useFeedLocale();
+  const getLocale = useLocale();
   const id = (suffix: string) => (testID ? `${testID}.${suffix}` : undefined);
   return (
     <View testID={id('actions')} style={styles.row}>

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { useLocale } from '@/core/session/useLocale';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { readCount } from '@/core/values/readCount';
 import { IconView } from '@/design/IconView';
 import { SVGDefs, type SvgIconDef } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
-import { useFeedLocale } from '@/feed/useFeedLocale';
 
 export interface FeedFooterViewProps {
   edited?: boolean;
@@ -36,7 +36,7 @@ interface FooterButtonProps {
 }
 
 function FeedFooterButton({ iconDef, count, active, onPress, testID, countTestID }: FooterButtonProps) {
-  const primaryHex = useSessionStore((state) => state.primaryColor.hexCode);
+  const primaryHex = usePrimaryColor('hexCode');
   const shownCount = readCount(count) > 0 ? readCount(count) : null;
   return (
     <Pressable
@@ -73,7 +73,7 @@ export const FeedFooterView = memo(function FeedFooterView({
   onShare,
   testID,
 }: FeedFooterViewProps) {
-  const getLocale = useFeedLocale();
+  const getLocale = useLocale();
   const id = (suffix: string) => (testID ? `${testID}.${suffix}` : undefined);
   return (
     <View testID={id('footer')} style={styles.row}>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
@@ -20,7 +20,7 @@ export interface FeedHeaderViewProps {
 
 /** The author, the post's age and the more button. */
 export const FeedHeaderView = memo(function FeedHeaderView({ feed, didPressMore, testID }: FeedHeaderViewProps) {
-  const primaryColor = useSessionStore((state) => state.primaryColor);
+  const primaryColor = usePrimaryColor();
   const { user } = feed;
   const jobTitle = typeof user.jobTitle === 'string' && user.jobTitle !== '' ? user.jobTitle : null;
   const badge = user.assignedBadge;

@@ -5,7 +5,7 @@ import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
 import { HostEvents } from '@/core/host/HostEvents';
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { Z9Colors } from '@/design/Z9Colors';
 import { useFeedMoreMenu } from '@/feed/actions/useFeedMoreMenu';
 import { FeedCommentListView } from '@/feed/comments/FeedCommentListView';
@@ -39,7 +39,7 @@ function FeedCard() {
   const { feed: given, isFeedDetail = false, isGroupDetail = false, isSearch = false } = useFeedContext();
   const store = useFeedDetailStore(isPostRecord(given) ? given : undefined);
   const { feed: copy, deleted, isLoading, reloadFeed, incrementViewerCount, setDeleted } = store;
-  const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
+  const refreshColor = usePrimaryColor('refreshColor');
   const navigation = useFeedNavigation();
 
   const comments = useFeedCommentStore({

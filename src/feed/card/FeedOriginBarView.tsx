@@ -1,13 +1,14 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLocale } from '@/core/session/useLocale';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import type { PostGroupRecord } from '@/feed/types/PostRecord';
-import { useFeedLocale } from '@/feed/useFeedLocale';
 import { useFeedNavigation } from '@/feed/useFeedNavigation';
 
 export interface FeedOriginBarViewProps {
@@ -29,8 +30,8 @@ export const FeedOriginBarView = memo(function FeedOriginBarView({
   testID,
 }: FeedOriginBarViewProps) {
   const postTypes = useSessionStore((state) => state.prefs.postTypes);
-  const primaryColor = useSessionStore((state) => state.primaryColor);
-  const getLocale = useFeedLocale();
+  const primaryColor = usePrimaryColor();
+  const getLocale = useLocale();
   const navigation = useFeedNavigation();
   const row = useMemo(() => {
     const wanted = isReposted ? 'repost' : postType;

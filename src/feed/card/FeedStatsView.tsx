@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLocale } from '@/core/session/useLocale';
 import { readCount } from '@/core/values/readCount';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
-import { useFeedLocale } from '@/feed/useFeedLocale';
 
 export interface FeedStatsViewProps {
   edited?: boolean;
@@ -48,7 +48,7 @@ export const FeedStatsView = memo(function FeedStatsView({
   onViews,
   testID,
 }: FeedStatsViewProps) {
-  const getLocale = useFeedLocale();
+  const getLocale = useLocale();
   const id = (suffix: string) => (testID ? `${testID}.${suffix}` : undefined);
   // The words are shown as written and stay the same for a count of 1.
   return (

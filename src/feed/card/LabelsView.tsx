@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { ImageAssets } from '@/design/ImageAssets';
 import { withOpacityOr } from '@/design/withOpacity';
 import { Z9Theme } from '@/design/Z9Theme';
@@ -17,7 +17,7 @@ export interface LabelsViewProps {
 
 /** A wrapping row of label chips, filled unless drawn in the tinted recognition style. */
 export const LabelsView = memo(function LabelsView({ labels, style, testID }: LabelsViewProps) {
-  const primaryHex = useSessionStore((state) => state.primaryColor.hexCode);
+  const primaryHex = usePrimaryColor('hexCode');
   return (
     <View testID={testID} style={styles.row}>
       {labels.map((label, index) => {

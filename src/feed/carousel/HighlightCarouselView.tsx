@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
@@ -31,8 +31,8 @@ export const HighlightCarouselView = memo(function HighlightCarouselView({ group
     ({ item }) => <HighlightPostCardView data={item} onDeleted={hide} />,
     [hide],
   );
-  const background = useSessionStore((state) => state.primaryColor.colorWithShade(200));
-  const primary = useSessionStore((state) => state.primaryColor.hexCode);
+  const background = usePrimaryColor('colorWithShade')(200);
+  const primary = usePrimaryColor('hexCode');
   const listRef = useRef<FlatList<PostRecord>>(null);
 
   const scrollToPosition = useCallback((position: number) => {

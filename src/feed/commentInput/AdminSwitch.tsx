@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Switch } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 
 export interface AdminSwitchProps {
   value: boolean;
@@ -13,7 +13,7 @@ const OFF_TRACK = '#767577';
 
 /** The on/off switch of commenting as an admin: a grey track when off, the primary colour when on. */
 export const AdminSwitch = memo(function AdminSwitch({ value, onChange, testID }: AdminSwitchProps) {
-  const primaryColor = useSessionStore((state) => state.primaryColor.hexCode);
+  const primaryColor = usePrimaryColor('hexCode');
   return (
     <Switch
       testID={testID}

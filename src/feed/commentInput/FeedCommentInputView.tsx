@@ -5,6 +5,8 @@ import { failureMessage } from '@/core/api/failureMessage';
 import { HostBridge } from '@/core/host/HostBridge';
 import { Snackbar } from '@/core/host/Snackbar';
 import type { UserRecord } from '@/core/session/sessionTypes';
+import { useLocale } from '@/core/session/useLocale';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { settings } from '@/core/settings';
 import { IconView } from '@/design/IconView';
@@ -12,7 +14,6 @@ import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import type { Comment, MetaContent } from '@/feed/types/Comment';
-import { useFeedLocale } from '@/feed/useFeedLocale';
 import { Haptic } from '@/ui/haptic/Haptic';
 import { LayoutAnimator } from '@/ui/LayoutAnimator';
 import { WebView } from '@/ui/webView/WebView';
@@ -95,10 +96,10 @@ export function FeedCommentInputView({
   ref,
   testID = 'commentInput',
 }: FeedCommentInputViewProps) {
-  const locale = useFeedLocale();
+  const locale = useLocale();
   const isAdmin = useSessionStore((state) => state.prefs.user?.isAdmin === true);
-  const primaryColor = useSessionStore((state) => state.primaryColor.hexCode);
-  const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
+  const primaryColor = usePrimaryColor('hexCode');
+  const refreshColor = usePrimaryColor('refreshColor');
   const keyboardOffset = useKeyboardOffset();
 
   const page = useRef<WebViewHandle>(null);

@@ -2,10 +2,10 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HostEvents } from '@/core/host/HostEvents';
+import { useLocale } from '@/core/session/useLocale';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import type { Comment } from '@/feed/types/Comment';
-import { useFeedLocale } from '@/feed/useFeedLocale';
 import { useFeedNavigation } from '@/feed/useFeedNavigation';
 import { Haptic } from '@/ui/haptic/Haptic';
 import { UserAvatarView } from '@/ui/UserAvatarView';
@@ -30,7 +30,7 @@ export const FeedCommentContentView = memo(function FeedCommentContentView({
   onReply,
   testID,
 }: FeedCommentContentViewProps) {
-  const locale = useFeedLocale();
+  const locale = useLocale();
   const navigation = useFeedNavigation();
   const authorId = comment.user?.id;
   const onAuthor = useCallback(() => HostEvents.global.viewProfile(authorId), [authorId]);

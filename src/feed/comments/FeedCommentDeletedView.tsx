@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLocale } from '@/core/session/useLocale';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import type { Comment } from '@/feed/types/Comment';
-import { useFeedLocale } from '@/feed/useFeedLocale';
 
 import { FeedCommentRepliesView } from './FeedCommentRepliesView';
 
@@ -22,7 +22,7 @@ export const FeedCommentDeletedView = memo(function FeedCommentDeletedView({
   comment,
   testID,
 }: FeedCommentDeletedViewProps) {
-  const locale = useFeedLocale();
+  const locale = useLocale();
   return (
     <View style={styles.row} testID={testID ? `${testID}.deleted` : undefined}>
       <View style={styles.circle}>

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
 import { type FeedContextValue, useFeedContext } from '@/feed/FeedContext';
@@ -62,7 +62,7 @@ export const FeedCommentDisplayView = memo(function FeedCommentDisplayView({
   testID,
 }: FeedCommentDisplayViewProps) {
   const { onReply, onEditComment, onDeleteComment } = useFeedContext();
-  const primaryColor = useSessionStore((state) => state.primaryColor.hexCode);
+  const primaryColor = usePrimaryColor('hexCode');
 
   const onLongPress = useCallback(() => {
     if (isDetail !== true) return;

@@ -1,11 +1,11 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLocale } from '@/core/session/useLocale';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { useFeedContext } from '@/feed/FeedContext';
 import type { Comment } from '@/feed/types/Comment';
-import { useFeedLocale } from '@/feed/useFeedLocale';
 import { Haptic } from '@/ui/haptic/Haptic';
 import { LayoutAnimator } from '@/ui/LayoutAnimator';
 import { useListPager } from '@/ui/list/ListPager';
@@ -27,7 +27,7 @@ export const FeedCommentRepliesView = memo(function FeedCommentRepliesView({
   testID,
 }: FeedCommentRepliesViewProps) {
   const { feed, isFeedDetail } = useFeedContext();
-  const locale = useFeedLocale();
+  const locale = useLocale();
   const store = useFeedReplyStore(feed?.id ?? 0, comment.id);
   const pager = useListPager<Comment, FeedReplyMetadata, FeedReplyPageParam>({
     store,

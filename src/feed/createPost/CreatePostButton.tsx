@@ -3,6 +3,8 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 
 import { HostEvents } from '@/core/host/HostEvents';
 import type { PostType } from '@/core/session/sessionTypes';
+import { useLocale } from '@/core/session/useLocale';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
@@ -37,9 +39,10 @@ const HIDDEN_OFFSET = 100;
 /** The floating plus button that unfolds the post types to create and hands the composer to the host. */
 export const CreatePostButton = memo(function CreatePostButton({ allowedPostTypes, group }: CreatePostButtonProps) {
   const navigation = useFeedNavigation();
-  const primary = useSessionStore((state) => state.primaryColor.hexCode);
+  const primary = usePrimaryColor('hexCode');
   const user = useSessionStore((state) => state.prefs.user);
-  const postAsTitle = useSessionStore((state) => state.getLocale('Post As'));
+  const getLocale = useLocale();
+  const postAsTitle = getLocale('Post As');
   const open = useToggleState(false);
   const [postAsAdmin, setPostAsAdmin] = useState(false);
 

@@ -9,6 +9,7 @@ import { failureMessage } from '@/core/api/failureMessage';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
 import { Snackbar } from '@/core/host/Snackbar';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { Z9Colors } from '@/design/Z9Colors';
 import { FeedItemView } from '@/feed/card/FeedItemView';
@@ -57,7 +58,7 @@ export function FeedDetailScreen() {
   const routeReply = isComment(params.replyComment) ? params.replyComment : undefined;
 
   const postTypes = useSessionStore((state) => state.prefs.postTypes);
-  const primaryColor = useSessionStore((state) => state.primaryColor.hexCode);
+  const primaryColor = usePrimaryColor('hexCode');
 
   const { feed, isLoading: loading, setLoading, reloadFeed } = useFeedDetailStore(undefined, feedId);
   const [unshowable, setUnshowable] = useState(false);

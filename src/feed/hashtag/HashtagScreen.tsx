@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { NavigationHelper } from '@/app/navigation/NavigationHelper';
 import type { AnyNavigation, RootStackParamList } from '@/app/navigation/navigationTypes';
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { Z9Colors } from '@/design/Z9Colors';
 import { PostListView } from '@/feed/list/PostListView';
 import { useFeedListHashtagStore } from '@/feed/stores/useFeedListHashtagStore';
@@ -20,7 +20,7 @@ export function HashtagScreen() {
   const navigation = useNavigation<AnyNavigation>();
   const route = useRoute<RouteProp<RootStackParamList, 'HashtagScreen'>>();
   const hashtag = route.params?.hashtag ?? '';
-  const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
+  const refreshColor = usePrimaryColor('refreshColor');
 
   useFocusEffect(
     useCallback(() => {

@@ -11,7 +11,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { Z9Colors } from '@/design/Z9Colors';
 import type { Comment } from '@/feed/types/Comment';
 import type { PostRecord } from '@/feed/types/PostRecord';
@@ -92,7 +92,7 @@ export const PostListView = memo(function PostListView({
   onScroll,
   ...screenProps
 }: PostListViewProps) {
-  const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
+  const refreshColor = usePrimaryColor('refreshColor');
   const nearEnd = useNextPageNearEnd(onEndReached);
   const onNearEndScroll = nearEnd.onScroll;
   const onListScroll = useCallback<NonNullable<PostListViewProps['onScroll']>>(

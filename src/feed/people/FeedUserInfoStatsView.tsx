@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import type { UserRecord } from '@/core/session/sessionTypes';
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { Z9Theme } from '@/design/Z9Theme';
 import { SheetFlatList } from '@/ui/sheets/SheetFlatList';
 
@@ -32,7 +32,7 @@ export const FeedUserInfoStatsView = memo(function FeedUserInfoStatsView({
   isFetchingNext = false,
   testID = 'feed.people',
 }: FeedUserInfoStatsViewProps) {
-  const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
+  const refreshColor = usePrimaryColor('refreshColor');
   const [rowHeight, setRowHeight] = useState(0);
   const onRowHeight = useCallback((height: number) => {
     if (height > 0) setRowHeight(height);

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSvgIds } from '@/illustrations/useSvgIds';
 
 /** No survey: a figure points at a form with a profile header and one highlighted group of rows, a pie chart joined to it, and leaves. Drawn one unit to one point; nothing shows right of 215 or below 213. */
 export const EmptySurveyIllustration = memo(function EmptySurveyIllustration() {
-  const primary = useSessionStore((state) => state.primaryColor.hexCode);
+  const primary = usePrimaryColor('hexCode');
   const ids = useSvgIds('clip');
   return (
     <Svg width={216} height={216} fill="none">

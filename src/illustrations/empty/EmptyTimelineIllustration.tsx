@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSvgIds } from '@/illustrations/useSvgIds';
 
 export interface EmptyTimelineIllustrationProps {
@@ -14,7 +14,7 @@ export const EmptyTimelineIllustration = memo(function EmptyTimelineIllustration
   width = 243,
   height = 212,
 }: EmptyTimelineIllustrationProps) {
-  const primary = useSessionStore((state) => state.primaryColor.hexCode);
+  const primary = usePrimaryColor('hexCode');
   const ids = useSvgIds('grad');
   return (
     <Svg width={width} height={height} viewBox="0 0 243 212" fill="none">

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 
 /** Group not found: five figures around a laptop before a large window of tiles, between leaves. */
 export const GroupNotFoundIllustration = memo(function GroupNotFoundIllustration() {
-  const primary = useSessionStore((state) => state.primaryColor.hexCode);
+  const primary = usePrimaryColor('hexCode');
   return (
     <Svg width={160} height={160} viewBox="0 0 160 160" fill="none">
       <Path d="M4 147A76 5 0 1 0 156 147A76 5 0 1 0 4 147Z" fill="#F1F5F9" />

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSvgIds } from '@/illustrations/useSvgIds';
 
 /** Hashtag not found: a figure holds a large magnifying glass to a tall page with a search field and a bulleted list, a speech bubble of dots and leaves. */
 export const HashtagNotFoundIllustration = memo(function HashtagNotFoundIllustration() {
-  const primary = useSessionStore((state) => state.primaryColor.hexCode);
+  const primary = usePrimaryColor('hexCode');
   const ids = useSvgIds('icon');
   return (
     <Svg width={160} height={160} viewBox="0 0 160 160" fill="none">

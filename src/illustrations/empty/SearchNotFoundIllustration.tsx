@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 
 /** Posts not found: a figure holds a magnifying glass up to a browser window of picture tiles, beside a floating document and two photo cards. */
 export const SearchNotFoundIllustration = memo(function SearchNotFoundIllustration() {
-  const primary = useSessionStore((state) => state.primaryColor.hexCode);
+  const primary = usePrimaryColor('hexCode');
   return (
     <Svg width={160} height={160} viewBox="0 0 160 160" fill="none">
       <Ellipse cx={82} cy={147} rx={70} ry={5} fill="#F1F5F9" />

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSvgIds } from '@/illustrations/useSvgIds';
 
 /** Colleague not found: a figure with open arms before the letters N, O and T, among profile bubbles with alert marks and a no-entry badge. */
 export const UserNotFoundIllustration = memo(function UserNotFoundIllustration() {
-  const primary = useSessionStore((state) => state.primaryColor.hexCode);
+  const primary = usePrimaryColor('hexCode');
   const ids = useSvgIds('legs', 'top');
   return (
     <Svg width={160} height={160} viewBox="0 0 160 160" fill="none">

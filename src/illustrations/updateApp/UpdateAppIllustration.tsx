@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { circle, rotatedRect, roundedRect } from '@/illustrations/shapes';
 import { useSvgIds } from '@/illustrations/useSvgIds';
 
@@ -47,7 +47,7 @@ export const UpdateAppIllustration = memo(function UpdateAppIllustration({
   height = 128,
   testID,
 }: UpdateAppIllustrationProps) {
-  const primaryColor = useSessionStore((state) => state.primaryColor);
+  const primaryColor = usePrimaryColor();
   const ids = useSvgIds('band');
   const primary = primaryColor.hexCode;
   const shade300 = primaryColor.colorWithShade(300);

@@ -5,13 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationHelper } from '@/app/navigation/NavigationHelper';
 import type { AnyNavigation } from '@/app/navigation/navigationTypes';
+import { useLocale } from '@/core/session/useLocale';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import { withOpacity } from '@/design/withOpacity';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
-import { useFeedLocale } from '@/feed/useFeedLocale';
 import { LayoutAnimator } from '@/ui/LayoutAnimator';
 import { useToggleState } from '@/ui/ToggleState';
 
@@ -26,8 +27,8 @@ const BACKDROP = withOpacity('#000', 0.4);
 export function CompanyProfileDropdown() {
   const navigation = useNavigation<AnyNavigation>();
   const organization = useSessionStore((state) => state.prefs.organization);
-  const primary = useSessionStore((state) => state.primaryColor.hexCode);
-  const getLocale = useFeedLocale();
+  const primary = usePrimaryColor('hexCode');
+  const getLocale = useLocale();
   const offset = useRef(new Animated.Value(CLOSED_OFFSET)).current;
   const opacity = useRef(new Animated.Value(0)).current;
   const open = useToggleState(true);

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useLocale } from '@/core/session/useLocale';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
-import { useFeedLocale } from '@/feed/useFeedLocale';
 
 import { CompanyValueView } from './CompanyValueView';
 import { useCompanyValuesStore } from './useCompanyValuesStore';
@@ -26,8 +27,8 @@ function Section({ title, text, testID }: { title: string; text: string; testID:
 export function CompanyProfileScreen() {
   const organization = useSessionStore((state) => state.prefs.organization);
   const keyBehaviorsEnabled = useSessionStore((state) => state.prefs.config?.keyBehaviorInAboutPageEnabled === true);
-  const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
-  const getLocale = useFeedLocale();
+  const refreshColor = usePrimaryColor('refreshColor');
+  const getLocale = useLocale();
   const { values, keyBehaviors, isLoading, requestBehaviors } = useCompanyValuesStore();
 
   // Asked for when the page is first shown, and only where the organization shows them here.

@@ -9,7 +9,7 @@ import { failureMessage } from '@/core/api/failureMessage';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
 import { Snackbar } from '@/core/host/Snackbar';
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { isRecord } from '@/core/values/isRecord';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
@@ -31,7 +31,7 @@ export function GroupDetailScreen() {
   const { params } = useRoute<GroupDetailRoute>();
   const groupId = params?.groupId;
   const navigation = useFeedNavigation();
-  const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
+  const refreshColor = usePrimaryColor('refreshColor');
   const [group, setGroup] = useState<GroupRecord | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   // Each load counts; an answer that a later load has overtaken (another group id) is dropped.

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { useLocale } from '@/core/session/useLocale';
 import { readText } from '@/core/values/readText';
 import { IconView } from '@/design/IconView';
 import { ImageAssets } from '@/design/ImageAssets';
@@ -21,7 +21,8 @@ export interface GroupGridItemProps {
 
 /** A group in the Groups tab's grid: square picture with type icon and new-post dot, name and type. */
 export const GroupGridItem = memo(function GroupGridItem({ group, itemSize, didOpenGroupDetail }: GroupGridItemProps) {
-  const typeTitle = useSessionStore((state) => state.getLocale(getGroupTypeTitle(group.groupType)));
+  const getLocale = useLocale();
+  const typeTitle = getLocale(getGroupTypeTitle(group.groupType));
   // A last post whose date is null still counts as a post the user may not have seen.
   const hasLastPost = group.lastPost != null && 'createdAt' in group.lastPost;
   const testID = `groups.grid.${group.id}`;

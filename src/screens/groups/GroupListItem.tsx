@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { useLocale } from '@/core/session/useLocale';
 import { readCount } from '@/core/values/readCount';
 import { readText } from '@/core/values/readText';
 import { ImageAssets } from '@/design/ImageAssets';
@@ -29,7 +29,8 @@ export const GroupListItem = memo(function GroupListItem({
   disabled = false,
   testID = `group.row.${group.id}`,
 }: GroupListItemProps) {
-  const typeTitle = useSessionStore((state) => state.getLocale(getGroupTypeTitle(group.groupType)));
+  const getLocale = useLocale();
+  const typeTitle = getLocale(getGroupTypeTitle(group.groupType));
   const details = showMemberCount ? `${typeTitle} \u00B7 ${readCount(group.memberCount)} Members` : typeTitle;
   return (
     <Pressable testID={testID} accessibilityState={{ disabled }} style={styles.row} onPress={() => onPress(group)}>

@@ -8,6 +8,8 @@ import type { AnyNavigation } from '@/app/navigation/navigationTypes';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
 import { HostEvents } from '@/core/host/HostEvents';
+import { useLocale } from '@/core/session/useLocale';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
@@ -30,7 +32,8 @@ function offersCreateGroup(): boolean {
 }
 
 function GroupsHeader({ showCreate }: { showCreate: boolean }) {
-  const title = useSessionStore((state) => state.getLocale('TeamsProjects'));
+  const getLocale = useLocale();
+  const title = getLocale('TeamsProjects');
   return (
     <View style={styles.header} testID="groups.header">
       <Text style={[Z9Theme.title5, styles.title]}>{title.toUpperCase()}</Text>
@@ -52,7 +55,7 @@ function GroupsHeader({ showCreate }: { showCreate: boolean }) {
 export function MainGroupsScreen() {
   const navigation = useNavigation<AnyNavigation>();
   const { width } = useWindowDimensions();
-  const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
+  const refreshColor = usePrimaryColor('refreshColor');
   const { groups, isLoading, fetchData } = useAllGroupsStore();
   const [showCreate] = useState(offersCreateGroup);
 

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { useLocale } from '@/core/session/useLocale';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { EmptyTimelineIllustration } from '@/illustrations/empty/EmptyTimelineIllustration';
 
 /** What Home shows when the timeline has no post. */
 export function HomeEmptyStateView() {
-  const getLocale = useSessionStore((state) => state.getLocale);
+  const getLocale = useLocale();
   return (
     <View style={styles.column} testID="home.empty">
       <View style={styles.illustration} testID="home.empty.illustration">

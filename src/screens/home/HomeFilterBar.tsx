@@ -8,7 +8,7 @@ import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
 import { HostEvents } from '@/core/host/HostEvents';
 import type { PostType } from '@/core/session/sessionTypes';
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import type { Label } from '@/feed/types/Label';
 import { PulseSurveyStateConstant } from '@/screens/survey/PulseSurveyStateConstant';
 import { usePulseSurveyListStore } from '@/screens/survey/usePulseSurveyListStore';
@@ -41,7 +41,7 @@ function chipTestID(chip: HomeFilterChip, index: number): string {
 /** The chips above the timeline: open surveys, the post types and the labels; one selected chip stands alone. */
 export function HomeFilterBar({ selectedFilter, setSelectedFilter, allowedPostTypes }: HomeFilterBarProps) {
   const navigation = useNavigation<AnyNavigation>();
-  const primaryHex = useSessionStore((state) => state.primaryColor.hexCode);
+  const primaryHex = usePrimaryColor('hexCode');
   const surveyStore = usePulseSurveyListStore();
   const surveys = useListPager({ store: surveyStore, getQueryParams: surveyQuery });
   const { labelsData, fetchLabels } = useHomeLabelsStore();

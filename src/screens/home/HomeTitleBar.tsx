@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { NavigationHelper } from '@/app/navigation/NavigationHelper';
 import type { AnyNavigation } from '@/app/navigation/navigationTypes';
 import { HostEvents } from '@/core/host/HostEvents';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { SVGDefs } from '@/design/SVGDefs';
 import { NavigationBar, type NavigationBarButton } from '@/ui/NavigationBar';
@@ -12,7 +13,7 @@ import { NavigationBar, type NavigationBarButton } from '@/ui/NavigationBar';
 export function HomeTitleBar() {
   const navigation = useNavigation<AnyNavigation>();
   const title = useSessionStore((state) => state.prefs.organization?.name ?? '');
-  const hexCode = useSessionStore((state) => state.primaryColor.hexCode);
+  const hexCode = usePrimaryColor('hexCode');
   const unseen = useSessionStore((state) => state.unseenNotificationCount);
   const chatting = useSessionStore((state) => state.prefs.config?.featureConfig?.chatting);
 

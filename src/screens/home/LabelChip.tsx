@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { Z9Theme } from '@/design/Z9Theme';
 import type { Label } from '@/feed/types/Label';
 
@@ -13,7 +13,7 @@ export interface LabelChipProps {
 
 /** An outlined pill in the label's colour with its title. */
 export const LabelChip = memo(function LabelChip({ label, onPress, testID }: LabelChipProps) {
-  const primaryHex = useSessionStore((state) => state.primaryColor.hexCode);
+  const primaryHex = usePrimaryColor('hexCode');
   const color = label.colorCode ?? primaryHex;
   return (
     <Pressable

@@ -7,6 +7,7 @@ import { NavigationHelper } from '@/app/navigation/NavigationHelper';
 import type { AnyNavigation } from '@/app/navigation/navigationTypes';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { Z9Colors } from '@/design/Z9Colors';
 import { HighlightCarouselView } from '@/feed/carousel/HighlightCarouselView';
@@ -37,7 +38,7 @@ const nextPageParam = (response: ListResponse<PostRecord>): PageParam => respons
 export function MainHomeScreen() {
   const navigation = useNavigation<AnyNavigation>();
   const postTypes = useSessionStore((state) => state.prefs.postTypes);
-  const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
+  const refreshColor = usePrimaryColor('refreshColor');
   const allowedPostTypes = useMemo(() => homePostTypes(postTypes), [postTypes]);
 
   const [selectedFilter, setSelectedFilter] = useState<HomeFilterChip | undefined>();

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { PrimaryColor } from '@/core/session/sessionTypes';
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { IconView } from '@/design/IconView';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
@@ -24,7 +24,7 @@ export function postTypeChipColors(chip: HomeFilterChip, primaryColor: PrimaryCo
 
 /** A pill filled with its gradient: the chip's icon and name in white. */
 export const PostTypeChip = memo(function PostTypeChip({ postType, onPress, testID }: PostTypeChipProps) {
-  const primaryColor = useSessionStore((state) => state.primaryColor);
+  const primaryColor = usePrimaryColor();
   return (
     <Pressable onPress={() => onPress(postType)} testID={testID} accessibilityRole="button">
       <LinearGradientView colors={postTypeChipColors(postType, primaryColor)} style={styles.pill}>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainTabParamList } from '@/app/navigation/navigationTypes';
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { IconView } from '@/design/IconView';
 import { Z9Colors } from '@/design/Z9Colors';
 import { screenLayout } from '@/ui/boundary/screenLayout';
@@ -40,7 +40,7 @@ function TabHeader({ tab, primaryColor }: { tab: BottomTabItem; primaryColor: st
 
 /** The bottom tab navigator: one route per shown tab, named by its English title. */
 export function BottomTabs({ tabs }: BottomTabsProps) {
-  const hexCode = useSessionStore((state) => state.primaryColor.hexCode);
+  const hexCode = usePrimaryColor('hexCode');
   const shown = useMemo(() => shownTabs(tabs), [tabs]);
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(

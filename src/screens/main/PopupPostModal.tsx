@@ -4,7 +4,7 @@ import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-nativ
 
 import { NavigationHelper } from '@/app/navigation/NavigationHelper';
 import type { AnyNavigation } from '@/app/navigation/navigationTypes';
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { useLocale } from '@/core/session/useLocale';
 import { bg_url_thumbnail } from '@/design/ImageAssets';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
@@ -19,7 +19,8 @@ const placeholder = <Image source={bg_url_thumbnail} style={{ width: '100%', hei
 /** The organization's pop-up post: picture, caption and "View Post", which is the only way out. */
 export function PopupPostModal() {
   const post = useModalStore((state) => state.modalData);
-  const viewPostTitle = useSessionStore((state) => state.getLocale('View Post'));
+  const getLocale = useLocale();
+  const viewPostTitle = getLocale('View Post');
   const navigation = useNavigation<AnyNavigation>();
 
   const viewPost = useCallback(() => {

@@ -6,10 +6,11 @@ import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
 import type { UserRecord } from '@/core/session/sessionTypes';
 import { getCurrentUserUseCase } from '@/core/session/sessionUseCases';
+import { useLocale } from '@/core/session/useLocale';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
-import { useFeedLocale } from '@/feed/useFeedLocale';
 import { deviceInfo } from '@/ui/deviceInfo/deviceInfo';
 import { LayoutAnimator } from '@/ui/LayoutAnimator';
 import { RefreshControl } from '@/ui/refresh/RefreshControl';
@@ -31,8 +32,8 @@ export function menuFooterText(appName: string | null | undefined, version: stri
 export function MainMenuScreen() {
   const config = useSessionStore((state) => state.prefs.config);
   const organization = useSessionStore((state) => state.prefs.organization);
-  const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
-  const getLocale = useFeedLocale();
+  const refreshColor = usePrimaryColor('refreshColor');
+  const getLocale = useLocale();
   const window = useWindowDimensions();
   const [width, setWidth] = useState<number | undefined>(undefined);
   const [user, setUser] = useState<UserRecord | undefined>(undefined);

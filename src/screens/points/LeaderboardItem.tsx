@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { readCount } from '@/core/values/readCount';
 import { readText } from '@/core/values/readText';
@@ -21,7 +22,7 @@ export interface LeaderboardItemProps {
 /** One ranked user: trend, rank, avatar, name with badge, and points; the signed-in user's rows are tinted. */
 export const LeaderboardItem = memo(function LeaderboardItem({ leaderboard, testID }: LeaderboardItemProps) {
   const sessionUserId = useSessionStore((state) => state.prefs.user?.id);
-  const hexCode = useSessionStore((state) => state.primaryColor.hexCode);
+  const hexCode = usePrimaryColor('hexCode');
   const isMe = leaderboard.user?.id != null && leaderboard.user.id === sessionUserId;
   const trend = leaderboardTrend(leaderboard);
   const cell = positionCell(leaderboard.currentPosition);

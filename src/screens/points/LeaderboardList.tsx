@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLocale } from '@/core/session/useLocale';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
-import { useFeedLocale } from '@/feed/useFeedLocale';
 import { Card } from '@/ui/Card';
 
 import type { LeaderboardEntryRecord } from './LeaderboardEntryRecord';
@@ -15,7 +15,7 @@ export interface LeaderboardListProps {
 
 /** The league's top three and the user's own entry in one card, or the text of an empty board. */
 export const LeaderboardList = memo(function LeaderboardList({ leaderboards }: LeaderboardListProps) {
-  const getLocale = useFeedLocale();
+  const getLocale = useLocale();
   if (leaderboards.length === 0) {
     return (
       <Text style={[Z9Theme.body2, styles.empty]} testID="points.leaderboard.empty">

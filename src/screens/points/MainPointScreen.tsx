@@ -3,9 +3,10 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HostEvents } from '@/core/host/HostEvents';
+import { useLocale } from '@/core/session/useLocale';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { Z9Colors } from '@/design/Z9Colors';
-import { useFeedLocale } from '@/feed/useFeedLocale';
 import { RefreshControl } from '@/ui/refresh/RefreshControl';
 
 import { LeaderboardList } from './LeaderboardList';
@@ -19,8 +20,8 @@ import { useMainPointViewModel } from './useMainPointViewModel';
 export function MainPointScreen() {
   const user = useSessionStore((state) => state.prefs.user);
   const userId = user?.id;
-  const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
-  const getLocale = useFeedLocale();
+  const refreshColor = usePrimaryColor('refreshColor');
+  const getLocale = useLocale();
   const model = useMainPointViewModel();
   const { reloadData } = model;
 

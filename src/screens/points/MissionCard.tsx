@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HostEvents } from '@/core/host/HostEvents';
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { readText } from '@/core/values/readText';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
@@ -18,7 +18,7 @@ export interface MissionCardProps {
 }
 
 function MissionStatus({ mission, testID }: { mission: MissionRecord; testID: string }) {
-  const hexCode = useSessionStore((state) => state.primaryColor.hexCode);
+  const hexCode = usePrimaryColor('hexCode');
   const tasksLeft = mission.tasksLeft;
   if (typeof tasksLeft === 'number' && tasksLeft > 0) {
     return (

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
+import { useLocale } from '@/core/session/useLocale';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
-import { useFeedLocale } from '@/feed/useFeedLocale';
 import { rowKey } from '@/ui/list/rowKey';
 
 import { MissionCard } from './MissionCard';
@@ -17,7 +17,7 @@ const Gap = () => <View style={styles.gap} />;
 
 /** The running missions in a row of cards, or the texts of an empty list. */
 export const MissionList = memo(function MissionList({ missions }: MissionListProps) {
-  const getLocale = useFeedLocale();
+  const getLocale = useLocale();
   const renderItem = useCallback<ListRenderItem<MissionRecord>>(({ item }) => <MissionCard mission={item} />, []);
   if (missions.length === 0) {
     return (

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 
@@ -17,7 +17,7 @@ export const PointSectionHeader = memo(function PointSectionHeader({
   didPressViewAll,
   testID,
 }: PointSectionHeaderProps) {
-  const hexCode = useSessionStore((state) => state.primaryColor.hexCode);
+  const hexCode = usePrimaryColor('hexCode');
   return (
     <View style={styles.row} testID={testID}>
       <Text style={[Z9Theme.title5, styles.title]}>{title}</Text>

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLocale } from '@/core/session/useLocale';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
-import { useFeedLocale } from '@/feed/useFeedLocale';
 
 import type { MissionActivityRecord } from './MissionActivityRecord';
 import { PointsHistoryItem } from './PointsHistoryItem';
@@ -14,7 +14,7 @@ export interface PointsHistoryListProps {
 
 /** The latest point activities, stacked in the page's own scroll view, or the texts of an empty history. */
 export const PointsHistoryList = memo(function PointsHistoryList({ activities }: PointsHistoryListProps) {
-  const getLocale = useFeedLocale();
+  const getLocale = useLocale();
   if (activities.length === 0) {
     return (
       <View style={styles.empty} testID="points.history.empty">

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { useLocale } from '@/core/session/useLocale';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
@@ -16,7 +16,8 @@ export interface SearchBarViewProps {
 
 /** The search screen's top bar: back, and the text input that takes the focus when the screen opens. */
 export const SearchBarView = memo(function SearchBarView({ text, onChangeText, onBack }: SearchBarViewProps) {
-  const placeholder = useSessionStore((state) => state.getLocale('Search'));
+  const getLocale = useLocale();
+  const placeholder = getLocale('Search');
   return (
     <View style={[cardStyles.card, styles.bar]} testID="search.bar">
       <View style={styles.field}>

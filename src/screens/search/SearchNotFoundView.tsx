@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { useLocale } from '@/core/session/useLocale';
 import { EmptyStateView } from '@/ui/EmptyStateView';
 
 // A typographic apostrophe in "can’t", a plain one in "you're".
@@ -16,8 +16,9 @@ export interface SearchNotFoundViewProps {
 
 /** What a result view shows when a query found nothing. */
 export function SearchNotFoundView({ illustration, title, testID }: SearchNotFoundViewProps) {
-  const shownTitle = useSessionStore((state) => state.getLocale(title));
-  const description = useSessionStore((state) => state.getLocale(NOT_FOUND_DESCRIPTION));
+  const getLocale = useLocale();
+  const shownTitle = getLocale(title);
+  const description = getLocale(NOT_FOUND_DESCRIPTION);
   return (
     <View style={styles.fill}>
       <EmptyStateView testID={testID} illustration={illustration} title={shownTitle} description={description} />

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { useLocale } from '@/core/session/useLocale';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { PostListView } from '@/feed/list/PostListView';
@@ -29,7 +29,8 @@ const NO_ROWS: PostRecord[] = [];
 
 /** The post results for the search query, optionally within one group. */
 export function SearchPostsTab({ query, groupId }: SearchPostsTabProps) {
-  const hint = useSessionStore((state) => state.getLocale('Try searching for keywords, groups, topics or employees'));
+  const getLocale = useLocale();
+  const hint = getLocale('Try searching for keywords, groups, topics or employees');
   const store = useFeedSearchStore();
   const pager = useListPager<PostRecord, FeedSearchMetadata, Cursor>({
     store,

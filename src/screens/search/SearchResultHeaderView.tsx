@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import type { FeedSearchMetadata } from '@/feed/stores/useFeedSearchStore';
@@ -17,7 +17,7 @@ export const SearchResultHeaderView = memo(function SearchResultHeaderView({
   query,
   metadata,
 }: SearchResultHeaderViewProps) {
-  const primary = useSessionStore((state) => state.primaryColor.hexCode);
+  const primary = usePrimaryColor('hexCode');
   return (
     <View style={styles.row} testID="search.posts.header">
       <Text style={[Z9Theme.body2, styles.lead, { color: primary }]} testID="search.posts.header.query">

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import type { AnyNavigation, RootStackParamList } from '@/app/navigation/navigationTypes';
-import { lookupLocale, useSessionStore } from '@/core/session/useSessionStore';
+import { useLocale } from '@/core/session/useLocale';
 import { Z9Colors } from '@/design/Z9Colors';
 import { LayoutAnimator } from '@/ui/LayoutAnimator';
 import { TabSelectorView } from '@/ui/TabSelectorView';
@@ -51,7 +51,7 @@ export function SearchScreen() {
   const params = useRoute<SearchRoute>().params;
   const type = isSearchType(params?.type) ? params.type : undefined;
   const groupId = params?.groupId;
-  const locale = useSessionStore((state) => state.locale);
+  const getLocale = useLocale();
   const { width } = useWindowDimensions();
 
   const [text, setText] = useState('');
@@ -59,7 +59,7 @@ export function SearchScreen() {
   const [selectedTab, setSelectedTab] = useState<SearchTypeConstant>(type ?? SearchTypeConstant.Posts);
 
   // The display texts may arrive after the screen opened; the titles follow them.
-  const tabs = useMemo(() => buildSearchTabs(type, (key) => lookupLocale(locale, key)), [type, locale]);
+  const tabs = useMemo(() => buildSearchTabs(type, getLocale), [type, getLocale]);
   const routes = useMemo<SearchTabRoute[]>(() => tabs.map((tab) => ({ key: tab.id, title: tab.title })), [tabs]);
   const index = Math.max(
     0,

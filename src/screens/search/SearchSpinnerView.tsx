@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 
 /** A large spinner filling a result view while its first page loads. */
 export function SearchSpinnerView({ testID }: { testID: string }) {
-  const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
+  const refreshColor = usePrimaryColor('refreshColor');
   return (
     <View style={styles.fill}>
       <ActivityIndicator testID={testID} size="large" color={refreshColor} />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { Z9Colors } from '@/design/Z9Colors';
 import type { ListPager } from '@/ui/list/ListPager';
 import { RefreshControl } from '@/ui/refresh/RefreshControl';
@@ -42,7 +42,7 @@ export function SearchTabBody<T>({
   initialNumToRender,
   windowSize,
 }: SearchTabBodyProps<T>) {
-  const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
+  const refreshColor = usePrimaryColor('refreshColor');
   if (query !== '' && !isLoading && data.length === 0) {
     return (
       <SearchNotFoundView testID={`${testID}.empty`} illustration={notFound.illustration} title={notFound.title} />

@@ -8,10 +8,10 @@ import {
   TabView,
 } from 'react-native-tab-view';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { useLocale } from '@/core/session/useLocale';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
-import { useFeedLocale } from '@/feed/useFeedLocale';
 
 import { PulseSurveyList } from './PulseSurveyList';
 import { PulseSurveyStateConstant } from './PulseSurveyStateConstant';
@@ -29,8 +29,8 @@ const renderScene = ({ route }: SceneRendererProps & { route: SurveyPage }) => (
 /** The Survey tab: active and past pulse surveys on two swipeable pages. */
 export function MainSurveyScreen() {
   const { width } = useWindowDimensions();
-  const hexCode = useSessionStore((state) => state.primaryColor.hexCode);
-  const getLocale = useFeedLocale();
+  const hexCode = usePrimaryColor('hexCode');
+  const getLocale = useLocale();
   // The pages are fixed when the screen is first shown.
   const [routes] = useState<SurveyPage[]>(() => [
     { key: 'first', title: getLocale('Active'), testID: 'survey.tab.first' },

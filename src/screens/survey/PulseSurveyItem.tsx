@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HostEvents } from '@/core/host/HostEvents';
+import { useLocale } from '@/core/session/useLocale';
 import { readText } from '@/core/values/readText';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
-import { useFeedLocale } from '@/feed/useFeedLocale';
 import { ButtonView, ButtonViewEnum, ButtonViewSizeEnum } from '@/ui/ButtonView';
 import { Card } from '@/ui/Card';
 
@@ -20,7 +20,7 @@ export interface PulseSurveyItemProps {
 
 /** One pulse survey: title, answered mark and due date, and the button that hands it to the host. */
 export const PulseSurveyItem = memo(function PulseSurveyItem({ item }: PulseSurveyItemProps) {
-  const getLocale = useFeedLocale();
+  const getLocale = useLocale();
   const answered = isSurveyAnswered(item);
   const showButton = answered || !isSurveyExpired(item);
   const testID = `survey.item.${item.id}`;

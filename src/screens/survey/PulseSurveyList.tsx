@@ -3,10 +3,10 @@ import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, Text, Vie
 
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
+import { useLocale } from '@/core/session/useLocale';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
-import { useFeedLocale } from '@/feed/useFeedLocale';
 import { EmptySurveyIllustration } from '@/illustrations/empty/EmptySurveyIllustration';
 import { useListPager } from '@/ui/list/ListPager';
 import type { ListResponse } from '@/ui/list/ListStore';
@@ -32,7 +32,7 @@ const nextOffset = (response: ListResponse<PulseSurveyRecord>) => response.pagin
 /** The pulse surveys of one state, paged by offset, reloaded by a pull and by `MainSurveyRefreshEvent`. */
 export const PulseSurveyList = memo(function PulseSurveyList({ state }: PulseSurveyListProps) {
   const refreshColor = useSessionStore((session) => session.primaryColor.refreshColor);
-  const getLocale = useFeedLocale();
+  const getLocale = useLocale();
   const store = usePulseSurveyListStore();
   const pager = useListPager<PulseSurveyRecord, undefined, number>({
     store,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { useLocale } from '@/core/session/useLocale';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 
@@ -14,7 +14,8 @@ export interface CouldNotShowViewProps {
 
 /** What stands where a part of the app failed to draw: one quiet line, the rest of the app goes on. */
 export function CouldNotShowView({ fill = false, testID }: CouldNotShowViewProps) {
-  const text = useSessionStore((state) => state.getLocale(COULD_NOT_SHOW_TEXT));
+  const getLocale = useLocale();
+  const text = getLocale(COULD_NOT_SHOW_TEXT);
   return (
     <View testID={testID} style={[styles.box, fill ? styles.fill : null]} accessibilityRole="alert">
       <Text style={[Z9Theme.body2, styles.text]}>{text}</Text>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Theme } from '@/design/Z9Theme';
@@ -21,7 +21,7 @@ export const FeedLeaderboardView = memo(function FeedLeaderboardView({
   leaderboard,
   testID,
 }: FeedLeaderboardViewProps) {
-  const primaryColor = useSessionStore((state) => state.primaryColor);
+  const primaryColor = usePrimaryColor();
   const id = testID ? `${testID}.leaderboard` : undefined;
   const titles = leaderboardTitles(leaderboard.context);
   const tint = primaryColor.colorWithShade(100);

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserRecord } from '@/core/session/sessionTypes';
+import { useLocale } from '@/core/session/useLocale';
 import { isRecord } from '@/core/values/isRecord';
 import { readCount } from '@/core/values/readCount';
 import { readText } from '@/core/values/readText';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
-import { useFeedLocale } from '@/feed/useFeedLocale';
 import { MedalBronze } from '@/illustrations/medals/MedalBronze';
 import { MedalGold } from '@/illustrations/medals/MedalGold';
 import { MedalSilver } from '@/illustrations/medals/MedalSilver';
@@ -37,7 +37,7 @@ export const LeaderboardScoreRowView = memo(function LeaderboardScoreRowView({
   index,
   testID,
 }: LeaderboardScoreRowViewProps) {
-  const getLocale = useFeedLocale();
+  const getLocale = useLocale();
   const entry: unknown = Array.isArray(leaderboard.scores) ? leaderboard.scores[index] : undefined;
   // A row without a person is left out; the other rows stay.
   if (!isRecord(entry) || !isRecord(entry.user)) return null;

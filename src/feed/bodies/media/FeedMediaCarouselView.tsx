@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { HostBridge } from '@/core/host/HostBridge';
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { recordsOnly } from '@/core/values/recordsOnly';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
@@ -67,7 +67,7 @@ export const FeedMediaCarouselView = memo(function FeedMediaCarouselView({
   const display = useVideoThumbnails(() => mediaDisplayList(data));
   const [current, setCurrent] = useState(0);
   const [width, onLayout] = usePageWidth();
-  const primary = useSessionStore((state) => state.primaryColor.hexCode);
+  const primary = usePrimaryColor('hexCode');
   const files = recordsOnly<AttachedFileRecord>(data.files);
   const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
 

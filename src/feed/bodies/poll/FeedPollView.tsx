@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failureMessage } from '@/core/api/failureMessage';
 import { Snackbar } from '@/core/host/Snackbar';
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { useLocale } from '@/core/session/useLocale';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { readCount } from '@/core/values/readCount';
 import { recordsOnly } from '@/core/values/recordsOnly';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
-import { useFeedLocale } from '@/feed/useFeedLocale';
 import { ButtonView, ButtonViewEnum } from '@/ui/ButtonView';
 
 import { PollBannerView } from './PollBannerView';
@@ -72,8 +72,8 @@ const PollOptionView = memo(function PollOptionView({ option, poll, active, prim
 export const FeedPollView = memo(function FeedPollView({ data, feedId, testID }: FeedPollViewProps) {
   const { pollData, selectedOption, setSelectedOption, submitPoll } = usePollVoteStore(data, feedId);
   const { ended } = usePollBannerState(data.expiration);
-  const primary = useSessionStore((state) => state.primaryColor.hexCode);
-  const getLocale = useFeedLocale();
+  const primary = usePrimaryColor('hexCode');
+  const getLocale = useLocale();
   const voted = pollData.voted === true;
   const options = recordsOnly<PollOptionRecord>(pollData.pollOptions);
   const id = testID ? `${testID}.poll` : undefined;

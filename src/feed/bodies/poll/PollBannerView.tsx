@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { useLocale } from '@/core/session/useLocale';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
-import { useFeedLocale } from '@/feed/useFeedLocale';
 
 import { usePollBannerState } from './usePollBannerState';
 
@@ -17,8 +17,8 @@ export interface PollBannerViewProps {
 /** The poll's end date, or that it has ended. */
 export const PollBannerView = memo(function PollBannerView({ date, testID }: PollBannerViewProps) {
   const { ended, endDate } = usePollBannerState(date);
-  const primary = useSessionStore((state) => state.primaryColor.hexCode);
-  const getLocale = useFeedLocale();
+  const primary = usePrimaryColor('hexCode');
+  const getLocale = useLocale();
   return (
     <View testID={testID} style={[styles.banner, { backgroundColor: ended ? Z9Colors.textTertiary : primary }]}>
       <Text style={ended ? styles.endedText : styles.openText}>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { LayoutColors } from '@/design/LayoutColors';
 
 export interface PollProgressBarProps {
@@ -20,7 +20,7 @@ export const PollProgressBar = memo(function PollProgressBar({
   secondaryPercentage,
   testID,
 }: PollProgressBarProps) {
-  const primary = useSessionStore((state) => state.primaryColor.hexCode);
+  const primary = usePrimaryColor('hexCode');
   return (
     <View testID={testID} style={styles.track}>
       <View style={[styles.bar, styles.secondary, { width: percent(secondaryPercentage) }]} />

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { Z9Colors } from '@/design/Z9Colors';
 
 export interface RadioButtonViewProps {
@@ -16,7 +16,7 @@ export const RadioButtonView = memo(function RadioButtonView({
   isDisabled = false,
   testID,
 }: RadioButtonViewProps) {
-  const primary = useSessionStore((state) => state.primaryColor.hexCode);
+  const primary = usePrimaryColor('hexCode');
   const color = isActive ? primary : Z9Colors.textTertiary;
   return (
     <View testID={testID} aria-checked={isActive} style={styles.box}>

@@ -2,7 +2,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserRecord } from '@/core/session/sessionTypes';
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { useLocale } from '@/core/session/useLocale';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Theme } from '@/design/Z9Theme';
@@ -10,7 +11,6 @@ import { FeedCaptionView } from '@/feed/caption/FeedCaptionView';
 import { LabelsView } from '@/feed/card/LabelsView';
 import { LabelViewEnum } from '@/feed/card/LabelViewEnum';
 import { createLabel, type Label } from '@/feed/types/Label';
-import { useFeedLocale } from '@/feed/useFeedLocale';
 import { photoViewer } from '@/ui/imageViewer/PhotoViewer';
 
 import { RecognitionCardView } from './RecognitionCardView';
@@ -29,8 +29,8 @@ export const FeedRecognitionView = memo(function FeedRecognitionView({
   author,
   testID,
 }: FeedRecognitionViewProps) {
-  const primaryColor = useSessionStore((state) => state.primaryColor.hexCode);
-  const getLocale = useFeedLocale();
+  const primaryColor = usePrimaryColor('hexCode');
+  const getLocale = useLocale();
   const id = testID ? `${testID}.recognition` : undefined;
   const { imageUrl } = data;
   const labels = useMemo<Label[]>(() => recognitionSkillTitles(data).map((title) => createLabel({ title })), [data]);

@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { useLocale } from '@/core/session/useLocale';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { Z9Theme } from '@/design/Z9Theme';
 import { openLink } from '@/feed/openLink';
-import { useFeedLocale } from '@/feed/useFeedLocale';
 import { UpdateAppIllustration } from '@/illustrations/updateApp/UpdateAppIllustration';
 import { ButtonView, ButtonViewEnum } from '@/ui/ButtonView';
 
@@ -17,7 +17,7 @@ export interface FeedUnsupportedViewProps {
 /** The body of a post type that this version of the app does not know: a prompt to update the app. */
 export const FeedUnsupportedView = memo(function FeedUnsupportedView({ testID }: FeedUnsupportedViewProps) {
   const organization = useSessionStore((state) => state.prefs.organization);
-  const getLocale = useFeedLocale();
+  const getLocale = useLocale();
   const id = testID ? `${testID}.updateApp` : undefined;
   const onUpdate = useCallback(() => {
     const address = updateAppAddress(Platform.OS, organization);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { pollBannerState } from '@/feed/bodies/poll/pollBannerState';
@@ -27,7 +27,7 @@ export const HighlightPollBodyView = memo(function HighlightPollBodyView({
   onPressButton,
   testID,
 }: HighlightPollBodyProps) {
-  const primary = useSessionStore((state) => state.primaryColor.hexCode);
+  const primary = usePrimaryColor('hexCode');
   const poll: Partial<PollRecord> = feed.poll ?? {};
   const { ended, endDate } = pollBannerState(poll.expiration);
   const voted = poll.voted === true;

@@ -1,13 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLocale } from '@/core/session/useLocale';
 import { readText } from '@/core/values/readText';
 import { getColorByNumber, getColorWithShade, Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { CircleIconView } from '@/feed/bodies/recognition/CircleIconView';
 import { recognitionGroup, recognitionUsers, recognitionValue } from '@/feed/bodies/recognition/recognitionParts';
 import { FeedTypeEnum } from '@/feed/types/FeedTypeEnum';
-import { useFeedLocale } from '@/feed/useFeedLocale';
 import { UserAvatarView } from '@/ui/UserAvatarView';
 
 import type { HighlightBodyProps } from './HighlightAttachmentBodyView';
@@ -23,7 +23,7 @@ export const HighlightRecognitionBodyView = memo(function HighlightRecognitionBo
   feed,
   testID,
 }: HighlightBodyProps) {
-  const getLocale = useFeedLocale();
+  const getLocale = useLocale();
   const payload = feed.postTypeV2 === FeedTypeEnum.recognition ? feed.recognition : feed.groupRecognition;
   const themeColor = getColorByNumber(typeof payload?.id === 'number' ? payload.id : 0);
   const group = recognitionGroup(payload);

@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { useLocale } from '@/core/session/useLocale';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { updateAppAddress } from '@/feed/bodies/updateApp/updateAppAddress';
 import { openLink } from '@/feed/openLink';
-import { useFeedLocale } from '@/feed/useFeedLocale';
 import { ButtonView, ButtonViewEnum } from '@/ui/ButtonView';
 
 import type { HighlightBodyProps } from './HighlightAttachmentBodyView';
@@ -14,7 +14,7 @@ import type { HighlightBodyProps } from './HighlightAttachmentBodyView';
 /** The compact body of a post the carousel does not draw: a prompt to update the app. */
 export const HighlightUnsupportedBodyView = memo(function HighlightUnsupportedBodyView({ testID }: HighlightBodyProps) {
   const organization = useSessionStore((state) => state.prefs.organization);
-  const getLocale = useFeedLocale();
+  const getLocale = useLocale();
   const onUpdate = useCallback(() => {
     const address = updateAppAddress(Platform.OS, organization);
     if (address) void openLink(address);

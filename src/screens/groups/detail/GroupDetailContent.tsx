@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLocale } from '@/core/session/useLocale';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
@@ -21,7 +23,6 @@ import { PostListView } from '@/feed/list/PostListView';
 import { type FeedListMetadata, useFeedListStore } from '@/feed/stores/useFeedListStore';
 import type { Comment } from '@/feed/types/Comment';
 import type { PostRecord } from '@/feed/types/PostRecord';
-import { useFeedLocale } from '@/feed/useFeedLocale';
 import { useFeedNavigation } from '@/feed/useFeedNavigation';
 import { GroupMembershipStatus } from '@/screens/groups/GroupMembershipStatus';
 import type { GroupRecord } from '@/screens/groups/GroupRecord';
@@ -59,10 +60,10 @@ export const GroupDetailContent = memo(function GroupDetailContent({
 }: GroupDetailContentProps) {
   const navigation = useFeedNavigation();
   const { height: windowHeight } = useWindowDimensions();
-  const primary = useSessionStore((state) => state.primaryColor.hexCode);
-  const refreshColor = useSessionStore((state) => state.primaryColor.refreshColor);
+  const primary = usePrimaryColor('hexCode');
+  const refreshColor = usePrimaryColor('refreshColor');
   const postTypes = useSessionStore((state) => state.prefs.postTypes);
-  const getLocale = useFeedLocale();
+  const getLocale = useLocale();
   const emptyText = getLocale(
     group.membershipStatus === GroupMembershipStatus.Pending
       ? 'Join requested...'

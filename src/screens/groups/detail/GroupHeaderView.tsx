@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { IconView } from '@/design/IconView';
 import { ImageAssets } from '@/design/ImageAssets';
 import { SVGDefs } from '@/design/SVGDefs';
@@ -36,7 +36,7 @@ export const GroupHeaderView = memo(function GroupHeaderView({
   tabSection,
   didPressJoin,
 }: GroupHeaderViewProps) {
-  const moreColor = useSessionStore((state) => state.primaryColor.colorWithShade(400));
+  const moreColor = usePrimaryColor('colorWithShade')(400);
   const members = Array.isArray(group.members) ? group.members : [];
   const isMember = group.membershipStatus === GroupMembershipStatus.Member;
   return (

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSessionStore } from '@/core/session/useSessionStore';
+import { useLocale } from '@/core/session/useLocale';
 import { GroupMembershipStatus } from '@/screens/groups/GroupMembershipStatus';
 import type { GroupRecord } from '@/screens/groups/GroupRecord';
 import { ButtonView, ButtonViewEnum } from '@/ui/ButtonView';
@@ -15,7 +15,8 @@ export interface JoinGroupButtonProps {
 /** "Join Group", or "Cancel Join Group" while a join request waits. */
 export const JoinGroupButton = memo(function JoinGroupButton({ group, onPressButton }: JoinGroupButtonProps) {
   const isPending = group.membershipStatus === GroupMembershipStatus.Pending;
-  const title = useSessionStore((state) => state.getLocale(isPending ? 'Cancel Join Group' : 'Join Group'));
+  const getLocale = useLocale();
+  const title = getLocale(isPending ? 'Cancel Join Group' : 'Join Group');
   return (
     <View style={styles.box}>
       <ButtonView
