@@ -1,7 +1,7 @@
-import { Alert } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { HostBridge } from '@/core/host/HostBridge';
+import { NativeAlert } from '@/ui/alert/nativeAlert';
 
 import { downloadRemoteFiles } from './downloadRemoteFiles';
 import { safeFileName, uniqueFileName } from './safeFileName';
@@ -134,7 +134,7 @@ describe('downloadRemoteFiles', () => {
   });
 
   it('without the permission it shows the alert and downloads nothing', async () => {
-    const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = vi.spyOn(NativeAlert, 'alert').mockImplementation(() => undefined);
     downloader.requestPermission.mockResolvedValueOnce(false);
     await downloadRemoteFiles([{ url: 'https://files.example/1', filename: 'a.pdf' }]);
     expect(alert).toHaveBeenCalledWith('Storage permission not granted');

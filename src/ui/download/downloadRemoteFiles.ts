@@ -1,6 +1,5 @@
-import { Alert } from 'react-native';
-
 import { Snackbar } from '@/core/host/Snackbar';
+import { NativeAlert } from '@/ui/alert/nativeAlert';
 
 import { fileDownloader } from './fileDownloader';
 import { safeFileName } from './safeFileName';
@@ -22,7 +21,7 @@ function failureText(error: unknown): string {
  */
 export async function downloadRemoteFiles(items: DownloadItem[]): Promise<void> {
   if (!(await fileDownloader.requestPermission())) {
-    Alert.alert('Storage permission not granted');
+    NativeAlert.alert('Storage permission not granted');
     return;
   }
   Snackbar.show('Download in progress...');

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ModalLayerProps } from './ModalLayerProps';
 
 /**
- * On the web the app lives in an element of the host page, which is its window: the layer covers that
- * element (tab bar included) rather than the whole page.
+ * On the web the layer covers the app's own element (tab bar included); the app's document is the phone's
+ * window, so that is the whole phone.
  */
 export function ModalLayer({ visible, children }: ModalLayerProps) {
   if (!visible) return null;
