@@ -398,3 +398,55 @@ test('no dead ends: a group that does not load keeps its way out, a post that ca
   await page.screenshot({ path: artefactPath('robustness-detail-failed.png') });
   assert.deepEqual(page.errors, []);
 });
+
+describe('one bad nested value leaves out that value and keeps the post', () => {
+  const ended = { pagination: { next: { older_than: null } } };
+  const first = (posts, type) => posts.find((post) => post.post_type_v2 === type && post[type] !== undefined);
+  const cases = [
+    ['an attachment post with files [null]', 'attachment', (post) => post.attachment.files.unshift(null)],
+    [
+      'a recognition whose value title is a number and skills {}',
+      'recognition',
+      (post) => {
+        post.recognition.values = [{ ...post.recognition.values?.[0], title: 42 }];
+        post.recognition.skills = {};
+        post.recognition.target_users = [null, ...(post.recognition.target_users ?? [])];
+      },
+    ],
+    [
+      'a leaderboard with a score row without user and a score of null',
+      'leaderboard',
+      (post) => post.leaderboard.scores.unshift({ score: 3 }, { ...post.leaderboard.scores[0], score: null }),
+    ],
+    [
+      'a thought with tagged users [null], labels [null, a number title] and comments [null]',
+      'thought',
+      (post) => {
+        post.tagged_users = [null, 7];
+        post.labels = [null, { id: 99, title: 5 }];
+        post.comments = [null, ...(post.comments ?? [])];
+        post.lovers_count = -5;
+        post.viewers_count = null;
+      },
+    ],
+    [
+      'a post whose author name is a record',
+      'media',
+      (post) => {
+        post.user.full_name = { first: 'Sam' };
+        post.user.job_title = ['x'];
+      },
+    ],
+  ];
+  for (const [name, type, spoil] of cases) {
+    test(name, async () => {
+      const { data } = await wire('korvel/feeds?limit=100');
+      const post = structuredClone(first(data, type));
+      spoil(post);
+      await api.fault({ method: 'GET', path: 'korvel/feeds', status: 200, body: { data: [post], ...ended } });
+      await page.goto(appUrl());
+      await expectShown(`feed.post.${post.id}`);
+      assert.doesNotMatch(await el(`feed.post.${post.id}`).innerText(), /null|undefined|NaN|Infinity|-5|\[object/);
+    });
+  }
+});

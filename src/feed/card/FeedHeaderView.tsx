@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
+import { readText } from '@/core/values/readText';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
@@ -31,7 +32,7 @@ export const FeedHeaderView = memo(function FeedHeaderView({ feed, didPressMore,
       <UserAvatarView testID={testID ? `${testID}.avatar` : undefined} user={user} size={40} />
       <View style={styles.column}>
         <Text testID={testID ? `${testID}.name` : undefined} style={[Z9Theme.title4, styles.name]} numberOfLines={1}>
-          {user.fullName}
+          {readText(user.fullName)}
         </Text>
         <Text
           testID={testID ? `${testID}.subtitle` : undefined}

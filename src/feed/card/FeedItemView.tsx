@@ -6,6 +6,7 @@ import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
 import { HostEvents } from '@/core/host/HostEvents';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
+import { recordsOnly } from '@/core/values/recordsOnly';
 import { Z9Colors } from '@/design/Z9Colors';
 import { useFeedMoreMenu } from '@/feed/actions/useFeedMoreMenu';
 import { FeedCommentListView } from '@/feed/comments/FeedCommentListView';
@@ -33,7 +34,8 @@ import { LabelsView } from './LabelsView';
 
 const ignore = () => undefined;
 
-const asList = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+// The records of a nested list; an entry that is no record (null, a number) is left out, the post stays.
+const asList = <T extends object>(value: T[] | null | undefined): T[] => recordsOnly<T>(value);
 
 function FeedCard() {
   const { feed: given, isFeedDetail = false, isGroupDetail = false, isSearch = false } = useFeedContext();

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
+import { readText } from '@/core/values/readText';
+import { recordsOnly } from '@/core/values/recordsOnly';
 import { ImageAssets } from '@/design/ImageAssets';
 import { withOpacityOr } from '@/design/withOpacity';
 import { Z9Theme } from '@/design/Z9Theme';
@@ -20,7 +22,7 @@ export const LabelsView = memo(function LabelsView({ labels, style, testID }: La
   const primaryHex = usePrimaryColor('hexCode');
   return (
     <View testID={testID} style={styles.row}>
-      {labels.map((label, index) => {
+      {recordsOnly<Label>(labels).map((label, index) => {
         const color = typeof label.colorCode === 'string' && label.colorCode !== '' ? label.colorCode : primaryHex;
         const chipID = testID ? `${testID}.${label.id ?? index}` : undefined;
         if (style === LabelViewEnum.Recognition) {
@@ -30,7 +32,7 @@ export const LabelsView = memo(function LabelsView({ labels, style, testID }: La
               testID={chipID}
               style={[styles.chip, { backgroundColor: withOpacityOr(color, 0.2, primaryHex) }]}
             >
-              <Text style={[Z9Theme.caption, { color }]}>{label.title}</Text>
+              <Text style={[Z9Theme.caption, { color }]}>{readText(label.title)}</Text>
             </View>
           );
         }
@@ -47,7 +49,7 @@ export const LabelsView = memo(function LabelsView({ labels, style, testID }: La
                 style={styles.announcement}
               />
             ) : null}
-            <Text style={[Z9Theme.caption, styles.filledTitle]}>{label.title}</Text>
+            <Text style={[Z9Theme.caption, styles.filledTitle]}>{readText(label.title)}</Text>
           </View>
         );
       })}
