@@ -126,7 +126,7 @@ describe('FeedItemView layout', () => {
     expect(text('feed.post.2.actions')).toBe('Share to');
   });
 
-  it('draws nothing for a malformed post and leaves the other cards drawn', () => {
+  it('draws nothing for a malformed post, draws a post whose author name is no text without it, and leaves the other cards drawn', () => {
     // React reports the error that the card's boundary catches.
     vi.spyOn(console, 'error').mockImplementation(() => {});
     renderCards([
@@ -141,7 +141,8 @@ describe('FeedItemView layout', () => {
     ]);
     expect(screen.getByTestId('feed.post.1')).toBeTruthy();
     expect(screen.queryByTestId('feed.post.2')).toBeNull();
-    expect(screen.queryByTestId('feed.post.3')).toBeNull();
+    expect(screen.getByTestId('feed.post.3')).toBeTruthy();
+    expect(screen.getByTestId('feed.post.3').textContent).not.toContain('[object');
     expect(screen.queryByTestId('feed.post.4')).toBeNull();
     expect(text('feed.post.5.caption')).toBe('Hello team');
     vi.mocked(console.error).mockRestore();
