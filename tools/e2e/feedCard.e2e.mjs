@@ -77,7 +77,7 @@ test('a malformed post among good ones draws nothing and leaves the good ones dr
   assert.deepEqual(page.errors, []);
 });
 
-test('a post that fails while it is drawn leaves an empty place, and the list keeps working', async () => {
+test('a post whose author name is not a text is drawn without the name, and the list keeps working', async () => {
   // A page whose middle post has an author name of the wrong type, sent as the server would.
   const good = (id, caption) => ({
     id,
@@ -109,7 +109,8 @@ test('a post that fails while it is drawn leaves an empty place, and the list ke
   await card(901).waitFor();
   assert.equal(await card(901, 'caption').innerText(), 'First good post');
   assert.equal(await card(903, 'caption').innerText(), 'Second good post');
-  assert.equal(await card(902).count(), 0);
+  assert.equal(await card(902, 'caption').innerText(), 'Broken');
+  assert.doesNotMatch(await card(902, 'header').innerText(), /object|Not|Text/);
   await card(903, 'share').click();
   const shared = (await hostCalls(page, 'sendNativeEvent')).map((call) => call.args[0]);
   assert.equal(shared.at(-1).event, 'ShareFeed');
