@@ -1,5 +1,5 @@
 import React, { type ComponentType, useDeferredValue, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, UIManager } from 'react-native';
+import { Platform, Pressable, StyleSheet, UIManager } from 'react-native';
 
 import { AnalyticsClient } from '@/core/analytics/AnalyticsClient';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
@@ -10,6 +10,7 @@ import { useSessionStore } from '@/core/session/useSessionStore';
 import { isRecord } from '@/core/values/isRecord';
 import { prefetchFeedPage } from '@/feed/stores/prefetchedFeedPage';
 import { homeTimelineQuery } from '@/screens/home/homeTimelineQuery';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 
 import type { LaunchProps } from './navigation/navigationTypes';
 import { resolveInitialRoute } from './resolveInitialRoute';
@@ -67,8 +68,15 @@ function whenSessionStands(then: () => void): void {
 function StartupSpinner() {
   const refreshColor = usePrimaryColor('refreshColor');
   return (
-    <Pressable style={styles.spinner} onPress={() => HostBridge.openChuck()} testID="app.spinner">
-      <ActivityIndicator size="large" color={refreshColor} />
+    // A press opens the host's diagnostics, a developer's way in: no stop for the keyboard or the reader.
+    <Pressable
+      style={styles.spinner}
+      onPress={() => HostBridge.openChuck()}
+      focusable={false}
+      accessible={false}
+      testID="app.spinner"
+    >
+      <LoadingSpinner size="large" color={refreshColor} />
     </Pressable>
   );
 }

@@ -8,7 +8,7 @@ import { useSessionStore } from '@/core/session/useSessionStore';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
-import { screenLayout } from '@/ui/boundary/screenLayout';
+import { screenLayoutOutOfFocus } from '@/ui/a11y/screenLayoutOutOfFocus';
 import { cardStyles } from '@/ui/cardStyles';
 
 import { AppMainScreen } from './AppMainScreen';
@@ -60,7 +60,7 @@ export function RootStack({ initialRoute, launchProps, groupId }: RootStackProps
   const hidden = useMemo<StackNavigationOptions>(() => ({ headerShown: false }), []);
 
   return (
-    <Stack.Navigator initialRouteName={first} screenOptions={shown} screenLayout={screenLayout}>
+    <Stack.Navigator initialRouteName={first} screenOptions={shown} screenLayout={screenLayoutOutOfFocus}>
       <Stack.Screen name="MainScreen" component={AppMainScreen} options={hidden} initialParams={launchProps} />
       <Stack.Screen name="SearchScreen" component={LazySearchScreen} options={hidden} />
       <Stack.Screen name="FeedDetail" component={LazyFeedDetailScreen} />

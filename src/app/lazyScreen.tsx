@@ -1,14 +1,15 @@
 import React, { type ComponentType, lazy, Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { ErrorBoundary } from '@/ui/boundary/ErrorBoundary';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 
 function ScreenLoading() {
   const refreshColor = usePrimaryColor('refreshColor');
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color={refreshColor} />
+      <LoadingSpinner color={refreshColor} />
     </View>
   );
 }

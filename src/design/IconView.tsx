@@ -13,6 +13,8 @@ export interface IconViewProps {
   width?: number;
   height?: number;
   onPress?: () => void;
+  /** The name of a pressable icon for the reader (the words of `getLocale`). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -24,6 +26,7 @@ export const IconView = memo(function IconView({
   width = 24,
   height = 24,
   onPress,
+  accessibilityLabel,
   testID,
 }: IconViewProps) {
   const boxWidth = size ?? width;
@@ -43,7 +46,14 @@ export const IconView = memo(function IconView({
     );
   }
   return (
-    <Pressable testID={testID} onPress={onPress} style={{ width: boxWidth, height: boxHeight }} hitSlop={0}>
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={{ width: boxWidth, height: boxHeight }}
+      hitSlop={0}
+    >
       {drawing}
     </Pressable>
   );

@@ -20,7 +20,14 @@ export const InitialsAvatarView = memo(function InitialsAvatarView({
       testID={testID}
       style={[styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor }]}
     >
-      <Text style={[styles.text, { fontSize: Math.round(size * 0.4) }]}>{text}</Text>
+      <Text
+        style={[styles.text, { fontSize: Math.round(size * 0.4) }]}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+        aria-hidden
+      >
+        {text}
+      </Text>
     </View>
   );
 });

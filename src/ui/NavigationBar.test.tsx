@@ -6,21 +6,29 @@ import { SVGDefs } from '@/design/SVGDefs';
 import { NavigationBar, type NavigationBarButton } from './NavigationBar';
 
 function button(testID: string, extra: Partial<NavigationBarButton> = {}): NavigationBarButton {
-  return { iconDef: SVGDefs.search, didPress: vi.fn(), enabled: true, testID, ...extra };
+  return {
+    iconDef: SVGDefs.search,
+    didPress: vi.fn(),
+    accessibilityLabel: 'Notifications',
+    enabled: true,
+    testID,
+    ...extra,
+  };
 }
 
 describe('NavigationBar', () => {
   it.each([
-    [undefined, null],
-    [0, null],
-    [1, '1'],
-    [99, '99'],
-    [100, '99+'],
-    [12345, '99+'],
-  ])('a count of %s shows the badge %s', (count, text) => {
+    [undefined, null, 'Notifications'],
+    [0, null, 'Notifications'],
+    [1, '1', 'Notifications, 1'],
+    [99, '99', 'Notifications, 99'],
+    [100, '99+', 'Notifications, 99+'],
+    [12345, '99+', 'Notifications, 99+'],
+  ])('a count of %s shows the badge %s and names the button %s', (count, text, name) => {
     render(<NavigationBar title="Home" trailingButtons={[button('bell', { notificationCount: count })]} />);
     const badge = screen.queryByTestId('bell.badge');
     expect(badge?.textContent ?? null).toBe(text);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('bell'));
   });
 
   it('draws only enabled buttons, in order, and calls their handler', () => {

@@ -6,6 +6,7 @@ import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 
+import { withCount } from './a11y/withCount';
 import type { NavigationBarButton } from './NavigationBarButton';
 
 export type { NavigationBarButton } from './NavigationBarButton';
@@ -38,7 +39,12 @@ export function NavigationBar({ title, titleOnPress, primaryColor, trailingButto
   const titleContent = (
     <>
       {/* A long name stays on one line and ends in an ellipsis before the arrow and the buttons. */}
-      <Text style={[Z9Theme.title3, styles.title]} numberOfLines={1} ellipsizeMode="tail">
+      <Text
+        style={[Z9Theme.title3, styles.title]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        accessibilityRole={titleOnPress ? undefined : 'header'}
+      >
         {title}
       </Text>
       {titleOnPress ? (
@@ -52,7 +58,13 @@ export function NavigationBar({ title, titleOnPress, primaryColor, trailingButto
   return (
     <View style={styles.bar} testID={testID}>
       {titleOnPress ? (
-        <Pressable style={styles.titleGroup} onPress={titleOnPress} testID={testID ? `${testID}.title` : undefined}>
+        <Pressable
+          style={styles.titleGroup}
+          onPress={titleOnPress}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          testID={testID ? `${testID}.title` : undefined}
+        >
           {titleContent}
         </Pressable>
       ) : (
@@ -68,6 +80,7 @@ export function NavigationBar({ title, titleOnPress, primaryColor, trailingButto
               key={index}
               testID={button.testID}
               accessibilityRole="button"
+              accessibilityLabel={withCount(button.accessibilityLabel, count > 0 ? badgeText(count) : undefined)}
               onPress={button.didPress}
               style={index > 0 ? styles.spaced : undefined}
             >

@@ -4,6 +4,8 @@ import type { SvgIconDef } from '@/design/SVGDefs';
 export interface NavigationBarButton {
   iconDef: SvgIconDef;
   didPress: () => void;
+  /** The button's name for the reader (the words of `getLocale`); the badge's count joins it. */
+  accessibilityLabel: string;
   /** Drawn as a badge when above 0. */
   notificationCount?: number;
   enabled?: boolean;

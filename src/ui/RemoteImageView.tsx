@@ -39,10 +39,13 @@ export const RemoteImageView = memo(function RemoteImageView({
   testID,
 }: RemoteImageViewProps) {
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  const [loadedSrc, setLoadedSrc] = useState<string | null>(null);
   const showImage = typeof src === 'string' && src.length > 0 && failedSrc !== src;
+  // Once the picture covers it, the placeholder goes, so a reader does not find its text (an avatar's initials).
+  const showPlaceholder = onErrorPlaceholder != null && !(showImage && loadedSrc === src);
   return (
     <View testID={testID} style={[boxStyle(style), styles.box]}>
-      {onErrorPlaceholder != null ? <View style={styles.layer}>{onErrorPlaceholder}</View> : null}
+      {showPlaceholder ? <View style={styles.layer}>{onErrorPlaceholder}</View> : null}
       {showImage ? (
         <Image
           testID={testID ? `${testID}.image` : undefined}
@@ -50,6 +53,7 @@ export const RemoteImageView = memo(function RemoteImageView({
           resizeMode={resizeMode}
           style={styles.layer}
           onError={() => setFailedSrc(src)}
+          onLoad={() => setLoadedSrc(src)}
         />
       ) : null}
     </View>

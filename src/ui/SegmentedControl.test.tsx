@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { SegmentedControl } from './SegmentedControl';
 
-const selected = (testID: string) => screen.getByTestId(testID).getAttribute('aria-selected');
+const selected = (testID: string) => screen.getByTestId(testID).getAttribute('aria-checked');
 
 describe('SegmentedControl', () => {
   it('keeps its own index when the caller later passes another one', () => {

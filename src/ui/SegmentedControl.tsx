@@ -36,15 +36,15 @@ export function SegmentedControl({ selections, selectedIndex, onSelect, testID }
   };
 
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} testID={testID} accessibilityRole="radiogroup">
       {selections.map((selection, index) => {
         const isSelected = index === selected;
         return (
           <TouchableOpacity
             key={index}
             testID={testID ? `${testID}.segment.${index}` : undefined}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: isSelected }}
             activeOpacity={0.8}
             onPress={() => press(index)}
             style={[

@@ -19,7 +19,7 @@ export interface TabSelectorViewProps<Id> {
 /** A strip of equal tab buttons; the caller's `selectedTab` decides which one shows selected. */
 export function TabSelectorView<Id>({ tabs, selectedTab, onSelectTab, testID }: TabSelectorViewProps<Id>) {
   return (
-    <View style={styles.strip} testID={testID}>
+    <View style={styles.strip} testID={testID} accessibilityRole="tablist">
       {tabs.map((tab) => (
         <TabSelectorButton
           key={String(tab.id)}

@@ -36,8 +36,14 @@ export const UserAvatarView = memo(function UserAvatarView({ user, size = 40, te
       size={size}
     />
   );
+  // Initials that show (no picture) stay in the name, so a spoken command that reads them finds the button.
   return (
-    <Pressable testID={testID} accessibilityRole="imagebutton" onPress={() => HostEvents.global.viewProfile(user?.id)}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={hasPicture ? name : `${name}, ${initials}`}
+      onPress={() => HostEvents.global.viewProfile(user?.id)}
+    >
       {hasPicture ? (
         <RemoteImageView
           testID={testID ? `${testID}.picture` : undefined}

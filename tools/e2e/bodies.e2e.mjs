@@ -309,8 +309,8 @@ test('open poll: choose, Submit sends the vote without a body, then the post is 
   assert.equal(await el(OPEN_POLL, 'poll.submit').count(), 0);
   await el(OPEN_POLL, 'poll.option.3011').click();
   await el(OPEN_POLL, 'poll.option.3012').click();
-  assert.equal(await el(OPEN_POLL, 'poll.option.3012.radio').getAttribute('aria-checked'), 'true');
-  assert.equal(await el(OPEN_POLL, 'poll.option.3011.radio').getAttribute('aria-checked'), 'false');
+  assert.equal(await el(OPEN_POLL, 'poll.option.3012').getAttribute('aria-checked'), 'true');
+  assert.equal(await el(OPEN_POLL, 'poll.option.3011').getAttribute('aria-checked'), 'false');
   await shoot(OPEN_POLL, 'body-poll-chosen.png');
 
   await api.clearLog();
@@ -331,8 +331,10 @@ test('open poll: choose, Submit sends the vote without a body, then the post is 
   assert.deepEqual(labels, ['30%', '60%', '10%', '0%']);
   assert.equal(await text(OPEN_POLL, 'poll.voters'), 'Voted by 10 from 40 People');
   assert.equal(await el(OPEN_POLL, 'poll.submit').count(), 0);
-  await el(OPEN_POLL, 'poll.option.3013').click();
-  assert.equal(await el(OPEN_POLL, 'poll.option.3013.radio').getAttribute('aria-checked'), 'false');
+  // The option tells the reader it takes no press; a tap on it changes nothing.
+  assert.equal(await el(OPEN_POLL, 'poll.option.3013').getAttribute('aria-disabled'), 'true');
+  await el(OPEN_POLL, 'poll.option.3013').click({ force: true });
+  assert.equal(await el(OPEN_POLL, 'poll.option.3013').getAttribute('aria-checked'), 'false');
   await shoot(OPEN_POLL, 'body-poll-after-vote.png');
   assert.deepEqual(page.errors, []);
 });
@@ -342,17 +344,21 @@ test('a voted poll shows its results and takes no choice; an ended poll shows th
   await showPost(VOTED_POLL);
   assert.equal(await text(VOTED_POLL, 'poll.voters'), 'Voted by 4 from 25 People');
   assert.equal(await text(VOTED_POLL, 'poll.option.3021.result.label'), '25%');
-  await el(VOTED_POLL, 'poll.option.3022').click();
-  assert.equal(await el(VOTED_POLL, 'poll.option.3022.radio').getAttribute('aria-checked'), 'false');
-  assert.equal(await el(VOTED_POLL, 'poll.option.3021.radio').getAttribute('aria-checked'), 'true');
+  // The option tells the reader it takes no press; a tap on it changes nothing.
+  assert.equal(await el(VOTED_POLL, 'poll.option.3022').getAttribute('aria-disabled'), 'true');
+  await el(VOTED_POLL, 'poll.option.3022').click({ force: true });
+  assert.equal(await el(VOTED_POLL, 'poll.option.3022').getAttribute('aria-checked'), 'false');
+  assert.equal(await el(VOTED_POLL, 'poll.option.3021').getAttribute('aria-checked'), 'true');
   assert.equal(await el(VOTED_POLL, 'poll.submit').count(), 0);
 
   await showPost(ENDED_POLL);
   assert.equal(await text(ENDED_POLL, 'poll.banner'), 'Polling has ended');
   const grey = await el(ENDED_POLL, 'poll.banner').evaluate((node) => getComputedStyle(node).backgroundColor);
   assert.equal(grey, 'rgb(148, 163, 184)');
-  await el(ENDED_POLL, 'poll.option.3031').click();
-  assert.equal(await el(ENDED_POLL, 'poll.option.3031.radio').getAttribute('aria-checked'), 'false');
+  // The option tells the reader it takes no press; a tap on it changes nothing.
+  assert.equal(await el(ENDED_POLL, 'poll.option.3031').getAttribute('aria-disabled'), 'true');
+  await el(ENDED_POLL, 'poll.option.3031').click({ force: true });
+  assert.equal(await el(ENDED_POLL, 'poll.option.3031').getAttribute('aria-checked'), 'false');
   assert.equal(await el(ENDED_POLL, 'poll.submit').count(), 0);
   assert.equal(await el(ENDED_POLL, 'poll.option.3031.result').count(), 0);
   const votes = (await api.log()).filter((entry) => entry.path.startsWith('korvel/poll/'));

@@ -19,7 +19,7 @@ afterEach(() => page.closeAll());
 after(closeBrowser);
 
 const card = (id, part) => page.getByTestId(part ? `feed.post.${id}.${part}` : `feed.post.${id}`);
-const heartActive = async (id) => (await card(id, 'love').getAttribute('aria-selected')) === 'true';
+const heartActive = async (id) => (await card(id, 'love').getAttribute('aria-pressed')) === 'true';
 
 async function openFeedPage() {
   await page.goto(appUrl({ page: 'feed' }));

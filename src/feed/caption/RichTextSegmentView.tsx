@@ -1,9 +1,10 @@
 import { memo, useMemo } from 'react';
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { HostEvents } from '@/core/host/HostEvents';
 import { openLink } from '@/feed/openLink';
 import type { CommentContent } from '@/feed/types/Comment';
+import { PressableText } from '@/ui/a11y/PressableText';
 
 import { findLinks } from './findLinks';
 
@@ -47,25 +48,27 @@ export const RichTextSegmentView = memo(function RichTextSegmentView({
         ? () => onHashtag(hashtag)
         : undefined;
   return (
-    <Text
+    <PressableText
+      accessibilityRole="link"
       testID={segmentTestID(testID, segment)}
       onPress={onPress}
       style={tagged ? [taggedStyle, { color: primaryColor }] : plainStyle}
     >
       {pieces.map((piece, index) =>
         piece.link !== undefined ? (
-          <Text
+          <PressableText
+            accessibilityRole="link"
             key={index}
             testID={testID ? `${testID}.link` : undefined}
             style={{ color: primaryColor }}
             onPress={() => void openLink(piece.link as string)}
           >
             {piece.text}
-          </Text>
+          </PressableText>
         ) : (
           piece.text
         ),
       )}
-    </Text>
+    </PressableText>
   );
 });

@@ -7,6 +7,7 @@ import { IconView } from '@/design/IconView';
 import { SVGDefs, type SvgIconDef } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
+import { pressedState } from '@/ui/a11y/pressedState';
 
 export interface FeedActionBarViewProps {
   loved?: boolean;
@@ -21,17 +22,19 @@ interface ActionBarButtonProps {
   iconDef: SvgIconDef;
   title: string;
   active: boolean;
+  /** Only "Like" is a toggle: pressed while loved. */
+  toggle?: boolean;
   onPress?: () => void;
   testID?: string;
 }
 
-function FeedActionBarButton({ iconDef, title, active, onPress, testID }: ActionBarButtonProps) {
+function FeedActionBarButton({ iconDef, title, active, toggle, onPress, testID }: ActionBarButtonProps) {
   const primaryColor = usePrimaryColor();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...(toggle ? pressedState(active) : null)}
       onPress={onPress}
       style={styles.button}
     >
@@ -66,6 +69,7 @@ export const FeedActionBarView = memo(function FeedActionBarView({
           iconDef={loved ? SVGDefs.basil_heart_solid : SVGDefs.basil_heart_outline}
           title={getLocale('Like')}
           active={loved === true}
+          toggle
           onPress={onLove}
         />
       ) : null}

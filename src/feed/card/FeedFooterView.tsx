@@ -8,6 +8,8 @@ import { IconView } from '@/design/IconView';
 import { SVGDefs, type SvgIconDef } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
+import { pressedState } from '@/ui/a11y/pressedState';
+import { withCount } from '@/ui/a11y/withCount';
 
 export interface FeedFooterViewProps {
   edited?: boolean;
@@ -28,21 +30,26 @@ export interface FeedFooterViewProps {
 
 interface FooterButtonProps {
   iconDef: SvgIconDef;
+  /** The button's name; the count shown joins it. */
+  label: string;
   count?: number;
   active?: boolean;
+  /** Only the love button is a toggle: pressed while loved. */
+  toggle?: boolean;
   onPress?: () => void;
   testID?: string;
   countTestID?: string;
 }
 
-function FeedFooterButton({ iconDef, count, active, onPress, testID, countTestID }: FooterButtonProps) {
+function FeedFooterButton({ iconDef, label, count, active, toggle, onPress, testID, countTestID }: FooterButtonProps) {
   const primaryHex = usePrimaryColor('hexCode');
   const shownCount = readCount(count) > 0 ? readCount(count) : null;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: active === true }}
+      accessibilityLabel={withCount(label, shownCount ?? undefined)}
+      {...(toggle ? pressedState(active === true) : null)}
       onPress={onPress}
       style={styles.button}
     >
@@ -83,8 +90,10 @@ export const FeedFooterView = memo(function FeedFooterView({
             testID={id('love')}
             countTestID={id('loveCount')}
             iconDef={loved ? SVGDefs.basil_heart_solid : SVGDefs.basil_heart_outline}
+            label={getLocale('Like')}
             count={loveCount}
             active={loved === true}
+            toggle
             onPress={onLove}
           />
         ) : null}
@@ -93,6 +102,7 @@ export const FeedFooterView = memo(function FeedFooterView({
             testID={id('comment')}
             countTestID={id('commentCount')}
             iconDef={SVGDefs.basil_comment_outline}
+            label={getLocale('Comment')}
             count={commentCount}
             onPress={onComment}
           />
@@ -101,6 +111,7 @@ export const FeedFooterView = memo(function FeedFooterView({
           testID={id('view')}
           countTestID={id('viewers')}
           iconDef={SVGDefs.basil_eye_outline}
+          label={getLocale('Views')}
           count={viewCount}
           onPress={onView}
         />
@@ -111,7 +122,12 @@ export const FeedFooterView = memo(function FeedFooterView({
         ) : null}
       </View>
       {shareable ? (
-        <FeedFooterButton testID={id('share')} iconDef={SVGDefs.basil_share_outline} onPress={onShare} />
+        <FeedFooterButton
+          testID={id('share')}
+          iconDef={SVGDefs.basil_share_outline}
+          label={getLocale('Share')}
+          onPress={onShare}
+        />
       ) : null}
     </View>
   );

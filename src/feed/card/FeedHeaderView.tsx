@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLocale } from '@/core/session/useLocale';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { readText } from '@/core/values/readText';
 import { IconView } from '@/design/IconView';
@@ -22,6 +23,7 @@ export interface FeedHeaderViewProps {
 /** The author, the post's age and the more button. */
 export const FeedHeaderView = memo(function FeedHeaderView({ feed, didPressMore, testID }: FeedHeaderViewProps) {
   const primaryColor = usePrimaryColor();
+  const getLocale = useLocale();
   const { user } = feed;
   const jobTitle = typeof user.jobTitle === 'string' && user.jobTitle !== '' ? user.jobTitle : null;
   const badge = user.assignedBadge;
@@ -57,6 +59,7 @@ export const FeedHeaderView = memo(function FeedHeaderView({ feed, didPressMore,
         iconDef={SVGDefs.keyboard_control}
         size={24}
         onPress={() => didPressMore(feed)}
+        accessibilityLabel={getLocale('More')}
       />
     </View>
   );

@@ -53,7 +53,7 @@ function renderCards(rows: Array<[name: string, context: FeedContextValue]>): { 
 const text = (testID: string) => screen.getByTestId(testID).textContent;
 /** Whether the heart of each card of the post is active, in the order the cards are drawn. */
 const hearts = (postId: number) =>
-  screen.getAllByTestId(`feed.post.${postId}.love`).map((button) => button.getAttribute('aria-selected') === 'true');
+  screen.getAllByTestId(`feed.post.${postId}.love`).map((button) => button.getAttribute('aria-pressed') === 'true');
 const send = (...event: SentEvent) => act(() => GlobalEventBus.send(...event));
 /** An event as the host relays it, record unchecked. */
 const fromHost = (name: string, object: unknown) => act(() => GlobalEventBus.relayHostEvent(name, object));

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
@@ -23,6 +23,7 @@ import { useFeedNavigation } from '@/feed/useFeedNavigation';
 import { ErrorBoundary } from '@/ui/boundary/ErrorBoundary';
 import { useListPager } from '@/ui/list/ListPager';
 import { PaginationType } from '@/ui/list/PaginationType';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 
 import { FeedActionBarView } from './FeedActionBarView';
 import { FeedContentView } from './FeedContentView';
@@ -136,9 +137,7 @@ function FeedCard() {
           repostGroup={repostStatus?.sourceGroupAttributes?.name ?? undefined}
         />
       ) : null}
-      {isLoading ? (
-        <ActivityIndicator testID={`${testID}.loading`} color={refreshColor} style={styles.spinner} />
-      ) : null}
+      {isLoading ? <LoadingSpinner testID={`${testID}.loading`} color={refreshColor} style={styles.spinner} /> : null}
       {labels.length > 0 ? (
         <View style={styles.labels}>
           <LabelsView testID={`${testID}.labels`} labels={labels} />

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLocale } from '@/core/session/useLocale';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import type { PostRecord } from '@/feed/types/PostRecord';
@@ -18,6 +19,7 @@ export const HighlightFooterView = memo(function HighlightFooterView({
   onPressMore,
   testID,
 }: HighlightFooterViewProps) {
+  const getLocale = useLocale();
   return (
     <View testID={testID} style={styles.row}>
       <UserAvatarView testID={testID ? `${testID}.author` : undefined} user={feed.user} size={24} />
@@ -26,6 +28,7 @@ export const HighlightFooterView = memo(function HighlightFooterView({
         iconDef={SVGDefs.keyboard_control}
         size={24}
         onPress={onPressMore}
+        accessibilityLabel={getLocale('More')}
       />
     </View>
   );

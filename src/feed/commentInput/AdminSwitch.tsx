@@ -5,6 +5,8 @@ import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 
 export interface AdminSwitchProps {
   value: boolean;
+  /** The switch's name for the reader. */
+  accessibilityLabel: string;
   onChange: (value: boolean) => void;
   testID?: string;
 }
@@ -12,12 +14,18 @@ export interface AdminSwitchProps {
 const OFF_TRACK = '#767577';
 
 /** The on/off switch of commenting as an admin: a grey track when off, the primary colour when on. */
-export const AdminSwitch = memo(function AdminSwitch({ value, onChange, testID }: AdminSwitchProps) {
+export const AdminSwitch = memo(function AdminSwitch({
+  value,
+  accessibilityLabel,
+  onChange,
+  testID,
+}: AdminSwitchProps) {
   const primaryColor = usePrimaryColor('hexCode');
   return (
     <Switch
       testID={testID}
       value={value}
+      accessibilityLabel={accessibilityLabel}
       onValueChange={onChange}
       trackColor={{ false: OFF_TRACK, true: primaryColor }}
     />

@@ -1,5 +1,5 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failureMessage } from '@/core/api/failureMessage';
 import { HostBridge } from '@/core/host/HostBridge';
@@ -14,8 +14,10 @@ import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import type { Comment, MetaContent } from '@/feed/types/Comment';
+import { PressableText } from '@/ui/a11y/PressableText';
 import { Haptic } from '@/ui/haptic/Haptic';
 import { LayoutAnimator } from '@/ui/LayoutAnimator';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { WebView } from '@/ui/webView/WebView';
 import type { WebViewHandle } from '@/ui/webView/webViewTypes';
 
@@ -271,11 +273,23 @@ export function FeedCommentInputView({
         // The switch stands beside the pressable part of the row, not inside it: toggling it must not also press
         // the row (in a browser the switch's click would reach a row around it).
         <View testID={part('admin')} style={styles.adminRow}>
-          <Pressable testID={part('admin.label')} style={styles.adminLabel} onPress={() => HostBridge.openChuck()}>
+          {/* The label opens the host's diagnostics, a developer's way in: no stop for the keyboard or the reader. */}
+          <Pressable
+            testID={part('admin.label')}
+            style={styles.adminLabel}
+            onPress={() => HostBridge.openChuck()}
+            focusable={false}
+            accessible={false}
+          >
             <Text style={[Z9Theme.body2, styles.adminText]}>{locale('Comment as Admin')}</Text>
           </Pressable>
           <View style={styles.adminSwitch}>
-            <AdminSwitch testID={part('admin.switch')} value={asAdmin} onChange={setAsAdmin} />
+            <AdminSwitch
+              testID={part('admin.switch')}
+              value={asAdmin}
+              accessibilityLabel={locale('Comment as Admin')}
+              onChange={setAsAdmin}
+            />
           </View>
         </View>
       ) : null}
@@ -295,21 +309,28 @@ export function FeedCommentInputView({
               height={20}
               fillColor={Z9Colors.textTertiary}
               onPress={closeReply}
+              accessibilityLabel={locale('Close')}
             />
           </View>
         ) : null}
         {editComment ? (
           <View testID={part('editBar')} style={styles.bar}>
-            <Text testID={part('cancel')} style={[Z9Theme.title4, styles.cancel]} onPress={cancelEdit}>
+            <PressableText
+              accessibilityRole="button"
+              testID={part('cancel')}
+              style={[Z9Theme.title4, styles.cancel]}
+              onPress={cancelEdit}
+            >
               Cancel
-            </Text>
-            <Text
+            </PressableText>
+            <PressableText
+              accessibilityRole="button"
               testID={part('done')}
               style={[Z9Theme.title4, { color: primaryColor }]}
               onPress={() => void saveEdit()}
             >
               Done
-            </Text>
+            </PressableText>
           </View>
         ) : null}
         <View style={styles.row}>
@@ -329,16 +350,17 @@ export function FeedCommentInputView({
             />
           </View>
           {sending ? (
-            <ActivityIndicator testID={part('sending')} size="small" color={refreshColor} style={footMargin} />
+            <LoadingSpinner testID={part('sending')} size="small" color={refreshColor} style={footMargin} />
           ) : null}
           {canSend ? (
-            <Text
+            <PressableText
+              accessibilityRole="button"
               testID={part('send')}
               style={[Z9Theme.title4, styles.send, footMargin, { color: primaryColor }]}
               onPress={() => void send()}
             >
               Send
-            </Text>
+            </PressableText>
           ) : null}
         </View>
       </View>

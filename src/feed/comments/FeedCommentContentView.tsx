@@ -7,6 +7,7 @@ import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import type { Comment } from '@/feed/types/Comment';
 import { useFeedNavigation } from '@/feed/useFeedNavigation';
+import { PressableText } from '@/ui/a11y/PressableText';
 import { Haptic } from '@/ui/haptic/Haptic';
 import { UserAvatarView } from '@/ui/UserAvatarView';
 
@@ -49,9 +50,14 @@ export const FeedCommentContentView = memo(function FeedCommentContentView({
         <View style={styles.noAvatar} />
       )}
       <View style={styles.column}>
-        <Text testID={part('name')} style={[Z9Theme.title5, styles.name]} onPress={onAuthor}>
+        <PressableText
+          accessibilityRole="link"
+          testID={part('name')}
+          style={[Z9Theme.title5, styles.name]}
+          onPress={onAuthor}
+        >
           {comment.user?.fullName}
-        </Text>
+        </PressableText>
         <CommentTextView
           testID={part('content')}
           content={comment.content}
@@ -64,9 +70,14 @@ export const FeedCommentContentView = memo(function FeedCommentContentView({
             {formatRelativeTime(comment.createdAt)}
             {comment.edited === true ? EDITED_MARK : ''}
           </Text>
-          <Text testID={part('reply')} style={[Z9Theme.caption, styles.reply]} onPress={reply}>
+          <PressableText
+            accessibilityRole="button"
+            testID={part('reply')}
+            style={[Z9Theme.caption, styles.reply]}
+            onPress={reply}
+          >
             {locale('Reply')}
-          </Text>
+          </PressableText>
         </View>
         <FeedCommentRepliesView comment={comment} testID={part('replies')} />
       </View>

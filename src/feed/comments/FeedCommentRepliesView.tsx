@@ -6,6 +6,7 @@ import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { useFeedContext } from '@/feed/FeedContext';
 import type { Comment } from '@/feed/types/Comment';
+import { PressableText } from '@/ui/a11y/PressableText';
 import { Haptic } from '@/ui/haptic/Haptic';
 import { LayoutAnimator } from '@/ui/LayoutAnimator';
 import { useListPager } from '@/ui/list/ListPager';
@@ -73,18 +74,28 @@ export const FeedCommentRepliesView = memo(function FeedCommentRepliesView({
   if (!expanded) {
     return (
       <View testID={testID}>
-        <Text testID={part('show')} style={[Z9Theme.caption, styles.line]} onPress={expand}>
+        <PressableText
+          accessibilityRole="button"
+          testID={part('show')}
+          style={[Z9Theme.caption, styles.line]}
+          onPress={expand}
+        >
           {`Show ${count} ${locale(count === 1 ? 'Reply' : 'Replies')}`}
-        </Text>
+        </PressableText>
       </View>
     );
   }
   return (
     <View testID={testID} style={styles.expanded}>
       {previous === 0 ? (
-        <Text testID={part('hide')} style={[Z9Theme.caption, styles.line]} onPress={collapse}>
+        <PressableText
+          accessibilityRole="button"
+          testID={part('hide')}
+          style={[Z9Theme.caption, styles.line]}
+          onPress={collapse}
+        >
           {locale('Hide Replies')}
-        </Text>
+        </PressableText>
       ) : null}
       <FeedCommentListView
         testID={part('list')}

@@ -117,7 +117,7 @@ describe('post as admin', () => {
 
     toggle();
     toggle();
-    expect(screen.getByTestId('createPost.postAs.segment.0').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('createPost.postAs.segment.0').getAttribute('aria-checked')).toBe('true');
     expect(screen.queryAllByTestId(/^createPost\.row\.[a-z_]+\.dimmed$/)).toHaveLength(0);
   });
 });

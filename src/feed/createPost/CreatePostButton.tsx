@@ -43,6 +43,7 @@ export const CreatePostButton = memo(function CreatePostButton({ allowedPostType
   const user = useSessionStore((state) => state.prefs.user);
   const getLocale = useLocale();
   const postAsTitle = getLocale('Post As');
+  const createLabel = getLocale('Create Post');
   const open = useToggleState(false);
   const [postAsAdmin, setPostAsAdmin] = useState(false);
 
@@ -104,7 +105,16 @@ export const CreatePostButton = memo(function CreatePostButton({ allowedPostType
 
   return (
     <View style={[styles.layer, wasOpen && styles.raised]} testID="createPost">
-      {wasOpen ? <Pressable testID="createPost.backdrop" style={styles.backdrop} onPress={toggle} /> : null}
+      {wasOpen ? (
+        <Pressable
+          testID="createPost.backdrop"
+          style={styles.backdrop}
+          onPress={toggle}
+          focusable={false}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+      ) : null}
       <View style={styles.column}>
         {showPostAs ? (
           <>
@@ -135,6 +145,7 @@ export const CreatePostButton = memo(function CreatePostButton({ allowedPostType
         <Pressable
           testID="createPost.button"
           accessibilityRole="button"
+          accessibilityLabel={createLabel}
           accessibilityState={{ expanded: wasOpen }}
           onPress={toggle}
         >

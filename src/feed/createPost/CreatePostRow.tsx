@@ -5,6 +5,7 @@ import type { PostType } from '@/core/session/sessionTypes';
 import { IconView } from '@/design/IconView';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
+import { InertView } from '@/ui/a11y/InertView';
 
 export interface CreatePostRowAnimation {
   offset: Animated.Value;
@@ -41,22 +42,33 @@ export const CreatePostRow = memo(function CreatePostRow({
         !isOpen && styles.noTouches,
       ]}
     >
-      <Pressable style={styles.row} onPress={onPressRow} disabled={disabled} accessibilityState={{ disabled }}>
-        <Pressable testID={`${testID}.name`} onPress={choose} disabled={disabled}>
-          <Text style={[Z9Theme.body, styles.name]}>{postType.name}</Text>
+      {/* Folded rows are out of the focus order; the circle is the row's one stop, named by the type. */}
+      <InertView inert={!isOpen}>
+        <Pressable style={styles.row} onPress={onPressRow} disabled={disabled} focusable={false} accessible={false}>
+          <Pressable
+            testID={`${testID}.name`}
+            onPress={choose}
+            disabled={disabled}
+            focusable={false}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <Text style={[Z9Theme.body, styles.name]}>{postType.name}</Text>
+          </Pressable>
+          <Pressable
+            testID={`${testID}.circle`}
+            accessibilityRole="button"
+            accessibilityLabel={postType.name}
+            accessibilityState={{ disabled }}
+            onPress={choose}
+            disabled={disabled}
+            style={[styles.circle, { backgroundColor: postType.color }]}
+          >
+            <IconView iconDef={postType.iconDef} size={24} fillColor={Z9Colors.white} />
+            {disabled ? <View testID={`${testID}.dimmed`} style={styles.dimmed} /> : null}
+          </Pressable>
         </Pressable>
-        <Pressable
-          testID={`${testID}.circle`}
-          accessibilityRole="button"
-          accessibilityLabel={postType.name}
-          onPress={choose}
-          disabled={disabled}
-          style={[styles.circle, { backgroundColor: postType.color }]}
-        >
-          <IconView iconDef={postType.iconDef} size={24} fillColor={Z9Colors.white} />
-          {disabled ? <View testID={`${testID}.dimmed`} style={styles.dimmed} /> : null}
-        </Pressable>
-      </Pressable>
+      </InertView>
     </Animated.View>
   );
 });

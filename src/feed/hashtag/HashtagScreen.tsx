@@ -1,6 +1,6 @@
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { NavigationHelper } from '@/app/navigation/NavigationHelper';
 import type { AnyNavigation, RootStackParamList } from '@/app/navigation/navigationTypes';
@@ -12,6 +12,7 @@ import type { Comment } from '@/feed/types/Comment';
 import type { PostRecord } from '@/feed/types/PostRecord';
 import { useListPager } from '@/ui/list/ListPager';
 import { PaginationType } from '@/ui/list/PaginationType';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 
 const ignore = () => undefined;
 
@@ -58,7 +59,7 @@ export function HashtagScreen() {
       onReply={onReply}
       ListHeaderComponent={
         isLoading ? (
-          <ActivityIndicator testID="hashtag.loading" size="large" color={refreshColor} style={styles.spinner} />
+          <LoadingSpinner testID="hashtag.loading" size="large" color={refreshColor} style={styles.spinner} />
         ) : null
       }
       isFetchingNext={isFetchingNext}

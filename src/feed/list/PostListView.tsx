@@ -1,6 +1,5 @@
 import { memo, type Ref, useCallback } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   type FlatListProps,
   type ListRenderItem,
@@ -17,6 +16,7 @@ import type { Comment } from '@/feed/types/Comment';
 import type { PostRecord } from '@/feed/types/PostRecord';
 import { DividerView } from '@/ui/DividerView';
 import { rowKey } from '@/ui/list/rowKey';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { RefreshControl } from '@/ui/refresh/RefreshControl';
 
 import { type PostPlacement, PostRowView } from './PostRowView';
@@ -118,7 +118,7 @@ export const PostListView = memo(function PostListView({
       ListFooterComponent={
         <View style={footerStyle}>
           {isFetchingNext ? (
-            <ActivityIndicator
+            <LoadingSpinner
               testID={nextPageTestID ?? `${testID}.nextPage`}
               size="large"
               color={refreshColor}

@@ -9,7 +9,11 @@ import { FeedUserInfoStatsView } from './FeedUserInfoStatsView';
 export const FeedPeopleSheets = {
   /** A post's likers or viewers, loaded anew each time the sheet opens. */
   showStats(feedId: number, type: FeedUserInfoStatsSheetProps['type']): void {
-    Sheets.showDefaultPickerSheet({ props: [], children: <FeedUserInfoStatsSheet feedId={feedId} type={type} /> });
+    Sheets.showDefaultPickerSheet({
+      props: [],
+      children: <FeedUserInfoStatsSheet feedId={feedId} type={type} />,
+      label: type,
+    });
   },
   /** Everyone tagged on a post, as the card holds them. */
   showTaggedUsers(users: UserRecord[]): void {
@@ -22,6 +26,7 @@ export const FeedPeopleSheets = {
           type={FeedUserInfoStatsTypeConstant.TAGGED_USERS}
         />
       ),
+      label: FeedUserInfoStatsTypeConstant.TAGGED_USERS,
     });
   },
 };

@@ -6,6 +6,7 @@ import type { UserRecord } from '@/core/session/sessionTypes';
 import { readText } from '@/core/values/readText';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
+import { PressableText } from '@/ui/a11y/PressableText';
 
 import { FeedPeopleSheets } from './FeedPeopleSheets';
 
@@ -32,7 +33,8 @@ export const FeedTaggedUsersView = memo(function FeedTaggedUsersView({
           const onPress = id === undefined || id === null ? undefined : () => HostEvents.global.viewProfile(id);
           const last = index === shown.length - 1 && !more;
           return (
-            <Text
+            <PressableText
+              accessibilityRole="link"
               key={`${String(id)}-${index}`}
               testID={testID ? `${testID}.user.${index}` : undefined}
               style={Z9Theme.title5}
@@ -40,18 +42,19 @@ export const FeedTaggedUsersView = memo(function FeedTaggedUsersView({
             >
               {readText(user.fullName)}
               {last ? '' : ', '}
-            </Text>
+            </PressableText>
           );
         })}
         {more ? 'and ' : null}
         {more ? (
-          <Text
+          <PressableText
+            accessibilityRole="button"
             testID={testID ? `${testID}.more` : undefined}
             style={Z9Theme.title5}
             onPress={() => FeedPeopleSheets.showTaggedUsers(taggedUsers)}
           >
             many more
-          </Text>
+          </PressableText>
         ) : null}
       </Text>
     </View>

@@ -1,9 +1,10 @@
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import type { UserRecord } from '@/core/session/sessionTypes';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { Z9Theme } from '@/design/Z9Theme';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { SheetFlatList } from '@/ui/sheets/SheetFlatList';
 
 import type { FeedUserInfoStatsTypeConstant } from './FeedUserInfoStatsTypeConstant';
@@ -57,7 +58,7 @@ export const FeedUserInfoStatsView = memo(function FeedUserInfoStatsView({
         onEndReached={onEndReached}
         ListFooterComponent={
           isFetchingNext ? (
-            <ActivityIndicator testID={`${testID}.spinner`} size="small" color={refreshColor} style={styles.spinner} />
+            <LoadingSpinner testID={`${testID}.spinner`} size="small" color={refreshColor} style={styles.spinner} />
           ) : null
         }
       />

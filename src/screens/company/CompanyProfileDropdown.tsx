@@ -13,6 +13,7 @@ import { SVGDefs } from '@/design/SVGDefs';
 import { withOpacity } from '@/design/withOpacity';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
+import { FocusTrapView } from '@/ui/a11y/FocusTrapView';
 import { LayoutAnimator } from '@/ui/LayoutAnimator';
 import { useToggleState } from '@/ui/ToggleState';
 
@@ -72,7 +73,12 @@ export function CompanyProfileDropdown() {
 
   const logo = organization?.companyLogo;
   return (
-    <View style={styles.window} testID="company.dropdown">
+    <FocusTrapView
+      style={styles.window}
+      testID="company.dropdown"
+      accessibilityLabel={organization?.name ?? ''}
+      onEscape={isOpen ? onBackdrop : undefined}
+    >
       <Animated.View style={[styles.shade, { opacity }]}>
         <Animated.View testID="company.dropdown.panel" style={[styles.panel, { transform: [{ translateY: offset }] }]}>
           <SafeAreaView edges={['top', 'left', 'right']}>
@@ -80,12 +86,19 @@ export function CompanyProfileDropdown() {
               <View style={styles.logoBox}>
                 <Image
                   testID="company.dropdown.logo"
+                  accessibilityRole="image"
+                  accessibilityLabel={organization?.name}
                   source={logo ? { uri: logo } : {}}
                   resizeMode="contain"
                   style={styles.logo}
                 />
               </View>
-              <Pressable testID="company.dropdown.description" onPress={onDescription}>
+              <Pressable
+                testID="company.dropdown.description"
+                accessibilityRole="button"
+                accessibilityState={{ expanded: expanded.value }}
+                onPress={onDescription}
+              >
                 <Text style={styles.description} numberOfLines={expanded.value ? undefined : 3} ellipsizeMode="tail">
                   {organization?.description ?? ''}
                 </Text>
@@ -106,12 +119,13 @@ export function CompanyProfileDropdown() {
       <Animated.View style={[styles.backdropArea, { opacity }]}>
         <Pressable
           testID="company.dropdown.backdrop"
-          accessibilityLabel="Close"
+          accessibilityRole="button"
+          accessibilityLabel={getLocale('Close')}
           style={styles.backdrop}
           onPress={onBackdrop}
         />
       </Animated.View>
-    </View>
+    </FocusTrapView>
   );
 }
 

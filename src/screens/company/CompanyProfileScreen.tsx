@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLocale } from '@/core/session/useLocale';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 
 import { CompanyValueView } from './CompanyValueView';
 import { useCompanyValuesStore } from './useCompanyValuesStore';
@@ -44,6 +45,8 @@ export function CompanyProfileScreen() {
       <View style={styles.logoBox}>
         <Image
           testID="company.profile.logo"
+          accessibilityRole="image"
+          accessibilityLabel={organization?.name}
           source={logo ? { uri: logo } : {}}
           resizeMode="contain"
           style={styles.logo}
@@ -53,7 +56,7 @@ export function CompanyProfileScreen() {
         {vision ? <Section testID="company.profile.vision" title={getLocale('Vision')} text={vision} /> : null}
         {mission ? <Section testID="company.profile.mission" title={getLocale('Mission')} text={mission} /> : null}
         {values.length === 0 && isLoading ? (
-          <ActivityIndicator testID="company.profile.values.loading" size="large" color={refreshColor} />
+          <LoadingSpinner testID="company.profile.values.loading" size="large" color={refreshColor} />
         ) : null}
         {values.length > 0 ? (
           <View testID="company.profile.values">

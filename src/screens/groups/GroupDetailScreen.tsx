@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/navigationTypes';
 import { AmplitudeEventSource } from '@/core/analytics/AmplitudeEventSource';
@@ -9,12 +9,14 @@ import { failureMessage } from '@/core/api/failureMessage';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
 import { Snackbar } from '@/core/host/Snackbar';
+import { useLocale } from '@/core/session/useLocale';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { isRecord } from '@/core/values/isRecord';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
 import { useFeedNavigation } from '@/feed/useFeedNavigation';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 
 import { GroupDetailContent } from './detail/GroupDetailContent';
 import type { GroupRecord } from './GroupRecord';
@@ -32,6 +34,7 @@ export function GroupDetailScreen() {
   const groupId = params?.groupId;
   const navigation = useFeedNavigation();
   const refreshColor = usePrimaryColor('refreshColor');
+  const getLocale = useLocale();
   const [group, setGroup] = useState<GroupRecord | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   // Each load counts; an answer that a later load has overtaken (another group id) is dropped.
@@ -94,7 +97,13 @@ export function GroupDetailScreen() {
 
   const close = (testID: string, onPress: () => void) => (
     <View style={styles.closeBar}>
-      <IconView testID={testID} iconDef={SVGDefs.close} size={24} onPress={onPress} />
+      <IconView
+        testID={testID}
+        iconDef={SVGDefs.close}
+        size={24}
+        onPress={onPress}
+        accessibilityLabel={getLocale('Close')}
+      />
     </View>
   );
   if (!hasGroupId(groupId)) {
@@ -111,7 +120,7 @@ export function GroupDetailScreen() {
       <View style={styles.screen} testID="group.detail.loading">
         {close('group.detail.loading.close', didGoBack)}
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={refreshColor} />
+          <LoadingSpinner size="large" color={refreshColor} />
         </View>
       </View>
     );

@@ -34,6 +34,7 @@ function offersCreateGroup(): boolean {
 function GroupsHeader({ showCreate }: { showCreate: boolean }) {
   const getLocale = useLocale();
   const title = getLocale('TeamsProjects');
+  const createLabel = getLocale('Create Group');
   return (
     <View style={styles.header} testID="groups.header">
       <Text style={[Z9Theme.title5, styles.title]}>{title.toUpperCase()}</Text>
@@ -41,6 +42,7 @@ function GroupsHeader({ showCreate }: { showCreate: boolean }) {
         <Pressable
           testID="groups.create"
           accessibilityRole="button"
+          accessibilityLabel={createLabel}
           style={styles.createPill}
           onPress={() => HostEvents.global.openCreateGroup()}
         >

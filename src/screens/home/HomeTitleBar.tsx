@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { NavigationHelper } from '@/app/navigation/NavigationHelper';
 import type { AnyNavigation } from '@/app/navigation/navigationTypes';
 import { HostEvents } from '@/core/host/HostEvents';
+import { useLocale } from '@/core/session/useLocale';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { SVGDefs } from '@/design/SVGDefs';
@@ -16,6 +17,7 @@ export function HomeTitleBar() {
   const hexCode = usePrimaryColor('hexCode');
   const unseen = useSessionStore((state) => state.unseenNotificationCount);
   const chatting = useSessionStore((state) => state.prefs.config?.featureConfig?.chatting);
+  const getLocale = useLocale();
 
   const helper = useMemo(() => new NavigationHelper(navigation), [navigation]);
   const buttons = useMemo<NavigationBarButton[]>(
@@ -23,12 +25,14 @@ export function HomeTitleBar() {
       {
         iconDef: SVGDefs.search,
         didPress: () => helper.openSearchScreen(),
+        accessibilityLabel: getLocale('Search'),
         enabled: true,
         testID: 'home.navbar.search',
       },
       {
         iconDef: SVGDefs.notifications,
         didPress: HostEvents.mainHome.openNotifications,
+        accessibilityLabel: getLocale('Notifications'),
         notificationCount: unseen,
         enabled: true,
         testID: 'home.navbar.notifications',
@@ -37,11 +41,12 @@ export function HomeTitleBar() {
       {
         iconDef: SVGDefs.chat_bubble,
         didPress: HostEvents.mainHome.openChat,
+        accessibilityLabel: getLocale('Chat'),
         enabled: chatting !== false,
         testID: 'home.navbar.chat',
       },
     ],
-    [helper, unseen, chatting],
+    [helper, unseen, chatting, getLocale],
   );
 
   return (

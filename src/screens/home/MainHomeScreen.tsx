@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationHelper } from '@/app/navigation/NavigationHelper';
@@ -19,6 +19,7 @@ import type { PostRecord } from '@/feed/types/PostRecord';
 import { useListPager } from '@/ui/list/ListPager';
 import type { ListResponse } from '@/ui/list/ListStore';
 import { PaginationType } from '@/ui/list/PaginationType';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 
 import { createViewMarker } from './createViewMarker';
 import { HomeEmptyStateView } from './HomeEmptyStateView';
@@ -108,7 +109,7 @@ export function MainHomeScreen() {
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="home.screen">
       <HomeTitleBar />
       {postTypes.length === 0 ? (
-        <ActivityIndicator size="small" color={refreshColor} style={styles.spinner} testID="home.filter.loading" />
+        <LoadingSpinner size="small" color={refreshColor} style={styles.spinner} testID="home.filter.loading" />
       ) : (
         <HomeFilterBar
           selectedFilter={selectedFilter}
@@ -117,7 +118,7 @@ export function MainHomeScreen() {
         />
       )}
       {isLoading ? (
-        <ActivityIndicator size="large" color={refreshColor} style={styles.spinner} testID="home.timeline.loading" />
+        <LoadingSpinner size="large" color={refreshColor} style={styles.spinner} testID="home.timeline.loading" />
       ) : null}
       {showList ? (
         <PostListView

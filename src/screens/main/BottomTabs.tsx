@@ -7,7 +7,7 @@ import type { MainTabParamList } from '@/app/navigation/navigationTypes';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { IconView } from '@/design/IconView';
 import { Z9Colors } from '@/design/Z9Colors';
-import { screenLayout } from '@/ui/boundary/screenLayout';
+import { screenLayoutOutOfFocus } from '@/ui/a11y/screenLayoutOutOfFocus';
 import { NavigationBar } from '@/ui/NavigationBar';
 
 import type { BottomTabItem } from './BottomTabItem';
@@ -67,7 +67,11 @@ export function BottomTabs({ tabs }: BottomTabsProps) {
   );
 
   return (
-    <Tab.Navigator initialRouteName={shown[0]?.routeName} screenOptions={screenOptions} screenLayout={screenLayout}>
+    <Tab.Navigator
+      initialRouteName={shown[0]?.routeName}
+      screenOptions={screenOptions}
+      screenLayout={screenLayoutOutOfFocus}
+    >
       {shown.map((tab, index) => (
         <Tab.Screen key={tab.routeName} name={tab.routeName} component={tab.view} options={options[index]} />
       ))}

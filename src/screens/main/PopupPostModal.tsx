@@ -8,6 +8,7 @@ import { useLocale } from '@/core/session/useLocale';
 import { bg_url_thumbnail } from '@/design/ImageAssets';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
+import { FocusTrapView } from '@/ui/a11y/FocusTrapView';
 import { ButtonView, ButtonViewEnum } from '@/ui/ButtonView';
 import { RemoteImageView } from '@/ui/RemoteImageView';
 
@@ -21,6 +22,7 @@ export function PopupPostModal() {
   const post = useModalStore((state) => state.modalData);
   const getLocale = useLocale();
   const viewPostTitle = getLocale('View Post');
+  const dialogLabel = getLocale('Pop-Up Post');
   const navigation = useNavigation<AnyNavigation>();
 
   const viewPost = useCallback(() => {
@@ -32,7 +34,8 @@ export function PopupPostModal() {
   if (!post) return null;
   const { pictureUrl, caption } = popupContent(post);
   return (
-    <View style={styles.card} testID="main.popup">
+    // Only "View Post" closes the card, so Escape does nothing here.
+    <FocusTrapView style={styles.card} testID="main.popup" accessibilityLabel={dialogLabel}>
       <View style={styles.clip}>
         <RemoteImageView
           src={pictureUrl}
@@ -62,7 +65,7 @@ export function PopupPostModal() {
           />
         </View>
       </View>
-    </View>
+    </FocusTrapView>
   );
 }
 

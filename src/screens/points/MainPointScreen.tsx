@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HostEvents } from '@/core/host/HostEvents';
@@ -7,6 +7,7 @@ import { useLocale } from '@/core/session/useLocale';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { Z9Colors } from '@/design/Z9Colors';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { RefreshControl } from '@/ui/refresh/RefreshControl';
 
 import { LeaderboardList } from './LeaderboardList';
@@ -31,7 +32,7 @@ export function MainPointScreen() {
   }, [reloadData, userId]);
 
   const spinner = (section: string) => (
-    <ActivityIndicator size="small" color={refreshColor} testID={`points.${section}.loading`} />
+    <LoadingSpinner size="small" color={refreshColor} testID={`points.${section}.loading`} />
   );
 
   return (

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
+import { PressableText } from '@/ui/a11y/PressableText';
 
 export interface PointSectionHeaderProps {
   title: string;
@@ -21,14 +22,14 @@ export const PointSectionHeader = memo(function PointSectionHeader({
   return (
     <View style={styles.row} testID={testID}>
       <Text style={[Z9Theme.title5, styles.title]}>{title}</Text>
-      <Text
+      <PressableText
+        accessibilityRole="link"
         style={[Z9Theme.caption, { color: hexCode }]}
         onPress={didPressViewAll}
-        accessibilityRole="link"
         testID={testID ? `${testID}.viewAll` : undefined}
       >
         View All
-      </Text>
+      </PressableText>
     </View>
   );
 });

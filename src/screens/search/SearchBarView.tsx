@@ -18,6 +18,7 @@ export interface SearchBarViewProps {
 export const SearchBarView = memo(function SearchBarView({ text, onChangeText, onBack }: SearchBarViewProps) {
   const getLocale = useLocale();
   const placeholder = getLocale('Search');
+  const backLabel = getLocale('Back');
   return (
     <View style={[cardStyles.card, styles.bar]} testID="search.bar">
       <View style={styles.field}>
@@ -27,6 +28,7 @@ export const SearchBarView = memo(function SearchBarView({ text, onChangeText, o
           size={24}
           fillColor={Z9Colors.neutral600}
           onPress={onBack}
+          accessibilityLabel={backLabel}
         />
         <TextInput
           testID="search.input"
@@ -34,6 +36,7 @@ export const SearchBarView = memo(function SearchBarView({ text, onChangeText, o
           value={text}
           onChangeText={onChangeText}
           placeholder={placeholder}
+          accessibilityLabel={placeholder}
           placeholderTextColor={Z9Colors.textSecondary}
           autoFocus
           autoCorrect={false}

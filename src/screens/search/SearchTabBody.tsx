@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { Z9Colors } from '@/design/Z9Colors';
 import type { ListPager } from '@/ui/list/ListPager';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { RefreshControl } from '@/ui/refresh/RefreshControl';
 
 import { SearchNotFoundView } from './SearchNotFoundView';
@@ -59,7 +60,7 @@ export function SearchTabBody<T>({
       renderItem={renderItem}
       ListFooterComponent={
         isFetchingNext ? (
-          <ActivityIndicator testID={`${listID}.nextPage`} size="large" color={refreshColor} style={styles.footer} />
+          <LoadingSpinner testID={`${listID}.nextPage`} size="large" color={refreshColor} style={styles.footer} />
         ) : null
       }
       initialNumToRender={initialNumToRender}

@@ -12,6 +12,7 @@ import { useLocale } from '@/core/session/useLocale';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
+import { InertView } from '@/ui/a11y/InertView';
 
 import { PulseSurveyList } from './PulseSurveyList';
 import { PulseSurveyStateConstant } from './PulseSurveyStateConstant';
@@ -22,7 +23,7 @@ interface SurveyPage {
   testID: string;
 }
 
-const renderScene = ({ route }: SceneRendererProps & { route: SurveyPage }) => (
+const surveyList = (route: SurveyPage) => (
   <PulseSurveyList state={route.key === 'first' ? PulseSurveyStateConstant.Current : PulseSurveyStateConstant.Past} />
 );
 
@@ -38,6 +39,15 @@ export function MainSurveyScreen() {
   ]);
   const [index, setIndex] = useState(0);
   const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
+  // The page that is not shown is out of the focus order.
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: SurveyPage }) => (
+      <InertView inert={routes.indexOf(route) !== index} style={styles.page}>
+        {surveyList(route)}
+      </InertView>
+    ),
+    [routes, index],
+  );
   const initialLayout = useMemo(() => ({ width }), [width]);
 
   const commonOptions = useMemo<TabDescriptor<SurveyPage>>(() => ({ labelStyle: [Z9Theme.title4, styles.label] }), []);
@@ -71,6 +81,7 @@ export function MainSurveyScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Z9Colors.white },
+  page: { flex: 1 },
   tabBar: { backgroundColor: Z9Colors.white },
   label: { textTransform: 'none' },
 });

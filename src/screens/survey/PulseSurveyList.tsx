@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
@@ -12,6 +12,7 @@ import { useListPager } from '@/ui/list/ListPager';
 import type { ListResponse } from '@/ui/list/ListStore';
 import { PaginationType } from '@/ui/list/PaginationType';
 import { rowKey } from '@/ui/list/rowKey';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { RefreshControl } from '@/ui/refresh/RefreshControl';
 
 import { PulseSurveyItem } from './PulseSurveyItem';
@@ -90,7 +91,7 @@ export const PulseSurveyList = memo(function PulseSurveyList({ state }: PulseSur
       ListHeaderComponent={<View style={styles.top} />}
       ListFooterComponent={
         isFetchingNext ? (
-          <ActivityIndicator size="large" color={refreshColor} style={styles.footer} testID={`${testID}.nextPage`} />
+          <LoadingSpinner size="large" color={refreshColor} style={styles.footer} testID={`${testID}.nextPage`} />
         ) : null
       }
       onEndReached={onEndReached}

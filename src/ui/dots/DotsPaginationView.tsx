@@ -58,7 +58,13 @@ export const DotsPaginationView = memo(function DotsPaginationView({
   }, [active, tooLong, dotSize, marginHorizontal, paddingHorizontal, width]);
 
   return (
-    <View testID={testID} style={styles.container}>
+    <View
+      testID={testID}
+      style={styles.container}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
       <ScrollView
         ref={scroll}
         horizontal

@@ -3,6 +3,8 @@ import 'yet-another-react-lightbox/styles.css';
 import { useMemo } from 'react';
 import Lightbox from 'yet-another-react-lightbox';
 
+import { lookupLocale, useSessionStore } from '@/core/session/useSessionStore';
+
 import type { FullScreenImageViewerProps } from './FullScreenImageViewerProps';
 
 const noButton = () => null;
@@ -15,12 +17,26 @@ export function FullScreenImageViewer({ images, index, visible, onRequestClose }
     () => (slides.length > 1 ? undefined : { buttonPrev: noButton, buttonNext: noButton }),
     [slides],
   );
+  // The viewer takes the focus, keeps it inside and gives it back on close; its controls speak the user's language.
+  const locale = useSessionStore((state) => state.locale);
+  const labels = useMemo(() => {
+    const text = (key: string) => lookupLocale(locale, key);
+    return {
+      Close: text('Close'),
+      Previous: text('Previous'),
+      Next: text('Next'),
+      Lightbox: text('Picture'),
+      'Photo gallery': text('Picture'),
+      '{index} of {total}': '{index}/{total}',
+    };
+  }, [locale]);
   return (
     <Lightbox
       open={visible}
       close={onRequestClose}
       index={index}
       slides={slides}
+      labels={labels}
       carousel={{ finite: true }}
       controller={{ closeOnPullDown: true }}
       render={render}

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, type RefreshControlProps, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type RefreshControlProps, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Z9Colors } from '@/design/Z9Colors';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 
 import { PULL_TRIGGER, pullDistance } from './pullDistance';
 
@@ -118,7 +119,7 @@ export function RefreshControl({
             },
           ]}
         >
-          <ActivityIndicator color={color} animating={spinning} hidesWhenStopped={false} />
+          <LoadingSpinner color={color} animating={spinning} hidesWhenStopped={false} />
         </View>
       ) : null}
     </View>

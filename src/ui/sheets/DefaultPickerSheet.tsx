@@ -3,9 +3,11 @@ import './sheetTypes';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
+import { lookupLocale, useSessionStore } from '@/core/session/useSessionStore';
 import { IconView } from '@/design/IconView';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
+import { DialogName } from '@/ui/a11y/DialogName';
 
 import type { DefaultPickerSheetProps } from './DefaultPickerSheetProps';
 
@@ -28,12 +30,14 @@ function PickerRow({ row, onPressed }: { row: DefaultPickerSheetProps; onPressed
 
 /** The bottom sheet of rows (or of the view it is given), registered once as "defaultPickerSheet". */
 export function DefaultPickerSheet({ sheetId, payload }: SheetProps<'defaultPickerSheet'>) {
+  const moreLabel = useSessionStore((state) => lookupLocale(state.locale, 'More'));
   const hide = () => {
     void SheetManager.hide(sheetId);
   };
   return (
     <ActionSheet id={sheetId} gestureEnabled>
       <View style={styles.content} testID="sheet.defaultPicker">
+        <DialogName label={payload?.label ?? moreLabel} />
         {payload?.children ?? payload?.props.map((row) => <PickerRow key={row.title} row={row} onPressed={hide} />)}
       </View>
     </ActionSheet>

@@ -17,6 +17,8 @@ export interface DefaultPickerSheetProps {
 export interface DefaultPickerSheetPayload {
   props: readonly DefaultPickerSheetProps[];
   children?: ReactNode;
+  /** The sheet's name for the reader; a menu of rows is "More" when none is given. */
+  label?: string;
 }
 
 export const DEFAULT_PICKER_SHEET_ID = 'defaultPickerSheet';

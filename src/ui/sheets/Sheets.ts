@@ -2,9 +2,9 @@ import { DEFAULT_PICKER_SHEET_ID, type DefaultPickerSheetPayload } from './Defau
 import { sheetsReady } from './sheetLoader';
 
 /** Shows the picker sheet over the current screen: its rows, or `children` in their place. */
-function showDefaultPickerSheet({ props, children }: DefaultPickerSheetPayload): void {
+function showDefaultPickerSheet({ props, children, label }: DefaultPickerSheetPayload): void {
   sheetsReady()
-    .then(({ SheetManager }) => SheetManager.show(DEFAULT_PICKER_SHEET_ID, { payload: { props, children } }))
+    .then(({ SheetManager }) => SheetManager.show(DEFAULT_PICKER_SHEET_ID, { payload: { props, children, label } }))
     .catch((error: unknown) => console.error('The sheet could not be shown:', error));
 }
 

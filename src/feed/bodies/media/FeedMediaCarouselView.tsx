@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { HostBridge } from '@/core/host/HostBridge';
+import { useLocale } from '@/core/session/useLocale';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { recordsOnly } from '@/core/values/recordsOnly';
 import { Z9Colors } from '@/design/Z9Colors';
@@ -19,10 +20,11 @@ import { Z9Theme } from '@/design/Z9Theme';
 import type { AttachedFileRecord } from '@/feed/bodies/attachment/AttachmentRecord';
 import { FeedAttachmentItemView } from '@/feed/bodies/attachment/FeedAttachmentItemView';
 import { FeedCaptionView } from '@/feed/caption/FeedCaptionView';
+import { InertView } from '@/ui/a11y/InertView';
 import { DotsPaginationView } from '@/ui/dots/DotsPaginationView';
 import { photoViewer } from '@/ui/imageViewer/PhotoViewer';
 
-import { firstVisibleIndex, mediaDisplayList, videoAddress, viewerIndex } from './mediaDisplayList';
+import { firstVisibleIndex, isVideoResource, mediaDisplayList, videoAddress, viewerIndex } from './mediaDisplayList';
 import type { MediaRecord, MediaResourceRecord } from './MediaRecord';
 import { MediaTileView } from './MediaTileView';
 import { useVideoThumbnails } from './useVideoThumbnails';
@@ -50,6 +52,11 @@ function usePageWidth(): [number, (event: LayoutChangeEvent) => void] {
   return [width, onLayout];
 }
 
+/** A page's name for the reader: "Picture" or "Video", with its place among several pages ("Picture 2/3"). */
+function mediaPageLabel(word: string, index: number, total: number): string {
+  return total > 1 ? `${word} ${index + 1}/${total}` : word;
+}
+
 function PageCounter({ current, total, testID }: { current: number; total: number; testID?: string }) {
   return (
     <View testID={testID} style={styles.counter}>
@@ -68,6 +75,7 @@ export const FeedMediaCarouselView = memo(function FeedMediaCarouselView({
   const [current, setCurrent] = useState(0);
   const [width, onLayout] = usePageWidth();
   const primary = usePrimaryColor('hexCode');
+  const getLocale = useLocale();
   const files = recordsOnly<AttachedFileRecord>(data.files);
   const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
 
@@ -92,16 +100,21 @@ export const FeedMediaCarouselView = memo(function FeedMediaCarouselView({
     [display],
   );
 
+  // Only the page on screen is in the focus order; the viewer that it opens pages through the pictures.
+  const total = display.length;
   const renderItem = useCallback<ListRenderItem<MediaResourceRecord>>(
     ({ item, index }) => (
-      <MediaTileView
-        testID={testID ? `${testID}.media.page.${index}` : undefined}
-        resource={item}
-        width={width}
-        onPress={() => onPressPage(index)}
-      />
+      <InertView inert={index !== current}>
+        <MediaTileView
+          testID={testID ? `${testID}.media.page.${index}` : undefined}
+          resource={item}
+          width={width}
+          onPress={() => onPressPage(index)}
+          accessibilityLabel={mediaPageLabel(getLocale(isVideoResource(item) ? 'Video' : 'Picture'), index, total)}
+        />
+      </InertView>
     ),
-    [width, onPressPage, testID],
+    [width, onPressPage, testID, current, getLocale, total],
   );
   const getItemLayout = useCallback(
     (_: ArrayLike<MediaResourceRecord> | null | undefined, index: number) => ({
@@ -112,7 +125,6 @@ export const FeedMediaCarouselView = memo(function FeedMediaCarouselView({
     [width],
   );
 
-  const total = display.length;
   const counter =
     total > 1 ? (
       <PageCounter testID={id('media.counter')} current={(modeHighlighted ? 0 : current) + 1} total={total} />

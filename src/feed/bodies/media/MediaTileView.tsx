@@ -13,11 +13,19 @@ export interface MediaTileViewProps {
   width: number;
   /** Without it the page takes no taps. */
   onPress?: () => void;
+  /** The name of a page that takes taps. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** One page of the media body: a square picture, with the play image over a video. */
-export const MediaTileView = memo(function MediaTileView({ resource, width, onPress, testID }: MediaTileViewProps) {
+export const MediaTileView = memo(function MediaTileView({
+  resource,
+  width,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: MediaTileViewProps) {
   const video = isVideoResource(resource);
   const content = (
     <>
@@ -43,7 +51,13 @@ export const MediaTileView = memo(function MediaTileView({ resource, width, onPr
     );
   }
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={box} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={box}
+      onPress={onPress}
+    >
       {content}
     </Pressable>
   );

@@ -52,7 +52,7 @@ const query = (part: string) => screen.queryByTestId(`${ID}.poll.${part}`);
 const option = (optionId: number) => screen.getByTestId(`${ID}.poll.option.${optionId}`);
 const chosen = () =>
   [3011, 3012, 3013].filter(
-    (optionId) => screen.getByTestId(`${ID}.poll.option.${optionId}.radio`).getAttribute('aria-checked') === 'true',
+    (optionId) => screen.getByTestId(`${ID}.poll.option.${optionId}`).getAttribute('aria-checked') === 'true',
   );
 const border = (optionId: number) => getComputedStyle(option(optionId)).borderTopColor;
 const results = () =>

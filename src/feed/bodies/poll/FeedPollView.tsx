@@ -43,6 +43,7 @@ const PollOptionView = memo(function PollOptionView({ option, poll, active, prim
       testID={testID}
       accessibilityRole="radio"
       aria-checked={active}
+      aria-disabled={onChoose === undefined}
       onPress={onPress}
       style={[styles.option, { borderColor: active ? primary : Z9Colors.textTertiary }]}
     >

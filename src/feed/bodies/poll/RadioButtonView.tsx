@@ -19,7 +19,7 @@ export const RadioButtonView = memo(function RadioButtonView({
   const primary = usePrimaryColor('hexCode');
   const color = isActive ? primary : Z9Colors.textTertiary;
   return (
-    <View testID={testID} aria-checked={isActive} style={styles.box}>
+    <View testID={testID} style={styles.box}>
       <View style={[styles.ring, { borderColor: color, opacity: isDisabled ? 0.4 : 1 }]}>
         {isActive ? <View style={[styles.dot, { backgroundColor: primary }]} /> : null}
       </View>

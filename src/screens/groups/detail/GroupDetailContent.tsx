@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   type FlatList,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -32,6 +31,7 @@ import { LayoutAnimator } from '@/ui/LayoutAnimator';
 import { useListPager } from '@/ui/list/ListPager';
 import type { ListResponse } from '@/ui/list/ListStore';
 import { PaginationType } from '@/ui/list/PaginationType';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { TabSelectorView } from '@/ui/TabSelectorView';
 
 import { buildGroupFeedTabs, groupFeedQuery, RECENT_TAB } from './buildGroupFeedTabs';
@@ -146,7 +146,7 @@ export const GroupDetailContent = memo(function GroupDetailContent({
       ) : null}
       {isMember && isLoading ? (
         <>
-          <ActivityIndicator
+          <LoadingSpinner
             testID="group.detail.timeline.loading"
             size="large"
             color={refreshColor}

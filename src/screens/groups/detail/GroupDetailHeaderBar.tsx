@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HostEvents } from '@/core/host/HostEvents';
+import { useLocale } from '@/core/session/useLocale';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
@@ -31,6 +32,7 @@ export const GroupDetailHeaderBar = memo(function GroupDetailHeaderBar({
 }: GroupDetailHeaderBarProps) {
   const navigation = useFeedNavigation();
   const userId = useSessionStore((state) => state.prefs.user?.id);
+  const getLocale = useLocale();
   const openSearch = useCallback(
     () => navigation.openSearchScreen({ type: SearchTypeConstant.Posts, groupId: group.id }),
     [navigation, group.id],
@@ -47,6 +49,7 @@ export const GroupDetailHeaderBar = memo(function GroupDetailHeaderBar({
           size={24}
           fillColor={fillColor}
           onPress={didGoBack}
+          accessibilityLabel={getLocale('Close')}
         />
         {title.length > 0 ? (
           <Text
@@ -66,6 +69,7 @@ export const GroupDetailHeaderBar = memo(function GroupDetailHeaderBar({
           size={24}
           fillColor={fillColor}
           onPress={openSearch}
+          accessibilityLabel={getLocale('Search')}
         />
         <IconView
           testID={`${testID}.info`}
@@ -73,6 +77,7 @@ export const GroupDetailHeaderBar = memo(function GroupDetailHeaderBar({
           size={24}
           fillColor={fillColor}
           onPress={openInfo}
+          accessibilityLabel={getLocale('Info')}
         />
       </View>
     </View>

@@ -1,0 +1,92 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { focusableElements } from './focusableElements';
+import type { FocusTrapViewProps } from './FocusTrapViewProps';
+
+/** Open traps, the newest last: only the newest one handles keys and pulls the focus back. */
+const openTraps: HTMLElement[] = [];
+
+/** Another dialog shown over this one (a sheet, the image viewer) owns the focus while it is open. */
+function insideOtherDialog(target: EventTarget | null, own: HTMLElement): boolean {
+  if (!(target instanceof Element)) return false;
+  const dialog = target.closest('[aria-modal="true"]');
+  return dialog !== null && dialog !== own && !own.contains(dialog);
+}
+
+/**
+ * A dialog in the browser: it takes the focus when it opens, keeps Tab and Shift+Tab inside, calls `onEscape`
+ * on Escape, and gives the focus back to where it was when it closes.
+ */
+export function FocusTrapView({ accessibilityLabel, onEscape, children, style, testID }: FocusTrapViewProps) {
+  const ref = useRef<View>(null);
+  const onEscapeRef = useRef(onEscape);
+  useEffect(() => {
+    onEscapeRef.current = onEscape;
+  }, [onEscape]);
+
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node) return;
+    const doc = node.ownerDocument;
+    const previous = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
+    openTraps.push(node);
+    const isTop = () => openTraps[openTraps.length - 1] === node;
+    const focusFirst = () => (focusableElements(node)[0] ?? node).focus({ preventScroll: true });
+    focusFirst();
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (!isTop() || insideOtherDialog(event.target, node)) return;
+      if (event.key === 'Escape') {
+        const escape = onEscapeRef.current;
+        if (escape) {
+          event.preventDefault();
+          event.stopPropagation();
+          escape();
+        }
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const elements = focusableElements(node);
+      const first = elements[0];
+      const last = elements[elements.length - 1];
+      const active = doc.activeElement;
+      if (!first || !last) {
+        event.preventDefault();
+        node.focus({ preventScroll: true });
+      } else if (event.shiftKey && (active === first || active === node || !node.contains(active))) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && (active === last || !node.contains(active))) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    const onFocusIn = (event: FocusEvent) => {
+      if (!isTop() || insideOtherDialog(event.target, node)) return;
+      if (event.target instanceof Node && !node.contains(event.target)) focusFirst();
+    };
+    doc.addEventListener('keydown', onKeyDown, true);
+    doc.addEventListener('focusin', onFocusIn, true);
+    return () => {
+      doc.removeEventListener('keydown', onKeyDown, true);
+      doc.removeEventListener('focusin', onFocusIn, true);
+      openTraps.splice(openTraps.indexOf(node), 1);
+      if (previous?.isConnected) previous.focus({ preventScroll: true });
+    };
+  }, []);
+
+  return (
+    <View
+      ref={ref}
+      testID={testID}
+      style={style}
+      role="dialog"
+      aria-modal
+      aria-label={accessibilityLabel}
+      tabIndex={-1}
+    >
+      {children}
+    </View>
+  );
+}
