@@ -68,7 +68,8 @@ test('"Learn more about our company" opens the company page with vision, mission
     VALUES.map((id) => `company.profile.values.${id}`),
   );
 
-  // Markdown: the bold word and the list of the first value.
+  // Markdown: the bold word and the list of the first value (the renderer loads with the page, after the values).
+  await byId('company.profile.values.61.description').getByText('customer', { exact: true }).waitFor();
   assert.equal(await byId('company.profile.values.61.description').getByText('customer', { exact: true }).count(), 1);
   assert.match(await byId('company.profile.values.61.description').innerText(), /Every parcel is a promise/);
   await waitFor(async () => (await byId('company.profile.values.62.keyBehaviors').count()) === 1, {

@@ -14,6 +14,24 @@ function insideOtherDialog(target: EventTarget | null, own: HTMLElement): boolea
   return dialog !== null && dialog !== own && !own.contains(dialog);
 }
 
+const RESTORE_TRIES = 10;
+const RESTORE_PAUSE_MS = 50;
+
+/**
+ * Gives the focus back to where it was before the dialog opened, unless it has gone somewhere on purpose since. The
+ * screen under a dialog may still be out of the focus order while the dialog closes (a route's back step), so it
+ * tries again for a short while.
+ */
+function restoreFocus(doc: Document, previous: HTMLElement | null, tries: number): void {
+  setTimeout(() => {
+    if (!previous?.isConnected) return;
+    const active = doc.activeElement;
+    if (active && active !== doc.body && active !== previous) return;
+    previous.focus({ preventScroll: true });
+    if (doc.activeElement !== previous && tries > 1) restoreFocus(doc, previous, tries - 1);
+  }, RESTORE_PAUSE_MS);
+}
+
 /**
  * A dialog in the browser: it takes the focus when it opens, keeps Tab and Shift+Tab inside, calls `onEscape`
  * on Escape, and gives the focus back to where it was when it closes.
@@ -72,7 +90,7 @@ export function FocusTrapView({ accessibilityLabel, onEscape, children, style, t
       doc.removeEventListener('keydown', onKeyDown, true);
       doc.removeEventListener('focusin', onFocusIn, true);
       openTraps.splice(openTraps.indexOf(node), 1);
-      if (previous?.isConnected) previous.focus({ preventScroll: true });
+      restoreFocus(doc, previous, RESTORE_TRIES);
     };
   }, []);
 

@@ -7,7 +7,7 @@ import { lookupLocale, useSessionStore } from '@/core/session/useSessionStore';
 import { IconView } from '@/design/IconView';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
-import { DialogName } from '@/ui/a11y/DialogName';
+import { DialogEntry } from '@/ui/a11y/DialogEntry';
 
 import type { DefaultPickerSheetProps } from './DefaultPickerSheetProps';
 
@@ -37,7 +37,7 @@ export function DefaultPickerSheet({ sheetId, payload }: SheetProps<'defaultPick
   return (
     <ActionSheet id={sheetId} gestureEnabled>
       <View style={styles.content} testID="sheet.defaultPicker">
-        <DialogName label={payload?.label ?? moreLabel} />
+        <DialogEntry label={payload?.label ?? moreLabel} />
         {payload?.children ?? payload?.props.map((row) => <PickerRow key={row.title} row={row} onPressed={hide} />)}
       </View>
     </ActionSheet>

@@ -1,4 +1,4 @@
-export interface DialogNameProps {
+export interface DialogEntryProps {
   /** The name of the dialog that holds this view. */
   label: string;
 }
