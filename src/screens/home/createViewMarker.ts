@@ -7,7 +7,8 @@ import { viewFeedUseCase } from '@/feed/useCases/feedUseCases';
 
 /** One row whose visibility changed, as the list reports it. */
 export interface VisibilityChange {
-  item: unknown;
+  /** The row's post; absent for a row that holds none. */
+  item: PostRecord | undefined;
   isViewable: boolean;
 }
 
@@ -47,7 +48,7 @@ export function createViewMarker(deps: ViewMarkerDeps = defaults) {
   return function onVisibilityChanged({ changed }: { changed: readonly VisibilityChange[] }): void {
     const first = changed[0];
     if (!first?.isViewable) return;
-    const post = first.item as PostRecord | undefined;
+    const post = first.item;
     if (!post || handled.has(post.id)) return;
     if (post.viewed === true) {
       track(post);
