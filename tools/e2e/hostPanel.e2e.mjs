@@ -48,7 +48,8 @@ test('a Share tap is a readable row; preference reads are hidden but counted; th
   const post = app().locator('[data-testid^="feed.post."][data-testid$=".share"]').first();
   const id = Number((await post.getAttribute('data-testid')).split('.')[2]);
   await post.click();
-  const row = page.locator('[data-testid="host.log.row.event"]').first();
+  // Newer rows go on top, so the row is found by its event, not by its place.
+  const row = page.locator('[data-testid="host.log.row.event"]').filter({ hasText: 'ShareFeed' }).first();
   assert.match(await row.locator('.log-time').innerText(), /^\d\d:\d\d:\d\d\.\d{3}$/);
   assert.deepEqual(
     await Promise.all(['.log-op', '.log-channel', '.log-event'].map((part) => row.locator(part).innerText())),
@@ -61,6 +62,8 @@ test('a Share tap is a readable row; preference reads are hidden but counted; th
   assert.equal(await record.locator('pre').isVisible(), false);
   assert.match(await record.locator('summary').innerText(), /^\{…\} \d+ keys: id, post_type_v2/);
   await record.locator('summary').click();
+  // The record is written out when the details element reports that it opened, a task after the click.
+  await waitFor(async () => (await record.locator('pre').innerText()) !== '', { message: 'the record written out' });
   assert.match(await record.locator('pre').innerText(), new RegExp(`^\\{\\n  "id": ${id},\\n  "post_type_v2": "`));
   await page.screenshot({ path: artefactPath('host-panel-log.png') });
 
@@ -186,7 +189,8 @@ test('on a phone-sized window a host event shows over the app, and the panel ope
 
   await toggle.click();
   assert.equal(await toggle.getAttribute('aria-expanded'), 'true');
-  const row = page.locator('[data-testid="host.log.row.event"]').first();
+  // Newer rows go on top, so the row is found by its event, not by its place.
+  const row = page.locator('[data-testid="host.log.row.event"]').filter({ hasText: 'OpenNotifications' }).first();
   assert.equal(await row.locator('.log-event').innerText(), 'OpenNotifications');
   assert.ok(await row.isVisible());
   await page.screenshot({ path: artefactPath('host-panel-phone-open.png') });
