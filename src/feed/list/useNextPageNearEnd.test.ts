@@ -51,6 +51,24 @@ describe('useNextPageNearEnd', () => {
     expect(ask).toHaveBeenCalledTimes(2);
   });
 
+  it('does not ask again while the rows of the page that came in are not laid out yet', async () => {
+    const page = deferred();
+    const ask = vi.fn(() => page.promise);
+    const { result } = renderHook(() => useNextPageNearEnd(ask));
+    act(() => {
+      result.current.onLayout(laidOut);
+      result.current.onScroll(scrolledTo(4800, 6000));
+      result.current.onContentSizeChange(390, 6016);
+    });
+    expect(ask).toHaveBeenCalledTimes(1);
+    await act(async () => page.resolve());
+    // The footer goes before the rows come: the list looks shorter for a moment.
+    act(() => result.current.onContentSizeChange(390, 5900));
+    expect(ask).toHaveBeenCalledTimes(1);
+    act(() => result.current.onContentSizeChange(390, 9000));
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+
   it('after a failed page it asks again on the next scroll, not before', async () => {
     const page = deferred();
     const ask = vi.fn(() => page.promise);

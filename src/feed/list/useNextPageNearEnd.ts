@@ -33,6 +33,9 @@ export interface NextPageNearEnd {
 export function useNextPageNearEnd(onEndReached: (() => Promise<unknown> | void) | undefined): NextPageNearEnd {
   const metrics = useRef<Metrics>({ offset: 0, visibleLength: 0, contentLength: 0 });
   const pending = useRef(false);
+  // After a page came in, the content length it was asked at, until its rows are laid out: between the answer and
+  // the rows, the list loses its footer and looks shorter than it will be, which must not ask for another page.
+  const awaitingRows = useRef<number | null>(null);
   const latest = useRef(onEndReached);
   const [farFromTop, setFarFromTop] = useState(false);
 
@@ -40,14 +43,24 @@ export function useNextPageNearEnd(onEndReached: (() => Promise<unknown> | void)
     const { offset, visibleLength, contentLength } = metrics.current;
     const askFor = latest.current;
     if (!askFor || pending.current || visibleLength === 0 || contentLength === 0) return;
+    if (awaitingRows.current !== null) {
+      if (contentLength <= awaitingRows.current) return;
+      awaitingRows.current = null;
+    }
     if (contentLength - (offset + visibleLength) > NEXT_PAGE_DISTANCE * visibleLength) return;
     const page = askFor();
     if (!page) return;
     pending.current = true;
-    const settled = () => {
-      pending.current = false;
-    };
-    page.then(settled, settled);
+    const askedAt = contentLength;
+    page.then(
+      () => {
+        pending.current = false;
+        awaitingRows.current = askedAt;
+      },
+      () => {
+        pending.current = false;
+      },
+    );
   }, []);
 
   useEffect(() => {
@@ -56,6 +69,8 @@ export function useNextPageNearEnd(onEndReached: (() => Promise<unknown> | void)
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // A reader who moves is served from where the list stands now.
+      awaitingRows.current = null;
       metrics.current = {
         offset: nativeEvent.contentOffset.y,
         visibleLength: nativeEvent.layoutMeasurement.height,
