@@ -41,7 +41,8 @@ export function CompanyProfileScreen() {
   const vision = organization?.vision;
   const mission = organization?.mission;
   return (
-    <ScrollView testID="company.profile" style={styles.screen}>
+    // The page holds text alone, so the scroll area itself takes the focus, for the keyboard's arrows.
+    <ScrollView testID="company.profile" style={styles.screen} focusable>
       <View style={styles.logoBox}>
         <Image
           testID="company.profile.logo"

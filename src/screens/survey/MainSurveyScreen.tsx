@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import {
   type NavigationState,
   type SceneRendererProps,
@@ -50,7 +50,21 @@ export function MainSurveyScreen() {
   );
   const initialLayout = useMemo(() => ({ width }), [width]);
 
-  const commonOptions = useMemo<TabDescriptor<SurveyPage>>(() => ({ labelStyle: [Z9Theme.title4, styles.label] }), []);
+  // The tab bar draws each label twice to fade between the colours; the copy that is not the tab's present state
+  // is hidden, so a label reads once (its name and its visible text are the same).
+  const shownKey = routes[index]?.key;
+  const commonOptions = useMemo<TabDescriptor<SurveyPage>>(
+    () => ({
+      label: ({ route, focused, color, labelText }) => (
+        <Text
+          style={[Z9Theme.title4, styles.label, { color }, focused === (route.key === shownKey) ? null : styles.hidden]}
+        >
+          {labelText}
+        </Text>
+      ),
+    }),
+    [shownKey],
+  );
   const renderTabBar = useCallback(
     (props: SceneRendererProps & { navigationState: NavigationState<SurveyPage> }) => (
       <TabBar
@@ -84,4 +98,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   tabBar: { backgroundColor: Z9Colors.white },
   label: { textTransform: 'none' },
+  hidden: { opacity: 0 },
 });

@@ -2,10 +2,18 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { focusableElements } from './focusableElements';
+import { droppedFocus } from './focusMemory';
 import type { FocusTrapViewProps } from './FocusTrapViewProps';
 
 /** Open traps, the newest last: only the newest one handles keys and pulls the focus back. */
 const openTraps: HTMLElement[] = [];
+
+/** Where the focus was before a dialog opened in `doc`. */
+function focusBefore(doc: Document): HTMLElement | null {
+  const active = doc.activeElement;
+  if (active instanceof HTMLElement && active !== doc.body) return active;
+  return droppedFocus(doc);
+}
 
 /** Another dialog shown over this one (a sheet, the image viewer) owns the focus while it is open. */
 function insideOtherDialog(target: EventTarget | null, own: HTMLElement): boolean {
@@ -47,7 +55,7 @@ export function FocusTrapView({ accessibilityLabel, onEscape, children, style, t
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return;
     const doc = node.ownerDocument;
-    const previous = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
+    const previous = focusBefore(doc);
     openTraps.push(node);
     const isTop = () => openTraps[openTraps.length - 1] === node;
     const focusFirst = () => (focusableElements(node)[0] ?? node).focus({ preventScroll: true });

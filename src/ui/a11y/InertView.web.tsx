@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { rememberDroppedFocus } from './focusMemory';
 import type { InertViewProps } from './InertViewProps';
 
 /** A box whose content leaves the focus order and the reader while `inert` (the element's `inert`). */
@@ -9,6 +10,9 @@ export function InertView({ inert, children, style, testID }: InertViewProps) {
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return;
+    const active = node.ownerDocument.activeElement;
+    if (inert && active instanceof HTMLElement && node.contains(active))
+      rememberDroppedFocus(node.ownerDocument, active);
     node.inert = inert;
   }, [inert]);
   return (
