@@ -125,6 +125,23 @@ test('a post menu opened with Enter holds the focus, closes on Escape, and gives
   await waitFor(async () => (await focused()) === 'feed.post.2040.header.more', { message: 'the focus back' });
 });
 
+test("a comment's menu, a long press for the finger, opens from the keyboard's menu key on the focused comment", async () => {
+  await openHome();
+  await el('feed.post.2040.header').click();
+  // 5011 is the signed-in user's own comment: its menu offers Edit and Delete.
+  const comment = page.getByTestId('feedDetail').getByTestId('feed.post.2040.comments.5011');
+  await comment.waitFor();
+  for (const key of ['Shift+F10', 'ContextMenu']) {
+    await comment.focus();
+    await page.keyboard.press(key);
+    await el('sheet.defaultPicker').waitFor();
+    assert.deepEqual(await el('sheet.defaultPicker').getByRole('button').allInnerTexts(), ['Edit', 'Delete']);
+    await page.keyboard.press('Escape');
+    await el('sheet.defaultPicker').waitFor({ state: 'detached' });
+  }
+  assert.deepEqual(page.errors, []);
+});
+
 test('the company dropdown holds the focus, closes on Escape as on its backdrop, and gives the focus back', async () => {
   await openHome();
   await el('home.navbar.title').focus();

@@ -6,6 +6,7 @@ import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
 import { type FeedContextValue, useFeedContext } from '@/feed/FeedContext';
 import type { Comment } from '@/feed/types/Comment';
+import { longPressMenu } from '@/ui/a11y/longPressMenu';
 import { Haptic } from '@/ui/haptic/Haptic';
 import type { DefaultPickerSheetProps } from '@/ui/sheets/DefaultPickerSheetProps';
 import { Sheets } from '@/ui/sheets/Sheets';
@@ -81,6 +82,7 @@ export const FeedCommentDisplayView = memo(function FeedCommentDisplayView({
       onLongPress={onLongPress}
       delayLongPress={LONG_PRESS_MS}
       {...pressInAtOnce}
+      {...longPressMenu(isDetail === true ? onLongPress : undefined)}
     >
       {comment.deleted === true ? (
         <FeedCommentDeletedView comment={comment} testID={testID} />
