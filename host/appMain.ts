@@ -82,6 +82,14 @@ async function load(page: string | null) {
 
 async function start(): Promise<void> {
   const rootTag = document.getElementById('root');
+  // App's session loads while the app's scripts still arrive (its first show takes that load), and the code of
+  // its screens is asked for beside the code that draws its spinner rather than after it.
+  if (!query.get('page') && (query.get('component') || 'App') === 'App') {
+    import('../src/core/session/sessionHeadStart')
+      .then((module) => module.startSessionHeadStart())
+      .catch(() => undefined);
+    import('../src/app/AppRootTree').catch(() => undefined);
+  }
   const { AppRegistry, hostPage } = await load(query.get('page'));
   if (hostPage) {
     AppRegistry.registerComponent(hostPage.name, () => hostPage.Page);

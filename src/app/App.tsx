@@ -5,6 +5,7 @@ import { AnalyticsClient } from '@/core/analytics/AnalyticsClient';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { HostBridge } from '@/core/host/HostBridge';
 import { hostEventSource } from '@/core/host/hostModule';
+import { takeSessionHeadStart } from '@/core/session/sessionHeadStart';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { isRecord } from '@/core/values/isRecord';
@@ -56,8 +57,12 @@ function useAnalyticsStart(): void {
   }, [prefs]);
 }
 
-/** Calls `then` once, at the moment the session's user is first stored (before the screens are drawn). */
+/** Calls `then` once, at the moment the session's user is first stored (before the screens are drawn), or now. */
 function whenSessionStands(then: () => void): void {
+  if (useSessionStore.getState().prefs.user) {
+    then();
+    return;
+  }
   const unsubscribe = useSessionStore.subscribe((state, previous) => {
     if (!state.prefs.user || previous.prefs.user) return;
     unsubscribe();
@@ -98,11 +103,8 @@ export function App(props: AppProps) {
     started.current = true;
     // Home, the first screen of the main road, asks for its first page as soon as there is a session.
     if (firstRoute === 'MainScreen') whenSessionStands(() => prefetchFeedPage(homeTimelineQuery(undefined)));
-    // A failed start-up keeps the spinner; there is no retry.
-    useSessionStore
-      .getState()
-      .getPrefs()
-      .catch(() => undefined);
+    // A failed start-up keeps the spinner; there is no retry. A load started ahead of the first show is this one.
+    (takeSessionHeadStart() ?? useSessionStore.getState().getPrefs()).catch(() => undefined);
     loadRootTree()
       .then((tree) => setTree(() => tree))
       .catch(() => undefined);

@@ -27,6 +27,15 @@ test('start-up: spinner, four requests one after another with the token, then th
   for (let i = 1; i < log.length; i++)
     assert.ok(log[i].arrivedAt >= log[i - 1].answeredAt, `${log[i].path} waited for the previous answer`);
   for (const entry of log) assert.equal(entry.headers.authorization, 'Bearer dev-token');
+  // The session is loaded once before the first route: the load started while the scripts arrived is App's own.
+  const beforeTimeline = (await api.log()).slice(
+    0,
+    (await api.log()).findIndex((entry) => entry.path === 'korvel/feeds'),
+  );
+  assert.deepEqual(
+    beforeTimeline.map((entry) => entry.path),
+    STARTUP,
+  );
   assert.equal(await page.getByTestId('app.spinner').count(), 0);
   const { organization } = await api.state();
   const [r, g, b] = organization.color.primary.match(/[0-9A-F]{2}/gi).map((hex) => parseInt(hex, 16));

@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
 import { create } from 'zustand';
 
+import { isAndroid } from '@/core/platform/isAndroid';
 import { isRecord } from '@/core/values/isRecord';
 import { readText } from '@/core/values/readText';
 import { mapHexCodeToColorGroup } from '@/design/mapHexCodeToColorGroup';
@@ -25,7 +25,7 @@ export function buildPrimaryColor(hexCode: string, loaded: boolean): PrimaryColo
     hexCode,
     colorGroup,
     colorWithShade: (shade: number) => getColor(`${colorGroup}${shade}`),
-    refreshColor: loaded && Platform.OS === 'android' ? hexCode : Z9Colors.neutral500,
+    refreshColor: loaded && isAndroid ? hexCode : Z9Colors.neutral500,
   };
 }
 

@@ -248,6 +248,44 @@ describe('useListPager', () => {
     expect(result.current.store.pageParam).toBe(6);
   });
 
+  it('shows the earlier of two first-page answers at once; the later one replaces it, keeping unchanged rows', async () => {
+    const server = controllableServer();
+    const { result } = renderPager(cursorOptions, server.fetchData);
+    act(() => void result.current.pager.reload());
+
+    await answer(server.requests[0], cursorPage([1, 2], 2));
+    expect(ids(result.current.pager.data)).toEqual([1, 2]);
+    expect(result.current.pager.isLoading).toBe(false);
+    const shown = result.current.pager.data;
+
+    await answer(server.requests[1], {
+      data: [{ id: 1 }, { id: 2, edited: true } as Row, { id: 3 }],
+      pagination: { next: { olderThan: 3 } },
+    });
+    expect(ids(result.current.pager.data)).toEqual([1, 2, 3]);
+    expect(result.current.pager.data[0]).toBe(shown[0]);
+    expect(result.current.pager.data[1]).not.toBe(shown[1]);
+    expect(result.current.store.pageParam).toBe(3);
+  });
+
+  it('drops the answer of an older query that comes before the newer query answers', async () => {
+    const server = controllableServer();
+    let query = 'old';
+    const { result } = renderPager(
+      { ...cursorOptions, getQueryParams: (lastId) => ({ q: query, lastId }) },
+      server.fetchData,
+    );
+    query = 'new';
+    act(() => void result.current.pager.reload());
+    expect(server.requests.map((request) => request.params.q)).toEqual(['old', 'new']);
+
+    await answer(server.requests[0], cursorPage([1], 1));
+    expect(result.current.pager.data).toEqual([]);
+    expect(result.current.pager.isLoading).toBe(true);
+    await answer(server.requests[1], cursorPage([7], 7));
+    expect(ids(result.current.pager.data)).toEqual([7]);
+  });
+
   it('does not start a next page while one is loading, and a failed one lets the next try start', async () => {
     const server = controllableServer();
     const { result } = renderPager(cursorOptions, server.fetchData);

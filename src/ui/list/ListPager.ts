@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimator } from '@/ui/LayoutAnimator';
 
 import type { ListParams, ListResponse, ListStore } from './ListStore';
-import { isUsableNextParam, pageRows } from './pageRows';
+import { isUsableNextParam, pageRows, sameRowsKept } from './pageRows';
 import { hasFurtherPage, PaginationType } from './PaginationType';
 
 export interface ListPagerOptions<T, M = unknown, P = unknown> {
@@ -33,6 +33,9 @@ export interface ListPager<T, M = unknown, P = unknown> {
 interface PagerRun {
   /** Moves on when a reload starts or puts its rows in; an answer from an older epoch is stale. */
   epoch: number;
+  /** The params of the latest reload, as they go on the wire, and the epoch of the last reload that put its rows in. */
+  reloadKey: string;
+  appliedReload: number;
   /** The next-page load in flight, if any. */
   next: object | null;
 }
@@ -53,7 +56,7 @@ export function useListPager<T, M = unknown, P = unknown>(options: ListPagerOpti
   const [hasNextPage, setHasNextPage] = useState(false);
   const latest = useRef(options);
   latest.current = options;
-  const run = useRef<PagerRun>({ epoch: 0, next: null });
+  const run = useRef<PagerRun>({ epoch: 0, reloadKey: '', appliedReload: 0, next: null });
 
   // `used` is the page param that asked for this page (absent for a first page); `added` the rows it put in.
   const afterPage = useCallback((response: ListResponse<T>, used: P | undefined, added: number) => {
@@ -81,8 +84,15 @@ export function useListPager<T, M = unknown, P = unknown>(options: ListPagerOpti
     LayoutAnimator.trigger();
     setIsLoading(true);
     const { store, getQueryParams } = latest.current;
-    const response = await fetchPage(store, getQueryParams(undefined));
-    if (state.epoch !== epoch) return;
+    const params = getQueryParams(undefined);
+    const key = JSON.stringify(params);
+    state.reloadKey = key;
+    const response = await fetchPage(store, params);
+    // A later reload of the same page that has not answered yet does not make this answer stale: its rows show
+    // now, and the later answer replaces them when it comes. Once a later reload's rows are in, this one is old.
+    const overtaken = state.epoch !== epoch && (state.reloadKey !== key || state.appliedReload > epoch);
+    if (overtaken) return;
+    state.appliedReload = epoch;
     latest.current.store.keepAnswer?.(response);
     state.epoch += 1;
     dropNextPage();
@@ -94,7 +104,7 @@ export function useListPager<T, M = unknown, P = unknown>(options: ListPagerOpti
       setHasNextPage(false);
       return;
     }
-    latest.current.store.setData(rows);
+    latest.current.store.setData(sameRowsKept(rows, latest.current.store.data));
     afterPage(response, undefined, rows.length);
     setIsLoading(false);
   }, [afterPage, dropNextPage]);

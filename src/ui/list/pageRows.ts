@@ -39,3 +39,21 @@ export function isUsableNextParam(next: unknown, used: unknown): boolean {
   if (!usable) return false;
   return used === undefined || used === null || String(next) !== String(used);
 }
+
+/**
+ * The new rows, where a row is unchanged from the one of the same id already shown, the shown one: a reload
+ * that brings the same posts redraws none of them.
+ */
+export function sameRowsKept<T>(rows: T[], shown: readonly T[]): T[] {
+  if (shown.length === 0) return rows;
+  const byKey = new Map<string, T>();
+  for (const row of shown) {
+    const key = isRecord(row) ? rowKey(row) : undefined;
+    if (key !== undefined) byKey.set(key, row);
+  }
+  return rows.map((row) => {
+    const key = isRecord(row) ? rowKey(row) : undefined;
+    const old = key === undefined ? undefined : byKey.get(key);
+    return old !== undefined && JSON.stringify(old) === JSON.stringify(row) ? old : row;
+  });
+}
