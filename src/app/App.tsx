@@ -96,13 +96,18 @@ export function App(props: AppProps) {
   // Once the session stood, the app stays ready: a later session load without a user does not take it back.
   const ready = useRef(false);
   if (user) ready.current = true;
+  // With a session and screens kept from an earlier start, the first show draws Home at once, and Home's own
+  // first load goes out before anything here could ask for its page.
+  const drawnAtFirstShow = useRef(ready.current && Tree !== undefined);
   const firstRoute = resolveInitialRoute(props.initialRoute);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     // Home, the first screen of the main road, asks for its first page as soon as there is a session.
-    if (firstRoute === 'MainScreen') whenSessionStands(() => prefetchFeedPage(homeTimelineQuery(undefined)));
+    if (firstRoute === 'MainScreen' && !drawnAtFirstShow.current) {
+      whenSessionStands(() => prefetchFeedPage(homeTimelineQuery(undefined)));
+    }
     // A failed start-up keeps the spinner; there is no retry. A load started ahead of the first show is this one.
     (takeSessionHeadStart() ?? useSessionStore.getState().getPrefs()).catch(() => undefined);
     loadRootTree()

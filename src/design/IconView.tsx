@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { IconDrawing } from './IconDrawing';
 import type { SvgIconDef } from './SVGDefs';
 import { Z9Colors } from './Z9Colors';
 
@@ -31,13 +31,7 @@ export const IconView = memo(function IconView({
 }: IconViewProps) {
   const boxWidth = size ?? width;
   const boxHeight = size ?? height;
-  const drawing = (
-    <Svg width={boxWidth} height={boxHeight} viewBox="0 0 24 24" fill={fillColor}>
-      {iconDef.paths.map((path, index) => (
-        <Path key={index} d={path.d} fill={path.fill ?? fillColor} fillRule={path.fillRule} />
-      ))}
-    </Svg>
-  );
+  const drawing = <IconDrawing iconDef={iconDef} fillColor={fillColor} width={boxWidth} height={boxHeight} />;
   if (!onPress) {
     return (
       <View testID={testID} style={[styles.passThrough, { width: boxWidth, height: boxHeight }]}>

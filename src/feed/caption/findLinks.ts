@@ -12,9 +12,13 @@ const detector = new LinkifyIt({}, { fuzzyEmail: false, fuzzyLink: true })
   .add('ftp:', null)
   .add('//', null);
 
+// Every address the detector finds has a dot in its host or a colon after its scheme: a text with neither holds
+// none, and most names, mentions and hashtags are told so without running the detector.
+const mayHoldAddress = /[.:]/;
+
 /** Cuts a text into plain pieces and the web addresses found in it. */
 export function findLinks(text: string): TextPiece[] {
-  const matches = text.length > 0 ? detector.match(text) : null;
+  const matches = mayHoldAddress.test(text) ? detector.match(text) : null;
   if (!matches) return text.length > 0 ? [{ text }] : [];
   const pieces: TextPiece[] = [];
   let end = 0;
