@@ -13,7 +13,11 @@ describe('findLinks', () => {
     ['an address without a scheme', 'www.example.com', [{ text: 'www.example.com', link: 'www.example.com' }]],
     ['an e-mail address is not a web address', 'mail ann@example.com', [{ text: 'mail ann@example.com' }]],
     ['a host name without a dot is no address', 'open localhost now', [{ text: 'open localhost now' }]],
-    ['an address right after a full stop', 'Done.example.com', [{ text: 'Done.example.com', link: 'Done.example.com' }]],
+    [
+      'an address right after a full stop',
+      'Done.example.com',
+      [{ text: 'Done.example.com', link: 'Done.example.com' }],
+    ],
     ['the empty text', '', []],
   ])('%s', (_name, text, pieces) => {
     expect(findLinks(text)).toEqual(pieces);
