@@ -16,9 +16,9 @@ const busEvents = () => page.evaluate(() => window.__host.busEvents);
 
 test('App relays host events on "GlobalEvent" to the in-app bus, with their objects unchanged', async () => {
   await page.goto(appUrl());
-  // The session has loaded once the spinner gives way to the first route.
-  await page.getByTestId('app.spinner').waitFor();
-  await page.getByTestId('app.spinner').waitFor({ state: 'detached' });
+  // The session has loaded once the first route shows (the spinner may be gone before a test could see it).
+  await page.getByTestId('main.screen').waitFor();
+  assert.equal(await page.getByTestId('app.spinner').count(), 0);
   await page.evaluate(() => {
     window.__host.emit('FeedRefreshEvent', { feed: { id: 7, postTypeV2: 'poll' } });
     window.__host.emit('NotificationCountRefreshEvent');
