@@ -50,7 +50,7 @@ const record = installHost();
 
 const HOST_PAGES = new Set(['Gallery', 'FeedPage']);
 (window as unknown as HostWindow).__korvelRootNames = async () => {
-  const [{ AppRegistry }] = await Promise.all([import('react-native'), import('../src/app/registerRoots')]);
+  const [{ AppRegistry }] = await Promise.all([import('./appRegistry'), import('../src/app/registerRoots')]);
   return AppRegistry.getAppKeys().filter((name) => !HOST_PAGES.has(name));
 };
 
@@ -68,7 +68,7 @@ function launchProps(): Record<string, unknown> {
 /** Loads React, the test hooks and what the address asks for (a host page, else the app's roots) at once. */
 async function load(page: string | null) {
   const [{ AppRegistry }, { installDebugHooks }, hostPage] = await Promise.all([
-    import('react-native'),
+    import('./appRegistry'),
     import('./debugHooks'),
     page === 'gallery'
       ? import('./gallery/GalleryPage').then((module) => ({ name: 'Gallery', Page: module.GalleryPage }))
