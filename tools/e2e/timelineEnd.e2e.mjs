@@ -19,6 +19,21 @@ const cards = () =>
     (nodes) => nodes.filter((node) => /^feed\.post\.\d+$/.test(node.getAttribute('data-testid'))).length,
   );
 
+/** Waits until the timeline's length has not changed for a while: the rows that came in are all drawn. */
+async function drawnOut() {
+  const length = () => page.evaluate(() => document.querySelector('[data-testid="home.timeline"]').scrollHeight);
+  let last = await length();
+  let since = Date.now();
+  await waitFor(
+    async () => {
+      const now = await length();
+      if (now !== last) [last, since] = [now, Date.now()];
+      return Date.now() - since > 400;
+    },
+    { timeout: 8000, message: 'the rows drawn' },
+  );
+}
+
 /** Moves the timeline once, to `aboveEnd` lengths of the screen above its end (0: the end itself). */
 const scrollOnceTo = (aboveEnd) =>
   page.evaluate((screens) => {
@@ -45,6 +60,8 @@ test('a reader who scrolls to the end and stops gets the next pages without scro
     // Nothing moves the list from here on: the page must be asked for, and its rows drawn, by themselves.
     await waitFor(async () => (await nextPages()).length === pages, { timeout: 8000, message: `next page ${pages}` });
     await waitFor(async () => (await cards()) > before, { timeout: 8000, message: `the rows of page ${pages + 1}` });
+    // The list draws a page's rows a few at a time: the end the reader goes to next is the end once they are all in.
+    await drawnOut();
   }
   // One request per page, each after the last row of the one before.
   const asked = await nextPages();

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { useNextPageNearEnd } from './useNextPageNearEnd';
 
 const SCREEN = 800;
+type Ask = () => Promise<void> | undefined;
 const scrolledTo = (offset: number, content: number) =>
   ({
     nativeEvent: {
@@ -37,7 +38,7 @@ describe('useNextPageNearEnd', () => {
   it('asks once while a page is on its way; after it, the rows laid out at the end ask again by themselves', async () => {
     const page = deferred();
     const ask = vi.fn(() => page.promise);
-    const { result } = renderHook(() => useNextPageNearEnd(ask));
+    const { result, rerender } = renderHook(() => useNextPageNearEnd(ask));
     act(() => {
       result.current.onLayout(laidOut);
       result.current.onScroll(scrolledTo(5200, 6000));
@@ -46,15 +47,55 @@ describe('useNextPageNearEnd', () => {
     });
     expect(ask).toHaveBeenCalledTimes(1);
     await act(async () => page.resolve());
+    rerender();
     // The page came in short of the screen: its rows leave the reader at the end, with no scroll.
     act(() => result.current.onContentSizeChange(390, 6300));
     expect(ask).toHaveBeenCalledTimes(2);
   });
 
+  it('after a page came in, asks with the handler of the list drawn with it, not the one from before', async () => {
+    vi.useFakeTimers();
+    try {
+      const page = deferred();
+      const before = vi.fn<Ask>(() => page.promise);
+      const after = vi.fn<Ask>(() => undefined);
+      const { result, rerender } = renderHook(({ ask }: { ask: Ask }) => useNextPageNearEnd(ask), {
+        initialProps: { ask: before },
+      });
+      act(() => {
+        result.current.onLayout(laidOut);
+        result.current.onScroll(scrolledTo(5200, 6000));
+      });
+      await act(async () => page.resolve());
+      // Between the answer and the list's next drawing, a scroll reaches the end: the old handler would ask for
+      // the same page again.
+      act(() => result.current.onScroll(scrolledTo(5210, 6000)));
+      expect(before).toHaveBeenCalledTimes(1);
+      rerender({ ask: after });
+      act(() => result.current.onScroll(scrolledTo(5220, 6000)));
+      expect(after).toHaveBeenCalledTimes(1);
+      expect(before).toHaveBeenCalledTimes(1);
+
+      // An answer after which nothing is drawn (a reload made it stale) holds the list back only a moment.
+      const stale = deferred();
+      const again = vi.fn<Ask>(() => stale.promise);
+      rerender({ ask: again });
+      act(() => result.current.onScroll(scrolledTo(5230, 6000)));
+      await act(async () => stale.resolve());
+      act(() => result.current.onScroll(scrolledTo(5240, 6000)));
+      expect(again).toHaveBeenCalledTimes(1);
+      act(() => vi.advanceTimersByTime(300));
+      act(() => result.current.onScroll(scrolledTo(5250, 6000)));
+      expect(again).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('does not ask again while the rows of the page that came in are not laid out yet', async () => {
     const page = deferred();
     const ask = vi.fn(() => page.promise);
-    const { result } = renderHook(() => useNextPageNearEnd(ask));
+    const { result, rerender } = renderHook(() => useNextPageNearEnd(ask));
     act(() => {
       result.current.onLayout(laidOut);
       result.current.onScroll(scrolledTo(4800, 6000));
@@ -62,6 +103,7 @@ describe('useNextPageNearEnd', () => {
     });
     expect(ask).toHaveBeenCalledTimes(1);
     await act(async () => page.resolve());
+    rerender();
     // The footer goes before the rows come: the list looks shorter for a moment.
     act(() => result.current.onContentSizeChange(390, 5900));
     expect(ask).toHaveBeenCalledTimes(1);

@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** How near the end, in lengths of the visible area, the next page is asked for. */
 export const NEXT_PAGE_DISTANCE = 1;
 /** Scrolled further than this many visible lengths from the top, the first rows need not stay drawn. */
 const FAR_FROM_TOP = 16;
+/** How long after a page came in the next may be asked for when the list has not been drawn again meanwhile. */
+const SETTLE_MS = 250;
 
 interface Metrics {
   offset: number;
@@ -37,6 +39,15 @@ export function useNextPageNearEnd(onEndReached: (() => Promise<unknown> | void)
   // the rows, the list loses its footer and looks shorter than it will be, which must not ask for another page.
   const awaitingRows = useRef<number | null>(null);
   const latest = useRef(onEndReached);
+  latest.current = onEndReached;
+  // A page that came in lets the next one be asked for once the list has been drawn again with what it brought:
+  // only then does the owner's handler know whether there is more (one from before would ask for the same page
+  // again). Should nothing be drawn (an answer that a reload made stale), a moment later.
+  const settled = useRef(false);
+  if (settled.current) {
+    settled.current = false;
+    pending.current = false;
+  }
   const [farFromTop, setFarFromTop] = useState(false);
 
   const check = useCallback(() => {
@@ -54,18 +65,19 @@ export function useNextPageNearEnd(onEndReached: (() => Promise<unknown> | void)
     const askedAt = contentLength;
     page.then(
       () => {
-        pending.current = false;
+        settled.current = true;
         awaitingRows.current = askedAt;
+        setTimeout(() => {
+          if (!settled.current) return;
+          settled.current = false;
+          pending.current = false;
+        }, SETTLE_MS);
       },
       () => {
         pending.current = false;
       },
     );
   }, []);
-
-  useEffect(() => {
-    latest.current = onEndReached;
-  }, [onEndReached]);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -268,6 +268,23 @@ describe('useListPager', () => {
     expect(result.current.store.pageParam).toBe(3);
   });
 
+  it('keeps the earlier first-page answer when the reader pages on from it before the later one comes', async () => {
+    const server = controllableServer();
+    const { result } = renderPager(cursorOptions, server.fetchData);
+    act(() => void result.current.pager.reload());
+    await answer(server.requests[0], cursorPage([1, 2], 2));
+    act(() => void result.current.pager.fetchNextPage());
+    expect(server.requests[2].params).toEqual({ lastId: 2, limit: '15' });
+
+    // The later answer of the same first page would drop the next page on its way and ask for it again.
+    await answer(server.requests[1], cursorPage([1, 2], 2));
+    expect(result.current.pager.isFetchingNext).toBe(true);
+    await answer(server.requests[2], cursorPage([3], 3));
+    expect(ids(result.current.pager.data)).toEqual([1, 2, 3]);
+    expect(result.current.store.pageParam).toBe(3);
+    expect(server.requests).toHaveLength(3);
+  });
+
   it('drops the answer of an older query that comes before the newer query answers', async () => {
     const server = controllableServer();
     let query = 'old';

@@ -36,6 +36,8 @@ interface PagerRun {
   /** The params of the latest reload, as they go on the wire, and the epoch of the last reload that put its rows in. */
   reloadKey: string;
   appliedReload: number;
+  /** A next page has been asked for since the last reload started or put its rows in. */
+  pagedSinceReload: boolean;
   /** The next-page load in flight, if any. */
   next: object | null;
 }
@@ -56,7 +58,7 @@ export function useListPager<T, M = unknown, P = unknown>(options: ListPagerOpti
   const [hasNextPage, setHasNextPage] = useState(false);
   const latest = useRef(options);
   latest.current = options;
-  const run = useRef<PagerRun>({ epoch: 0, reloadKey: '', appliedReload: 0, next: null });
+  const run = useRef<PagerRun>({ epoch: 0, reloadKey: '', appliedReload: 0, pagedSinceReload: false, next: null });
 
   // `used` is the page param that asked for this page (absent for a first page); `added` the rows it put in.
   const afterPage = useCallback((response: ListResponse<T>, used: P | undefined, added: number) => {
@@ -87,12 +89,17 @@ export function useListPager<T, M = unknown, P = unknown>(options: ListPagerOpti
     const params = getQueryParams(undefined);
     const key = JSON.stringify(params);
     state.reloadKey = key;
+    state.pagedSinceReload = false;
     const response = await fetchPage(store, params);
     // A later reload of the same page that has not answered yet does not make this answer stale: its rows show
-    // now, and the later answer replaces them when it comes. Once a later reload's rows are in, this one is old.
-    const overtaken = state.epoch !== epoch && (state.reloadKey !== key || state.appliedReload > epoch);
+    // now, and the later answer replaces them when it comes, unless the reader has paged on from them meanwhile
+    // (the rows then grow from this answer's cursor). Once a later reload's rows are in, this one is old.
+    const overtaken =
+      state.epoch !== epoch &&
+      (state.reloadKey !== key || state.appliedReload > epoch || (state.appliedReload > 0 && state.pagedSinceReload));
     if (overtaken) return;
     state.appliedReload = epoch;
+    state.pagedSinceReload = false;
     latest.current.store.keepAnswer?.(response);
     state.epoch += 1;
     dropNextPage();
@@ -114,6 +121,7 @@ export function useListPager<T, M = unknown, P = unknown>(options: ListPagerOpti
     if (state.next) return;
     const token = {};
     state.next = token;
+    state.pagedSinceReload = true;
     const epoch = state.epoch;
     LayoutAnimator.trigger();
     setIsFetchingNext(true);
