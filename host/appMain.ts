@@ -82,9 +82,10 @@ async function load(page: string | null) {
 
 async function start(): Promise<void> {
   const rootTag = document.getElementById('root');
+  const component = query.get('component') || 'App';
   // App's session loads while the app's scripts still arrive (its first show takes that load), and the code of
   // its screens is asked for beside the code that draws its spinner rather than after it.
-  if (!query.get('page') && (query.get('component') || 'App') === 'App') {
+  if (!query.get('page') && component === 'App') {
     import('../src/core/session/sessionHeadStart')
       .then((module) => module.startSessionHeadStart())
       .catch(() => undefined);
@@ -96,7 +97,6 @@ async function start(): Promise<void> {
     AppRegistry.runApplication(hostPage.name, { rootTag, initialProps: {} });
     return;
   }
-  const component = query.get('component') || 'App';
   AppRegistry.runApplication(component, { rootTag, initialProps: launchProps() });
 }
 

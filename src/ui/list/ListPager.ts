@@ -95,8 +95,7 @@ export function useListPager<T, M = unknown, P = unknown>(options: ListPagerOpti
     // now, and the later answer replaces them when it comes, unless the reader has paged on from them meanwhile
     // (the rows then grow from this answer's cursor). Once a later reload's rows are in, this one is old.
     const overtaken =
-      state.epoch !== epoch &&
-      (state.reloadKey !== key || state.appliedReload > epoch || (state.appliedReload > 0 && state.pagedSinceReload));
+      state.epoch !== epoch && (state.reloadKey !== key || state.appliedReload > epoch || state.pagedSinceReload);
     if (overtaken) return;
     state.appliedReload = epoch;
     state.pagedSinceReload = false;

@@ -1,8 +1,9 @@
 import { isRecord } from '@/core/values/isRecord';
 
 /** What tells two rows apart: their `id` as a text, when they have one. */
-const rowKey = (row: object): string | undefined => {
-  const id = (row as { id?: unknown }).id;
+const rowKey = (row: unknown): string | undefined => {
+  if (!isRecord(row)) return undefined;
+  const id = row.id;
   return typeof id === 'number' || typeof id === 'string' ? String(id) : undefined;
 };
 
@@ -14,7 +15,7 @@ export function pageRows<T>(rows: unknown, existing: readonly T[] = []): T[] {
   if (!Array.isArray(rows)) return [];
   const seen = new Set<string>();
   for (const row of existing) {
-    const key = isRecord(row) ? rowKey(row) : undefined;
+    const key = rowKey(row);
     if (key !== undefined) seen.add(key);
   }
   const kept: T[] = [];
@@ -48,11 +49,11 @@ export function sameRowsKept<T>(rows: T[], shown: readonly T[]): T[] {
   if (shown.length === 0) return rows;
   const byKey = new Map<string, T>();
   for (const row of shown) {
-    const key = isRecord(row) ? rowKey(row) : undefined;
+    const key = rowKey(row);
     if (key !== undefined) byKey.set(key, row);
   }
   return rows.map((row) => {
-    const key = isRecord(row) ? rowKey(row) : undefined;
+    const key = rowKey(row);
     const old = key === undefined ? undefined : byKey.get(key);
     return old !== undefined && JSON.stringify(old) === JSON.stringify(row) ? old : row;
   });
