@@ -81,6 +81,15 @@ test('each tab passes, with only palette contrast', async () => {
     await el(`main.tab.${tab}`).click();
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(300);
+    // The menu's names stand on the profile's cover picture, which is drawn a moment after it has loaded.
+    if (tab === 'Menu') {
+      await page.waitForFunction(() => {
+        const cover = document.querySelector('[data-testid="menu.profile.cover"]');
+        return (
+          !cover || [...cover.querySelectorAll('div')].some((box) => getComputedStyle(box).backgroundImage !== 'none')
+        );
+      });
+    }
     await assertAccessible(`tab-${tab.toLowerCase()}`);
   }
   await el('main.tab.Survey').click();
