@@ -18,6 +18,9 @@ describe('findLinks', () => {
       'Done.example.com',
       [{ text: 'Done.example.com', link: 'Done.example.com' }],
     ],
+    ['a mail link is no web address', 'write mailto:ann@example.com', [{ text: 'write mailto:ann@example.com' }]],
+    ['a file-transfer address is no web address', 'ftp://files.example.com/a', [{ text: 'ftp://files.example.com/a' }]],
+    ['an address without its scheme is not', 'see //example.com/a', [{ text: 'see //example.com/a' }]],
     ['the empty text', '', []],
   ])('%s', (_name, text, pieces) => {
     expect(findLinks(text)).toEqual(pieces);

@@ -1,4 +1,4 @@
-import LinkifyIt from 'linkify-it';
+import LinkifyIt, { type SchemaRules } from 'linkify-it';
 
 /** A piece of a text: plain, or a web address (`link` holds the address as written). */
 export interface TextPiece {
@@ -7,10 +7,12 @@ export interface TextPiece {
 }
 
 // Web addresses only: with the plain or secure web scheme, or without a scheme (example.com, www.example.com).
-const detector = new LinkifyIt({}, { fuzzyEmail: false, fuzzyLink: true })
-  .add('mailto:', null)
-  .add('ftp:', null)
-  .add('//', null);
+// The other schemes are switched off as the detector is made (each later change would build its patterns again),
+// and it is made when a first text may hold an address.
+// (A null rule switches a scheme off; the library's types leave that out.)
+const otherSchemesOff = { 'mailto:': null, 'ftp:': null, '//': null } as unknown as SchemaRules;
+let detector: LinkifyIt | undefined;
+const addressDetector = () => (detector ??= new LinkifyIt(otherSchemesOff, { fuzzyEmail: false, fuzzyLink: true }));
 
 // Every address the detector finds has a dot in its host or a colon after its scheme: a text with neither holds
 // none, and most names, mentions and hashtags are told so without running the detector.
@@ -18,7 +20,7 @@ const mayHoldAddress = /[.:]/;
 
 /** Cuts a text into plain pieces and the web addresses found in it. */
 export function findLinks(text: string): TextPiece[] {
-  const matches = mayHoldAddress.test(text) ? detector.match(text) : null;
+  const matches = mayHoldAddress.test(text) ? addressDetector().match(text) : null;
   if (!matches) return text.length > 0 ? [{ text }] : [];
   const pieces: TextPiece[] = [];
   let end = 0;
