@@ -2,9 +2,10 @@ import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
-import { LinearGradient, Stop } from 'react-native-svg';
+import { ClipPath, G, LinearGradient, Mask, Stop, Svg } from 'react-native-svg';
 
 import { FileNameText } from '@/feed/bodies/attachment/FileNameText';
+import { RecognitionIllustrationLime } from '@/illustrations/recognition/RecognitionIllustrationLime';
 import { deviceInfo } from '@/ui/deviceInfo/deviceInfo';
 import { LinearGradientView } from '@/ui/gradient/LinearGradientView';
 import { createVideoThumbnail } from '@/ui/videoThumbnail/createVideoThumbnail';
@@ -61,6 +62,33 @@ describe('the gradient on a phone (react-native-svg)', () => {
       ['0', '1', '0', '0'],
     ]);
     expect(new Set(gradients.map((gradient) => gradient.props.id)).size).toBe(2);
+  });
+});
+
+describe('the illustrations on a phone (react-native-svg)', () => {
+  it("are react-native-svg's drawings, each with its own clip and masks that its groups point to", () => {
+    render(
+      <>
+        <RecognitionIllustrationLime width={328} height={252} themeColor="#65A30D" testID="first" />
+        <RecognitionIllustrationLime width={164} height={100} themeColor="#65A30D" testID="second" />
+      </>,
+    );
+    expect(screen.getByTestId('first')).toBeTruthy();
+    expect(screen.getByTestId('second')).toBeTruthy();
+    expect(
+      screen.UNSAFE_getAllByType(Svg).map((svg) => [svg.props.width, svg.props.height, svg.props.viewBox]),
+    ).toEqual([
+      [328, 252, '0 0 328 253'],
+      [164, 100, '0 0 328 253'],
+    ]);
+    const clips = screen.UNSAFE_getAllByType(ClipPath).map((clip) => clip.props.id);
+    const masks = screen.UNSAFE_getAllByType(Mask).map((mask) => mask.props.id);
+    expect(new Set([...clips, ...masks]).size).toBe(6);
+    const references = screen
+      .UNSAFE_getAllByType(G)
+      .map((group) => group.props.clipPath ?? group.props.mask)
+      .filter(Boolean);
+    expect(references).toEqual([clips[0], masks[0], masks[1], clips[1], masks[2], masks[3]].map((id) => `url(#${id})`));
   });
 });
 

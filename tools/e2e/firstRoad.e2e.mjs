@@ -11,8 +11,10 @@ const chunks = new Map(
 );
 
 // Code that the first card does not need: the sheets and their gestures, the picture viewer, the analytics SDK,
-// the query library and the Markdown renderer.
+// the query library and the Markdown renderer; and the phone's vector library, whose place the browser's own SVG
+// elements take on the web (icons, illustrations; gradients are CSS).
 const OFF_THE_ROAD = [
+  /^node_modules\/react-native-svg\//,
   /^node_modules\/react-native-actions-sheet\//,
   /^node_modules\/react-native-gesture-handler\//,
   /^node_modules\/@egjs\/hammerjs\//,
@@ -42,7 +44,7 @@ beforeEach(async () => {
 afterEach(() => page.closeAll());
 after(closeBrowser);
 
-test("the first road's scripts hold no sheet, viewer, analytics, query or Markdown code, and no host code", async () => {
+test("the first road's scripts hold no sheet, viewer, analytics, query, Markdown or vector library code, and no host code", async () => {
   await page.goto(appUrl());
   await page.locator('[data-testid^="feed.post."]').first().waitFor();
   const scripts = await page.evaluate(() =>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
+import { ClipPath, Defs, G, Path, Rect, Svg } from '@/illustrations/svg/SvgElements';
 import { useSvgIds } from '@/illustrations/useSvgIds';
 
 /** No survey: a figure points at a form with a profile header and one highlighted group of rows, a pie chart joined to it, and leaves. Drawn one unit to one point; nothing shows right of 215 or below 213. */

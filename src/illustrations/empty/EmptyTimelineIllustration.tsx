@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
+import { Defs, LinearGradient, Path, Stop, Svg } from '@/illustrations/svg/SvgElements';
 import { useSvgIds } from '@/illustrations/useSvgIds';
 
 export interface EmptyTimelineIllustrationProps {

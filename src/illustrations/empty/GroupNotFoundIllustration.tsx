@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
+import { Path, Rect, Svg } from '@/illustrations/svg/SvgElements';
 
 /** Group not found: five figures around a laptop before a large window of tiles, between leaves. */
 export const GroupNotFoundIllustration = memo(function GroupNotFoundIllustration() {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
+import { Circle, ClipPath, Defs, G, Path, Rect, Svg } from '@/illustrations/svg/SvgElements';
 import { useSvgIds } from '@/illustrations/useSvgIds';
 
 /** Hashtag not found: a figure holds a large magnifying glass to a tall page with a search field and a bulleted list, a speech bubble of dots and leaves. */

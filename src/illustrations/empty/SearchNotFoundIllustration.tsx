@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
+import { Circle, Ellipse, Path, Rect, Svg } from '@/illustrations/svg/SvgElements';
 
 /** Posts not found: a figure holds a magnifying glass up to a browser window of picture tiles, beside a floating document and two photo cards. */
 export const SearchNotFoundIllustration = memo(function SearchNotFoundIllustration() {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
+import { Circle, ClipPath, Defs, G, Path, Rect, Svg } from '@/illustrations/svg/SvgElements';
 import { useSvgIds } from '@/illustrations/useSvgIds';
 
 /** Colleague not found: a figure with open arms before the letters N, O and T, among profile bubbles with alert marks and a no-entry badge. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import Svg, { Path } from 'react-native-svg';
 
 import { circle, roundedPolygon } from '@/illustrations/shapes';
+import { Path, Svg } from '@/illustrations/svg/SvgElements';
 
 export interface MedalProps {
   /** Width and height in points; the art is laid out for 36. */

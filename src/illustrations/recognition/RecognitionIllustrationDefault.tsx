@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { ClipPath, G, Path, Rect } from 'react-native-svg';
 
 import { circle, curl, n, polygon, rotatedRect, seededRandom, star, triangle, wave } from '@/illustrations/shapes';
+import { ClipPath, G, Path, Rect } from '@/illustrations/svg/SvgElements';
 import { useSvgIds } from '@/illustrations/useSvgIds';
 
 import { RecognitionIllustrationFrame } from './RecognitionIllustrationFrame';

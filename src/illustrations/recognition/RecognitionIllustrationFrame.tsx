@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { ClipPath, Defs, G, Rect } from 'react-native-svg';
+
+import { ClipPath, Defs, G, Rect, Svg } from '@/illustrations/svg/SvgElements';
 
 interface RecognitionIllustrationFrameProps {
   width: number;

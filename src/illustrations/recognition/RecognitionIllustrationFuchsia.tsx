@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { G, Path } from 'react-native-svg';
 
 import { Z9Colors } from '@/design/Z9Colors';
 import { ellipse, rays, roundedRect, sparkle } from '@/illustrations/shapes';
+import { G, Path } from '@/illustrations/svg/SvgElements';
 import { useSvgIds } from '@/illustrations/useSvgIds';
 
 import { RecognitionIllustrationFrame } from './RecognitionIllustrationFrame';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { G, Path } from 'react-native-svg';
 
 import { circle, ellipse, n, polygon, roundedRect, sparkle } from '@/illustrations/shapes';
+import { G, Path } from '@/illustrations/svg/SvgElements';
 import { useSvgIds } from '@/illustrations/useSvgIds';
 
 import { RecognitionIllustrationFrame } from './RecognitionIllustrationFrame';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { G, Mask, Path } from 'react-native-svg';
 
 import { Z9Colors } from '@/design/Z9Colors';
 import { circle, n, polygon, scallop, seededRandom, triangle } from '@/illustrations/shapes';
+import { G, Mask, Path } from '@/illustrations/svg/SvgElements';
 import { useSvgIds } from '@/illustrations/useSvgIds';
 
 import { RecognitionIllustrationFrame } from './RecognitionIllustrationFrame';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import Svg, { Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { circle, rotatedRect, roundedRect } from '@/illustrations/shapes';
+import { Defs, G, Mask, Path, Rect, Svg } from '@/illustrations/svg/SvgElements';
 import { useSvgIds } from '@/illustrations/useSvgIds';
 
 export interface UpdateAppIllustrationProps {
