@@ -21,6 +21,13 @@ describe('findLinks', () => {
     ['a mail link is no web address', 'write mailto:ann@example.com', [{ text: 'write mailto:ann@example.com' }]],
     ['a file-transfer address is no web address', 'ftp://files.example.com/a', [{ text: 'ftp://files.example.com/a' }]],
     ['an address without its scheme is not', 'see //example.com/a', [{ text: 'see //example.com/a' }]],
+    ['a full stop ending a sentence', 'We moved house. Thanks!', [{ text: 'We moved house. Thanks!' }]],
+    ['a number with a decimal point', 'Version 3.5 is out', [{ text: 'Version 3.5 is out' }]],
+    [
+      'an address with a scheme and no dot',
+      'open http://localhost:8080/a',
+      [{ text: 'open ' }, { text: 'http://localhost:8080/a', link: 'http://localhost:8080/a' }],
+    ],
     ['the empty text', '', []],
   ])('%s', (_name, text, pieces) => {
     expect(findLinks(text)).toEqual(pieces);

@@ -14,9 +14,10 @@ const otherSchemesOff = { 'mailto:': null, 'ftp:': null, '//': null } as unknown
 let detector: LinkifyIt | undefined;
 const addressDetector = () => (detector ??= new LinkifyIt(otherSchemesOff, { fuzzyEmail: false, fuzzyLink: true }));
 
-// Every address the detector finds has a dot in its host or a colon after its scheme: a text with neither holds
-// none, and most names, mentions and hashtags are told so without running the detector.
-const mayHoldAddress = /[.:]/;
+// Every address the detector finds has a scheme ("https://") or a dot between two characters of its host
+// ("example.com"). A text with neither holds none, so most names, mentions and sentences (whose full stop is
+// followed by a space or the end) are told so without running the detector.
+const mayHoldAddress = /:\/\/|\S\.\S/;
 
 /** Cuts a text into plain pieces and the web addresses found in it. */
 export function findLinks(text: string): TextPiece[] {
