@@ -41,15 +41,17 @@ describe('the full-window modal on a phone (Modal)', () => {
     expect(screen.queryByTestId('main.modal')).toBeNull();
 
     act(() => useModalStore.getState().setModal(ModalTypeEnum.popup, popupPost));
+    // The card's code loads with the first pop-up; the layer shows with it.
+    expect(await screen.findByText('Town hall at 4')).toBeTruthy();
     const modal = screen.UNSAFE_getByType(Modal);
     expect(modal.props).toMatchObject({ transparent: true, visible: true, animationType: 'fade' });
-    expect(await screen.findByText('Town hall at 4')).toBeTruthy();
     expect(screen.getByTestId('main.modal')).toHaveStyle({ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' });
   });
 
   it('stays open on the system back action: only its own control closes it', async () => {
     render(<Host />);
     act(() => useModalStore.getState().setModal(ModalTypeEnum.popup, popupPost));
+    await screen.findByTestId('main.popup');
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.getByTestId('main.popup')).toBeTruthy();
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { NativeAlert } from '@/ui/alert/nativeAlert';
+import { alertWhenLoaded } from '@/ui/alert/alertWhenLoaded';
 
 const WEB_SCHEME = /^https?:\/\//i;
 const WWW_LABEL = /^www\./i;
@@ -16,15 +16,15 @@ export function linkAddress(address: string): string {
 
 /**
  * Opens a web address with the system's handler; `done` runs last in every case. Failures are told in the app's
- * alert dialog (the browser has none of its own for this).
+ * alert dialog (the browser has none of its own for this), whose code loads with the first of them.
  */
 export async function openLink(address: string, done?: () => void): Promise<void> {
   try {
     const url = linkAddress(address);
     if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-    else NativeAlert.alert(`Don't know how to open this URL: ${address}`);
+    else await alertWhenLoaded(`Don't know how to open this URL: ${address}`);
   } catch {
-    NativeAlert.alert('An error occurred while trying to open the URL.');
+    await alertWhenLoaded('An error occurred while trying to open the URL.');
   } finally {
     done?.();
   }

@@ -43,7 +43,8 @@ function walk(folder) {
 
 /**
  * Our layers over native-only pieces: every `src/` file with a `.web` variant beside it. The phone file is what
- * the bundle must hold, with the libraries it imports, once some other file of the app imports the layer.
+ * the bundle must hold, with the libraries it imports, once some other file of the app imports the layer (also
+ * through a dynamic import: the phone bundle holds that code too).
  */
 export function findPhoneLayers(root) {
   const src = path.join(root, 'src');
@@ -55,7 +56,8 @@ export function findPhoneLayers(root) {
       const phone = webVariant.replace(/\.web(\.[cm]?[jt]sx?)$/, '$1');
       const moduleName = path.basename(phone).replace(/\.[cm]?[jt]sx?$/, '');
       const exists = existsSync(phone);
-      const importer = new RegExp(`from\\s+['"][^'"]*/${moduleName}['"]`);
+      // A static import, or a dynamic one of code that loads when first used.
+      const importer = new RegExp(`(?:from\\s+|import\\(\\s*)['"][^'"]*/${moduleName}['"]`);
       const used = [...code].some(
         ([file, text]) =>
           file !== phone && file !== webVariant && importer.test(text) && !file.includes(`/${moduleName}.`),

@@ -21,7 +21,9 @@ const navigate = vi.fn();
 vi.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate, canGoBack: () => true, goBack: vi.fn() }),
 }));
-vi.mock('@/ui/sheets/Sheets', () => ({ Sheets: { showDefaultPickerSheet: vi.fn() } }));
+vi.mock('@/ui/sheets/Sheets', () => ({
+  Sheets: { showDefaultPickerSheet: vi.fn(), showDefaultPickerSheetWhenLoaded: vi.fn() },
+}));
 vi.mock('@/core/host/Snackbar', () => ({ Snackbar: { show: vi.fn() } }));
 vi.mock('@/core/analytics/AnalyticsTracker', () => ({
   AnalyticsTracker: new Proxy({}, { get: () => () => undefined }),
@@ -48,12 +50,14 @@ function renderCard(feed: PostRecord, context: Partial<FeedContextValue> = {}) {
   );
 }
 
-const lastSheet = () => vi.mocked(Sheets.showDefaultPickerSheet).mock.calls.at(-1)?.[0] as DefaultPickerSheetPayload;
+// The menu and the people sheets open once their code has loaded: the sheet is asked for with its payload to come.
+const lastSheet = async () =>
+  (await vi.mocked(Sheets.showDefaultPickerSheetWhenLoaded).mock.calls.at(-1)?.[0]) as DefaultPickerSheetPayload;
 
 /** Opens the card's menu and presses the row of `action`. */
-function choose(feedId: number, action: FeedActionType) {
+async function choose(feedId: number, action: FeedActionType) {
   fireEvent.click(screen.getByTestId(`feed.post.${feedId}.header.more`));
-  const row = lastSheet().props.find((candidate) => candidate.testID === `feed.post.${feedId}.menu.${action}`);
+  const row = (await lastSheet()).props.find((candidate) => candidate.testID === `feed.post.${feedId}.menu.${action}`);
   if (!row) throw new Error(`no ${action} row`);
   act(() => row.didPress?.());
 }
@@ -68,10 +72,10 @@ const pinnablePost = (overrides: Partial<PostRecord> = {}) =>
   postFixture({ id: 7, pinnable: true, highlightable: true, popUpAble: true, ...overrides });
 
 describe('the card menu', () => {
-  it('lists the rows of the copy, with pin rows only for an administrator', () => {
+  it('lists the rows of the copy, with pin rows only for an administrator', async () => {
     renderCard(pinnablePost());
     fireEvent.click(screen.getByTestId('feed.post.7.header.more'));
-    expect(lastSheet().props.map((row) => row.title)).toEqual([
+    expect((await lastSheet()).props.map((row) => row.title)).toEqual([
       'Pin Post',
       'Pop Up this Post',
       'Save Post',
@@ -83,14 +87,14 @@ describe('the card menu', () => {
       useSessionStore.setState({ prefs: { postTypes: [], user: { id: 1, isAdmin: 'yes' as unknown as boolean } } }),
     );
     fireEvent.click(screen.getByTestId('feed.post.7.header.more'));
-    expect(lastSheet().props.map((row) => row.title)).not.toContain('Pin Post');
+    expect((await lastSheet()).props.map((row) => row.title)).not.toContain('Pin Post');
   });
 
   describe('pin confirmation', () => {
     it('asks before pinning a highlightable post; Pin & Highlight sends only the highlight', async () => {
       server.route('POST korvel/posts/7/highlight', { json: { data: {} } });
       renderCard(pinnablePost());
-      choose(7, FeedActionType.Pin);
+      await choose(7, FeedActionType.Pin);
       expect(screen.getByRole('heading').textContent).toBe('Pin Post');
       expect(dialog()?.textContent).toContain(
         'If you choose Pin & Highlight, this post will be pinned in this group and highlighted on homepage banner',
@@ -106,7 +110,7 @@ describe('the card menu', () => {
     it('Pin Only pins; the card reloads its copy through the handler and through the refresh event', async () => {
       server.route('POST korvel/posts/7/pinned', { json: { data: {} } });
       renderCard(pinnablePost());
-      choose(7, FeedActionType.Pin);
+      await choose(7, FeedActionType.Pin);
       press('Pin Only');
       await waitFor(() =>
         expect(sentKeys()).toEqual(['POST korvel/posts/7/pinned', 'GET korvel/posts/7', 'GET korvel/posts/7']),
@@ -114,9 +118,9 @@ describe('the card menu', () => {
       expect(snackbars()).toEqual(['Post Pinned']);
     });
 
-    it('Cancel does nothing', () => {
+    it('Cancel does nothing', async () => {
       renderCard(pinnablePost());
-      choose(7, FeedActionType.Pin);
+      await choose(7, FeedActionType.Pin);
       press('Cancel');
       expect(dialog()).toBeNull();
       expect(server.sent).toEqual([]);
@@ -125,7 +129,7 @@ describe('the card menu', () => {
     it('pins a post that cannot be highlighted without asking', async () => {
       server.route('POST korvel/posts/7/pinned', { json: { data: {} } });
       renderCard(pinnablePost({ highlightable: false }));
-      choose(7, FeedActionType.Pin);
+      await choose(7, FeedActionType.Pin);
       expect(dialog()).toBeNull();
       await waitFor(() => expect(sentKeys()[0]).toBe('POST korvel/posts/7/pinned'));
     });
@@ -146,7 +150,7 @@ describe('the card menu', () => {
   it('asks before unpinning a highlighted post; Unpinned sends the unpin', async () => {
     server.route('POST korvel/posts/7/unpinned', { json: { data: {} } });
     renderCard(pinnablePost({ pinned: true, highlighted: true }));
-    choose(7, FeedActionType.Unpin);
+    await choose(7, FeedActionType.Unpin);
     expect(screen.getByRole('heading').textContent).toBe('Unpin Post');
     expect(dialog()?.textContent).toContain(
       'This post is being highligted. If you unpin this post, it also will be removed from highlighted post',
@@ -160,7 +164,7 @@ describe('the card menu', () => {
   it('unpins a post that is not highlighted without asking', async () => {
     server.route('POST korvel/posts/7/unpinned', { json: { data: {} } });
     renderCard(pinnablePost({ pinned: true, highlighted: false }));
-    choose(7, FeedActionType.Unpin);
+    await choose(7, FeedActionType.Unpin);
     expect(dialog()).toBeNull();
     await waitFor(() => expect(sentKeys()[0]).toBe('POST korvel/posts/7/unpinned'));
   });
@@ -170,7 +174,7 @@ describe('the card menu', () => {
       server.route('GET korvel/posts/pop_up_availability', { json: { data: { popUpAvailability: true } } });
       server.route('POST korvel/posts/7/pop_up', { json: { data: {} } });
       renderCard(pinnablePost());
-      choose(7, FeedActionType.CreatePopup);
+      await choose(7, FeedActionType.CreatePopup);
       await waitFor(() => expect(snackbars()).toEqual(['Post Popped Up']));
       expect(dialog()).toBeNull();
       expect(sentKeys().slice(0, 2)).toEqual(['GET korvel/posts/pop_up_availability', 'POST korvel/posts/7/pop_up']);
@@ -181,7 +185,7 @@ describe('the card menu', () => {
       server.route('DELETE korvel/posts/pop_up', { json: { data: { popUpAvailability: true } } });
       server.route('POST korvel/posts/7/pop_up', { json: { data: {} } });
       renderCard(pinnablePost());
-      choose(7, FeedActionType.CreatePopup);
+      await choose(7, FeedActionType.CreatePopup);
       await waitFor(() => expect(dialog()).not.toBeNull());
       expect(screen.getByRole('heading').textContent).toBe('Pop Up this Post');
       expect(dialog()?.textContent).toContain(
@@ -211,7 +215,7 @@ describe('the card menu', () => {
         json: removeStatus === 200 ? { data: {} } : failure,
       });
       renderCard(pinnablePost());
-      choose(7, FeedActionType.CreatePopup);
+      await choose(7, FeedActionType.CreatePopup);
       await waitFor(() => expect(server.sent.length).toBeGreaterThan(0));
       if (dialog()) press('Pop Up');
       await waitFor(() =>
@@ -231,11 +235,11 @@ describe('the card menu', () => {
       json: { error: { code: 422, message: 'Saved posts are full' } },
     });
     renderCard(pinnablePost());
-    choose(7, FeedActionType.Save);
+    await choose(7, FeedActionType.Save);
     await waitFor(() => expect(snackbars()).toEqual(['Saved posts are full']));
     expect(sentKeys()).toEqual(['POST korvel/saved_posts/']);
     fireEvent.click(screen.getByTestId('feed.post.7.header.more'));
-    expect(lastSheet().props.map((row) => row.title)).toContain('Save Post');
+    expect((await lastSheet()).props.map((row) => row.title)).toContain('Save Post');
   });
 
   it('a save reloads the copy, and the next menu offers Unsave', async () => {
@@ -243,18 +247,18 @@ describe('the card menu', () => {
     server.route('POST korvel/saved_posts/', { json: { data: {} } });
     renderCard(pinnablePost());
     server.route('GET korvel/posts/7', { json: { data: saved } });
-    choose(7, FeedActionType.Save);
+    await choose(7, FeedActionType.Save);
     await waitFor(() => expect(sentKeys()).toEqual(['POST korvel/saved_posts/', 'GET korvel/posts/7']));
-    await waitFor(() => {
+    await waitFor(async () => {
       fireEvent.click(screen.getByTestId('feed.post.7.header.more'));
-      expect(lastSheet().props.map((row) => row.title)).toContain('Unsave Post');
+      expect((await lastSheet()).props.map((row) => row.title)).toContain('Unsave Post');
     });
   });
 
   it('a deleted post disappears after "Post Deleted"', async () => {
     server.route('DELETE korvel/posts/7', { json: { data: { id: 7, deleted: true } } });
     renderCard(pinnablePost({ deletable: true }));
-    choose(7, FeedActionType.Delete);
+    await choose(7, FeedActionType.Delete);
     await waitFor(() => expect(screen.queryByTestId('feed.post.7')).toBeNull());
     expect(snackbars()).toEqual(['Post Deleted']);
   });
@@ -263,7 +267,7 @@ describe('the card menu', () => {
     vi.useFakeTimers();
     try {
       renderCard(pinnablePost({ editable: true, thought: { caption: 'As opened', metaMentions: [] } }));
-      choose(7, FeedActionType.Edit);
+      await choose(7, FeedActionType.Edit);
       await act(async () => {
         vi.advanceTimersByTime(300);
       });
@@ -280,10 +284,10 @@ describe('the detail counts', () => {
   it.each([
     ['likes', FeedUserInfoStatsTypeConstant.LIKERS],
     ['views', FeedUserInfoStatsTypeConstant.VIEWERS],
-  ])('%s open a sheet without rows holding the people of the post', (count, type) => {
+  ])('%s open a sheet without rows holding the people of the post', async (count, type) => {
     renderCard(postFixture({ id: 9, loversCount: 3, viewersCount: 5 }), { isFeedDetail: true });
     fireEvent.click(screen.getByTestId(`feed.post.9.stats.${count}`));
-    const sheet = lastSheet();
+    const sheet = await lastSheet();
     expect(sheet.props).toEqual([]);
     expect(isValidElement(sheet.children)).toBe(true);
     const content = sheet.children as ReactElement<{ feedId: number; type: string }>;
@@ -295,5 +299,6 @@ describe('the detail counts', () => {
     renderCard(postFixture({ id: 9, visibleCommentsCount: 2 }), { isFeedDetail: true });
     fireEvent.click(screen.getByTestId('feed.post.9.stats.comments'));
     expect(Sheets.showDefaultPickerSheet).not.toHaveBeenCalled();
+    expect(Sheets.showDefaultPickerSheetWhenLoaded).not.toHaveBeenCalled();
   });
 });

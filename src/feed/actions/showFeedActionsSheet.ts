@@ -1,14 +1,22 @@
-import { useSessionStore } from '@/core/session/useSessionStore';
 import type { PostRecord } from '@/feed/types/PostRecord';
+import { loadOnce } from '@/ui/lazy/loadOnce';
 import { Sheets } from '@/ui/sheets/Sheets';
 
 import type { FeedActionType } from './FeedActionType';
-import { GetFeedActionsUseCase } from './GetFeedActionsUseCase';
 
-/** Whether the signed-in user is an administrator, read when the menu opens. */
-export const signedInUserIsAdmin = (): boolean => useSessionStore.getState().prefs.user?.isAdmin === true;
+export type FeedActionsMenu = typeof import('./feedActionsMenu');
 
-/** Opens the menu of `feed`; the sheet runs the chosen row's `didSelect` and closes. */
-export function showFeedActionsSheet(feed: PostRecord, didSelect: (action: FeedActionType) => void): void {
-  Sheets.showDefaultPickerSheet({ props: GetFeedActionsUseCase({ feed, isAdmin: signedInUserIsAdmin(), didSelect }) });
+const loadMenu = loadOnce(() => import('./feedActionsMenu'));
+
+/**
+ * Opens the menu of `feed` once the menu's code has loaded (the first time, beside the sheet library). The sheet
+ * runs `didSelect` with the chosen row's action and that code, and closes.
+ */
+export function showFeedActionsSheet(
+  feed: PostRecord,
+  didSelect: (action: FeedActionType, menu: FeedActionsMenu) => void,
+): void {
+  Sheets.showDefaultPickerSheetWhenLoaded(
+    loadMenu().then((menu) => menu.feedActionsSheet(feed, (action) => didSelect(action, menu))),
+  );
 }

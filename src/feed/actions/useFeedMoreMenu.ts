@@ -2,8 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import type { PostRecord } from '@/feed/types/PostRecord';
 
-import { confirmFeedAction } from './confirmFeedAction';
-import { type FeedActionNavigation, HandleFeedActionsUseCase } from './HandleFeedActionsUseCase';
+import type { FeedActionNavigation } from './HandleFeedActionsUseCase';
 import { showFeedActionsSheet } from './showFeedActionsSheet';
 
 export interface FeedMoreMenuOptions {
@@ -22,7 +21,7 @@ export function useFeedMoreMenu(options: FeedMoreMenuOptions): (feed: PostRecord
   const latest = useRef(options);
   latest.current = options;
   return useCallback((feed: PostRecord) => {
-    showFeedActionsSheet(feed, (chosen) =>
+    showFeedActionsSheet(feed, (chosen, { confirmFeedAction, HandleFeedActionsUseCase }) =>
       confirmFeedAction(feed, chosen, (action) => {
         const { navigation, reloadFeed, setDeleted } = latest.current;
         return HandleFeedActionsUseCase(

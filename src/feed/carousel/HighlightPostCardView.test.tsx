@@ -21,7 +21,9 @@ const navigate = vi.fn();
 vi.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate, canGoBack: () => true, goBack: vi.fn() }),
 }));
-vi.mock('@/ui/sheets/Sheets', () => ({ Sheets: { showDefaultPickerSheet: vi.fn() } }));
+vi.mock('@/ui/sheets/Sheets', () => ({
+  Sheets: { showDefaultPickerSheet: vi.fn(), showDefaultPickerSheetWhenLoaded: vi.fn() },
+}));
 vi.mock('@/core/host/Snackbar', () => ({ Snackbar: { show: vi.fn() } }));
 vi.mock('@/ui/download/downloadRemoteFiles', () => ({ downloadRemoteFiles: vi.fn(async () => undefined) }));
 vi.mock('@/feed/openLink', () => ({ openLink: vi.fn(async () => undefined) }));
@@ -124,7 +126,7 @@ describe('the compact bodies', () => {
     expect(attachmentNameLines(count)).toBe(lines);
   });
 
-  it('three attachments: every name, the total size and "Download All" for all of them', () => {
+  it('three attachments: every name, the total size and "Download All" for all of them', async () => {
     const files = [file('town-hall-q3.pdf', 1024), file('travel-policy.txt', 1024), file('summary.pdf', 2048)];
     renderCard(post('attachment', { attachment: { files } }));
     expect(screen.getByTestId('feed.carousel.post.9.body.attachment.file.2').getAttribute('aria-label')).toBe(
@@ -132,7 +134,9 @@ describe('the compact bodies', () => {
     );
     expect(screen.getByTestId('feed.carousel.post.9.body.attachment.size').textContent).toBe('Size 4 KB');
     fireEvent.click(screen.getByText('Download All'));
-    expect(downloadRemoteFiles).toHaveBeenCalledWith(files.map(({ url, filename }) => ({ url, filename })));
+    await waitFor(() =>
+      expect(downloadRemoteFiles).toHaveBeenCalledWith(files.map(({ url, filename }) => ({ url, filename }))),
+    );
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -244,10 +248,12 @@ describe('the compact bodies', () => {
 });
 
 describe('the card', () => {
-  const lastSheet = () => vi.mocked(Sheets.showDefaultPickerSheet).mock.calls.at(-1)?.[0] as DefaultPickerSheetPayload;
-  function choose(action: FeedActionType) {
+  // The menu opens once its code has loaded: the sheet is asked for with its payload to come.
+  const lastSheet = async () =>
+    (await vi.mocked(Sheets.showDefaultPickerSheetWhenLoaded).mock.calls.at(-1)?.[0]) as DefaultPickerSheetPayload;
+  async function choose(action: FeedActionType) {
     fireEvent.click(screen.getByTestId('feed.carousel.post.9.footer.more'));
-    const row = lastSheet().props.find((candidate) => candidate.testID === `feed.post.9.menu.${action}`);
+    const row = (await lastSheet()).props.find((candidate) => candidate.testID === `feed.post.9.menu.${action}`);
     if (!row) throw new Error(`no ${action} row`);
     act(() => row.didPress?.());
   }
@@ -258,10 +264,10 @@ describe('the card', () => {
     expect(navigate).toHaveBeenCalledWith('FeedDetail', expect.objectContaining({ feedId: 9, groupId: 21 }));
   });
 
-  it('offers the rows of the full menu, the pin rows to an administrator', () => {
+  it('offers the rows of the full menu, the pin rows to an administrator', async () => {
     renderCard(post('thought', { pinnable: true, deletable: true }));
     fireEvent.click(screen.getByTestId('feed.carousel.post.9.footer.more'));
-    expect(lastSheet().props.map((row) => row.title)).toEqual([
+    expect((await lastSheet()).props.map((row) => row.title)).toEqual([
       'Pin Post',
       'Save Post',
       'Repost to other group',
@@ -274,7 +280,7 @@ describe('the card', () => {
   it('Delete deletes at once, without a dialog, and the card goes', async () => {
     server.route('DELETE korvel/posts/9', { json: { data: {} } });
     renderCard(post('thought', { deletable: true }));
-    choose(FeedActionType.Delete);
+    await choose(FeedActionType.Delete);
     expect(screen.queryByRole('alertdialog')).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('feed.carousel.post.9')).toBeNull());
     expect(server.sent.map((request) => `${request.method} ${request.path}`)).toEqual(['DELETE korvel/posts/9']);
@@ -288,7 +294,7 @@ describe('the card', () => {
       json: { data: post('thought', { pinnable: true, pinned: true, thought: { caption: 'pinned now' } }) },
     });
     renderCard(post('thought', { pinnable: true }));
-    choose(FeedActionType.Pin);
+    await choose(FeedActionType.Pin);
     expect(screen.queryByRole('alertdialog')).toBeNull();
     await waitFor(() =>
       expect(screen.getByTestId('feed.carousel.post.9.body.thought.caption').textContent).toBe('pinned now'),

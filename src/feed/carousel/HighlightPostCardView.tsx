@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HandleFeedActionsUseCase } from '@/feed/actions/HandleFeedActionsUseCase';
 import { showFeedActionsSheet } from '@/feed/actions/showFeedActionsSheet';
 import { useFeedDetailStore } from '@/feed/stores/useFeedDetailStore';
 import { isPostRecord } from '@/feed/types/isPostRecord';
@@ -76,7 +75,7 @@ function HighlightCard({ data, onDeleted }: HighlightPostCardViewProps) {
   // Every action runs at once, without the confirmations of the full card.
   const onPressMore = useCallback(() => {
     if (!feed) return;
-    showFeedActionsSheet(feed, (action) => {
+    showFeedActionsSheet(feed, (action, { HandleFeedActionsUseCase }) => {
       void HandleFeedActionsUseCase(feed, action, navigation, () => void reloadFeed().catch(ignore), setDeleted);
     });
   }, [feed, navigation, reloadFeed, setDeleted]);

@@ -12,7 +12,9 @@ import { FeedTaggedUsersView } from './FeedTaggedUsersView';
 import { FeedUserInfoStatsTypeConstant } from './FeedUserInfoStatsTypeConstant';
 import { FeedUserInfoStatsView, type FeedUserInfoStatsViewProps } from './FeedUserInfoStatsView';
 
-vi.mock('@/ui/sheets/Sheets', () => ({ Sheets: { showDefaultPickerSheet: vi.fn() } }));
+vi.mock('@/ui/sheets/Sheets', () => ({
+  Sheets: { showDefaultPickerSheet: vi.fn(), showDefaultPickerSheetWhenLoaded: vi.fn() },
+}));
 
 const people = (...names: string[]): UserRecord[] => names.map((fullName, index) => ({ id: 100 + index, fullName }));
 
@@ -22,7 +24,7 @@ beforeAll(() => loadSheetStack(), 30000);
 let server: ReturnType<typeof installFakeServer>;
 beforeEach(() => {
   server = installFakeServer();
-  vi.mocked(Sheets.showDefaultPickerSheet).mockClear();
+  vi.mocked(Sheets.showDefaultPickerSheetWhenLoaded).mockClear();
 });
 afterEach(() => server.uninstall());
 
@@ -51,7 +53,9 @@ describe('FeedTaggedUsersView', () => {
     const everyone = people('Ana', 'Budi', 'Citra', 'Dewi');
     render(<FeedTaggedUsersView testID="tagged" taggedUsers={everyone} />);
     fireEvent.click(screen.getByTestId('tagged.more'));
-    const payload = vi.mocked(Sheets.showDefaultPickerSheet).mock.calls[0][0] as DefaultPickerSheetPayload;
+    // The sheet opens once its views have loaded: it is asked for with its payload to come.
+    const payload = (await vi.mocked(Sheets.showDefaultPickerSheetWhenLoaded).mock
+      .calls[0][0]) as DefaultPickerSheetPayload;
     expect(payload.props).toEqual([]);
     expect(isValidElement(payload.children)).toBe(true);
     const content = payload.children as ReactElement<FeedUserInfoStatsViewProps>;

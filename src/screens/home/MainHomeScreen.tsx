@@ -16,13 +16,14 @@ import { PostListView } from '@/feed/list/PostListView';
 import { type FeedListMetadata, useFeedListStore } from '@/feed/stores/useFeedListStore';
 import type { Comment } from '@/feed/types/Comment';
 import type { PostRecord } from '@/feed/types/PostRecord';
+import { lazyView } from '@/ui/lazy/lazyView';
+import { useLazyView } from '@/ui/lazy/useLazyView';
 import { useListPager } from '@/ui/list/ListPager';
 import type { ListResponse } from '@/ui/list/ListStore';
 import { PaginationType } from '@/ui/list/PaginationType';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
 
 import { createViewMarker } from './createViewMarker';
-import { HomeEmptyStateView } from './HomeEmptyStateView';
 import { HomeFilterBar } from './HomeFilterBar';
 import type { HomeFilterChip } from './HomeFilterChip';
 import { homePostTypes } from './homePostTypes';
@@ -34,6 +35,11 @@ type PageParam = unknown;
 const NOTIFICATION_COUNT_REFRESH = 'NotificationCountRefreshEvent';
 const ignore = () => undefined;
 const nextPageParam = (response: ListResponse<PostRecord>): PageParam => response.pagination?.next?.olderThan;
+// Drawn only for an empty timeline: its code (and its picture's) loads when the timeline answers empty.
+const LazyHomeEmptyStateView = lazyView(
+  () => import('./HomeEmptyStateView').then((module) => module.HomeEmptyStateView),
+  'HomeEmptyStateView',
+);
 
 /** The Home tab: the organization's timeline with its filter bar and title bar. */
 export function MainHomeScreen() {
@@ -105,6 +111,7 @@ export function MainHomeScreen() {
   );
 
   const showList = isLoading || data.length > 0 || !answered;
+  const HomeEmptyStateView = useLazyView(LazyHomeEmptyStateView, !showList);
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="home.screen">
       <HomeTitleBar />
@@ -136,9 +143,9 @@ export function MainHomeScreen() {
           onViewableItemsChanged={onViewableItemsChanged}
           onReply={onReply}
         />
-      ) : (
+      ) : HomeEmptyStateView ? (
         <HomeEmptyStateView />
-      )}
+      ) : null}
       {postTypes.length > 0 ? <CreatePostButton allowedPostTypes={allowedPostTypes} /> : null}
     </SafeAreaView>
   );

@@ -155,8 +155,11 @@ describe('MainScreen pop-up', () => {
     await screen.findByTestId('main.popup');
     expect(useModalStore.getState()).toMatchObject({ showModal: true, modalType: 'popup', modalData: media });
     expect(screen.getByTestId('main.popup.caption').textContent).toBe('Town hall at 3');
-    expect(screen.getByTestId('main.popup.picture.image').querySelector('img')?.getAttribute('src')).toBe(
-      'https://pictures.example/p.jpg',
+    // The picture's address is set once the image has begun to load, just after the card is drawn.
+    await waitFor(() =>
+      expect(screen.getByTestId('main.popup.picture.image').querySelector('img')?.getAttribute('src')).toBe(
+        'https://pictures.example/p.jpg',
+      ),
     );
 
     fireEvent.click(screen.getByText('Lihat Post'));

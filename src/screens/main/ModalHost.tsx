@@ -1,19 +1,31 @@
 import { StyleSheet, View } from 'react-native';
 
+import { lazyView } from '@/ui/lazy/lazyView';
+import { useLazyView } from '@/ui/lazy/useLazyView';
 import { ModalLayer } from '@/ui/modal/ModalLayer';
 
 import { ModalTypeEnum } from './ModalTypeEnum';
-import { PopupPostModal } from './PopupPostModal';
 import { useModalStore } from './useModalStore';
 
-/** The modal layer over the whole window, tab bar included, shown while the modal store says so. */
+// Most starts have no pop-up post: its card loads when there is one.
+const LazyPopupPostModal = lazyView(
+  () => import('./PopupPostModal').then((module) => module.PopupPostModal),
+  'PopupPostModal',
+);
+
+/**
+ * The modal layer over the whole window, tab bar included, shown while the modal store says so. The layer comes
+ * with its card: while the card's code loads, nothing is drawn.
+ */
 export function ModalHost() {
   const showModal = useModalStore((state) => state.showModal);
   const modalType = useModalStore((state) => state.modalType);
+  const isPopup = modalType === ModalTypeEnum.popup;
+  const PopupPostModal = useLazyView(LazyPopupPostModal, isPopup);
   return (
-    <ModalLayer visible={showModal}>
+    <ModalLayer visible={showModal && (!isPopup || PopupPostModal !== undefined)}>
       <View style={styles.backdrop} testID="main.modal">
-        {modalType === ModalTypeEnum.popup ? <PopupPostModal /> : null}
+        {isPopup && PopupPostModal ? <PopupPostModal /> : null}
       </View>
     </ModalLayer>
   );

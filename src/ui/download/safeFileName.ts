@@ -1,23 +1,14 @@
+import { displayFileName } from './displayFileName';
+
 // Control characters (C0, DEL and C1) make a name unusable or misleading in a file list.
 // eslint-disable-next-line no-control-regex
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/;
-// Format characters draw nothing themselves but change how the rest is drawn: the bidirectional overrides,
-// embeddings and isolates (U+202A–U+202E, U+2066–U+2069), the direction marks (U+200E, U+200F), zero-width
-// joiners and the like. "Quarterly\u202Excod.scr" would show as "Quarterlyrcs.docx".
-const FORMAT_CHARACTERS = /\p{Cf}/gu;
 const SAFE_EXTENSION = /\.[A-Za-z0-9]{1,10}$/;
 /** The longest name, in UTF-8 bytes, that the common file systems accept. */
 export const MAX_FILE_NAME_BYTES = 255;
 
 const encoder = new TextEncoder();
 const byteLength = (text: string) => encoder.encode(text).length;
-
-/** The text without its format characters. */
-export const withoutFormatCharacters = (text: string) => text.replace(FORMAT_CHARACTERS, '');
-
-/** A file name as shown in a file row: format characters removed, anything but a text shown as nothing. */
-export const displayFileName = (filename: unknown) =>
-  typeof filename === 'string' ? withoutFormatCharacters(filename) : '';
 
 /** The text after the last slash or backslash. */
 export const lastPathComponent = (name: string) => name.split(/[\\/]/).pop() ?? '';

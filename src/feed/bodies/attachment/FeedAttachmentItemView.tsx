@@ -7,9 +7,9 @@ import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { ButtonView, ButtonViewEnum } from '@/ui/ButtonView';
-import { downloadRemoteFiles } from '@/ui/download/downloadRemoteFiles';
+import { displayFileName } from '@/ui/download/displayFileName';
 import { formatBytes } from '@/ui/download/formatBytes';
-import { displayFileName } from '@/ui/download/safeFileName';
+import { requestDownload } from '@/ui/download/requestDownload';
 
 import type { AttachedFileRecord } from './AttachmentRecord';
 import { FileNameText } from './FileNameText';
@@ -32,7 +32,7 @@ export const FeedAttachmentItemView = memo(function FeedAttachmentItemView({
 }: FeedAttachmentItemViewProps) {
   const { url, filename, size } = file;
   const onDownload = useCallback(() => {
-    void downloadRemoteFiles([{ url, filename }]);
+    void requestDownload([{ url, filename }]);
   }, [url, filename]);
   return (
     <View testID={testID} style={compact ? styles.compactRow : styles.row}>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { downloadRemoteFiles } from '@/ui/download/downloadRemoteFiles';
@@ -35,7 +35,7 @@ describe('FeedAttachmentView', () => {
     expect(rows()).toHaveLength(expected.rows);
   });
 
-  it('shows each name whole and its size, and Download saves that one file under its name', () => {
+  it('shows each name whole and its size, and Download saves that one file under its name', async () => {
     const files = [
       { filename: 'Q3 Town Hall Slides.pdf', size: 2_457_600, url: 'http://127.0.0.1/static/files/town-hall-q3.pdf' },
       {
@@ -56,15 +56,19 @@ describe('FeedAttachmentView', () => {
     expect(query('file.1.download')?.textContent).toBe('Download');
 
     fireEvent.click(query('file.1.download') as HTMLElement);
-    expect(downloadRemoteFiles).toHaveBeenCalledWith([
-      { url: files[1].url, filename: 'reports/2024/Annual Summary.pdf' },
-    ]);
+    await waitFor(() =>
+      expect(downloadRemoteFiles).toHaveBeenCalledWith([
+        { url: files[1].url, filename: 'reports/2024/Annual Summary.pdf' },
+      ]),
+    );
   });
 
-  it('a file without a name or size still draws its row', () => {
+  it('a file without a name or size still draws its row', async () => {
     render(<FeedAttachmentView testID={ID} data={{ files: [{ url: 'http://127.0.0.1/x' }] }} />);
     expect(query('file.0.size')?.textContent).toBe('0 KB');
     fireEvent.click(query('file.0.download') as HTMLElement);
-    expect(downloadRemoteFiles).toHaveBeenCalledWith([{ url: 'http://127.0.0.1/x', filename: undefined }]);
+    await waitFor(() =>
+      expect(downloadRemoteFiles).toHaveBeenCalledWith([{ url: 'http://127.0.0.1/x', filename: undefined }]),
+    );
   });
 });

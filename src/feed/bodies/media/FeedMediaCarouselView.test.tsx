@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { HostBridge } from '@/core/host/HostBridge';
@@ -162,10 +162,13 @@ describe('FeedMediaCarouselView thumbnails', () => {
     thumbnail.mockImplementation(() => new Promise((resolve, reject) => answers.push({ resolve, reject })));
     const data = { resources: [video('one'), picture('a'), video('two')] };
     const view = draw(data);
-    expect(thumbnail.mock.calls).toEqual([
-      [{ url: 'http://127.0.0.1/one.mp4' }],
-      [{ url: 'http://127.0.0.1/two.mp4' }],
-    ]);
+    // The thumbnail maker loads with the first video.
+    await waitFor(() =>
+      expect(thumbnail.mock.calls).toEqual([
+        [{ url: 'http://127.0.0.1/one.mp4' }],
+        [{ url: 'http://127.0.0.1/two.mp4' }],
+      ]),
+    );
 
     await act(async () => answers[0].resolve({ path: 'file:///cache/one.jpg' }));
     expect(pictureSrc(0)).toBe('http://127.0.0.1/one.jpg');
@@ -196,6 +199,7 @@ describe('FeedMediaCarouselView thumbnails', () => {
     thumbnail.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const view = draw({ ...video('demo') });
+    await waitFor(() => expect(thumbnail).toHaveBeenCalledTimes(1));
     view.unmount();
     await act(async () => answer({ path: 'file:///cache/demo.jpg' }));
     expect(errors).not.toHaveBeenCalled();

@@ -12,9 +12,9 @@ import { FileNameText } from '@/feed/bodies/attachment/FileNameText';
 import { FeedTypeEnum } from '@/feed/types/FeedTypeEnum';
 import type { PostRecord } from '@/feed/types/PostRecord';
 import { ButtonView, ButtonViewEnum } from '@/ui/ButtonView';
-import { downloadRemoteFiles } from '@/ui/download/downloadRemoteFiles';
+import { displayFileName } from '@/ui/download/displayFileName';
 import { formatBytes } from '@/ui/download/formatBytes';
-import { displayFileName } from '@/ui/download/safeFileName';
+import { requestDownload } from '@/ui/download/requestDownload';
 
 export interface HighlightBodyProps {
   feed: PostRecord;
@@ -51,7 +51,7 @@ export const HighlightAttachmentBodyView = memo(function HighlightAttachmentBody
 }: HighlightBodyProps) {
   const files = useMemo(() => highlightAttachments(feed), [feed]);
   const onDownload = useCallback(() => {
-    void downloadRemoteFiles(files.map(({ url, filename }) => ({ url, filename })));
+    void requestDownload(files.map(({ url, filename }) => ({ url, filename })));
   }, [files]);
   if (files.length === 0) return <View testID={testID} />;
 
