@@ -275,14 +275,18 @@ async function jsonBytesPerPost() {
 
 async function measureLongFeed(tally) {
   const { page, context, cdp } = await openHome();
-  await sleep(1000);
+  // Counted once the list has drawn what its window holds: a count taken while it still fills the window a few
+  // rows at a time depends on the moment it is taken.
+  await quiet(page);
   const first = await metrics(cdp);
   const firstNodes = await appNodes(page);
   await pageTo(page, { posts: 105, tally });
   const loaded100 = 15 * (1 + answeredNextPages());
+  await quiet(page);
   const at100 = await metrics(cdp);
   await pageTo(page, { posts: 1000, tally });
   const loaded = 15 * (1 + answeredNextPages());
+  await quiet(page);
   const after = await metrics(cdp);
   const afterNodes = await appNodes(page);
   const authorization = api.log.find((entry) => entry.path === 'korvel/feeds').headers.authorization;
