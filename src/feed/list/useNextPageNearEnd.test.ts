@@ -71,8 +71,8 @@ describe('useNextPageNearEnd', () => {
       // the same page again.
       act(() => result.current.onScroll(scrolledTo(5210, 6000)));
       expect(before).toHaveBeenCalledTimes(1);
+      // The list drawn with the page looks again by itself, with its own handler.
       rerender({ ask: after });
-      act(() => result.current.onScroll(scrolledTo(5220, 6000)));
       expect(after).toHaveBeenCalledTimes(1);
       expect(before).toHaveBeenCalledTimes(1);
 
@@ -85,12 +85,42 @@ describe('useNextPageNearEnd', () => {
       act(() => result.current.onScroll(scrolledTo(5240, 6000)));
       expect(again).toHaveBeenCalledTimes(1);
       act(() => vi.advanceTimersByTime(300));
-      act(() => result.current.onScroll(scrolledTo(5250, 6000)));
       expect(again).toHaveBeenCalledTimes(2);
     } finally {
       vi.useRealTimers();
     }
   });
+
+  it.each([
+    ['the list is drawn again', (redraw: () => void) => act(() => redraw())],
+    ['a moment passes with no drawing', () => act(() => vi.advanceTimersByTime(300))],
+  ])(
+    'a reader who reached the end while the page was on its way, and stopped, is served once %s',
+    async (_name, then) => {
+      vi.useFakeTimers();
+      try {
+        const page = deferred();
+        const ask = vi.fn<Ask>().mockReturnValueOnce(page.promise).mockReturnValue(undefined);
+        const { result, rerender } = renderHook(() => useNextPageNearEnd(ask));
+        act(() => {
+          result.current.onLayout(laidOut);
+          result.current.onScroll(scrolledTo(5200, 6000));
+        });
+        await act(async () => page.resolve());
+        // The rows are laid out and the reader jumps to the new end before the list may ask again; then nothing
+        // moves any more.
+        act(() => {
+          result.current.onContentSizeChange(390, 9000);
+          result.current.onScroll(scrolledTo(8200, 9000));
+        });
+        expect(ask).toHaveBeenCalledTimes(1);
+        await then(() => rerender());
+        expect(ask).toHaveBeenCalledTimes(2);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('does not ask again while the rows of the page that came in are not laid out yet', async () => {
     const page = deferred();

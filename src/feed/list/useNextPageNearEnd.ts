@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** How near the end, in lengths of the visible area, the next page is asked for. */
@@ -35,22 +35,27 @@ export interface NextPageNearEnd {
 export function useNextPageNearEnd(onEndReached: (() => Promise<unknown> | void) | undefined): NextPageNearEnd {
   const metrics = useRef<Metrics>({ offset: 0, visibleLength: 0, contentLength: 0 });
   const pending = useRef(false);
-  // After a page came in, the content length it was asked at, until its rows are laid out: between the answer and
-  // the rows, the list loses its footer and looks shorter than it will be, which must not ask for another page.
+  // After a page came in, the content length it was asked at (or, when longer, the one it came at), until its rows
+  // are laid out: between the answer and the rows, the list loses its footer and looks shorter than it will be,
+  // which must not ask for another page.
   const awaitingRows = useRef<number | null>(null);
   const latest = useRef(onEndReached);
   latest.current = onEndReached;
   // A page that came in lets the next one be asked for once the list has been drawn again with what it brought:
   // only then does the owner's handler know whether there is more (one from before would ask for the same page
   // again). Should nothing be drawn (an answer that a reload made stale), a moment later.
+  // Once the list may ask again, it looks again at once: a reader who reached the end while the page was on its way
+  // and then stopped sends no further scroll, and the list may have finished growing already.
   const settled = useRef(false);
+  const lookAgain = useRef(false);
   if (settled.current) {
     settled.current = false;
     pending.current = false;
+    lookAgain.current = true;
   }
   const [farFromTop, setFarFromTop] = useState(false);
 
-  const check = useCallback(() => {
+  const check = useCallback(function check() {
     const { offset, visibleLength, contentLength } = metrics.current;
     const askFor = latest.current;
     if (!askFor || pending.current || visibleLength === 0 || contentLength === 0) return;
@@ -66,11 +71,12 @@ export function useNextPageNearEnd(onEndReached: (() => Promise<unknown> | void)
     page.then(
       () => {
         settled.current = true;
-        awaitingRows.current = askedAt;
+        awaitingRows.current = Math.max(askedAt, metrics.current.contentLength);
         setTimeout(() => {
           if (!settled.current) return;
           settled.current = false;
           pending.current = false;
+          check();
         }, SETTLE_MS);
       },
       () => {
@@ -78,6 +84,12 @@ export function useNextPageNearEnd(onEndReached: (() => Promise<unknown> | void)
       },
     );
   }, []);
+
+  useEffect(() => {
+    if (!lookAgain.current) return;
+    lookAgain.current = false;
+    check();
+  });
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
