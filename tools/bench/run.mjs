@@ -199,6 +199,20 @@ const metrics = async (cdp) => {
   return Object.fromEntries(list.map(({ name, value }) => [name, value]));
 };
 const appNodes = (page) => page.evaluate(() => document.querySelectorAll('#root *').length);
+/** The timeline's cards in the document, in screens of the list: above the visible area, in it and below it. */
+const cardsDrawn = (page) =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="home.timeline"]').getBoundingClientRect();
+    const counts = { above: 0, visible: 0, below: 0 };
+    for (const card of document.querySelectorAll('[data-testid^="feed.post."]')) {
+      if (!/^feed\.post\.[^.]+$/.test(card.dataset.testid)) continue;
+      const box = card.getBoundingClientRect();
+      if (box.bottom <= list.top) counts.above += 1;
+      else if (box.top >= list.bottom) counts.below += 1;
+      else counts.visible += 1;
+    }
+    return counts;
+  });
 const atEnd = (page) =>
   page.evaluate(() => {
     const list = document.querySelector('[data-testid="home.timeline"]');
@@ -289,13 +303,14 @@ async function measureLongFeed(tally) {
   await quiet(page);
   const after = await metrics(cdp);
   const afterNodes = await appNodes(page);
+  const afterCards = await cardsDrawn(page);
   const authorization = api.log.find((entry) => entry.path === 'korvel/feeds').headers.authorization;
   await context.close();
   const jsonPerPost = await jsonBytesPerPost();
   return {
     loaded,
     authorization,
-    domNodes: { first: firstNodes, after: afterNodes, ratio: afterNodes / firstNodes },
+    domNodes: { first: firstNodes, after: afterNodes, ratio: afterNodes / firstNodes, afterCards },
     documentNodes: { first: first.Nodes, after: after.Nodes, ratio: after.Nodes / first.Nodes },
     jsHeap: {
       first: first.JSHeapUsedSize,
@@ -520,7 +535,8 @@ try {
         times(longFeed.domNodes.ratio),
         '',
         '',
-        `${longFeed.domNodes.first} -> ${longFeed.domNodes.after} (${longFeed.loaded} posts loaded)`,
+        `${longFeed.domNodes.first} -> ${longFeed.domNodes.after} (${longFeed.loaded} posts loaded; cards drawn ` +
+          `above the screen / on it / below it: ${Object.values(longFeed.domNodes.afterCards).join(' / ')})`,
       ],
       [
         'JS heap, 1,000 posts / first page',
