@@ -225,9 +225,10 @@ const toEnd = (page) =>
   });
 
 /**
- * Pages the timeline the way a reader who flicks to the end and waits does: scroll to the end once, then nothing
- * until the next page has been asked for. A list that sits at its end for STALL_MS with no next page asked for
- * is a stall; the reader then scrolls up a screen and back down. Stops at `posts` posts or at the last page.
+ * Pages the timeline the way a reader who flicks to the end and waits does: scroll to the end, then nothing until
+ * the next page has been asked for, except to flick again when rows that came in below have left the reader short
+ * of the end. A list that sits at its end for STALL_MS with no next page asked for is a stall; the reader then
+ * scrolls up a screen and back down. Stops at `posts` posts or at the last page.
  */
 async function pageTo(page, { posts = Infinity, lastPage = Infinity, tally }) {
   const pagesNeeded = Math.min(Math.ceil(posts / 15) - 1, lastPage);
@@ -235,21 +236,27 @@ async function pageTo(page, { posts = Infinity, lastPage = Infinity, tally }) {
     const asked = nextPages().length;
     const answered = answeredNextPages();
     await toEnd(page);
-    for (;;) {
-      const sent = await waitFor(() => nextPages().length > asked, { timeout: STALL_MS, interval: 25 }).catch(
-        () => false,
-      );
-      if (sent) break;
-      // Rows that came in below since the jump leave the reader short of the end: that is no stall.
-      if (await atEnd(page)) {
+    let atEndSince = Date.now();
+    while (nextPages().length <= asked) {
+      await sleep(50);
+      if (nextPages().length > asked) break;
+      if (!(await atEnd(page))) {
+        // Rows came in below: that is no stall, and the reader flicks on.
+        await toEnd(page);
+        atEndSince = Date.now();
+      } else if (answeredNextPages() < nextPages().length) {
+        // A page is still on its way: the reader is waiting for it, not for a question.
+        atEndSince = Date.now();
+      } else if (Date.now() - atEndSince >= STALL_MS) {
         tally.stalls += 1;
         await page.evaluate(() => {
           const list = document.querySelector('[data-testid="home.timeline"]');
           list.scrollTop -= list.clientHeight;
         });
         await sleep(100);
+        await toEnd(page);
+        atEndSince = Date.now();
       }
-      await toEnd(page);
     }
     await waitFor(() => answeredNextPages() > answered, { message: `page ${answered + 2}` });
     tally.pages += 1;
