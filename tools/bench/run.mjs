@@ -199,7 +199,7 @@ const metrics = async (cdp) => {
   return Object.fromEntries(list.map(({ name, value }) => [name, value]));
 };
 const appNodes = (page) => page.evaluate(() => document.querySelectorAll('#root *').length);
-/** The timeline's cards in the document, in screens of the list: above the visible area, in it and below it. */
+/** The timeline's cards in the document, by where they stand against the list's visible area: above, in, below. */
 const cardsDrawn = (page) =>
   page.evaluate(() => {
     const list = document.querySelector('[data-testid="home.timeline"]').getBoundingClientRect();
@@ -227,8 +227,8 @@ const toEnd = (page) =>
 /**
  * Pages the timeline the way a reader who flicks to the end and waits does: scroll to the end, then nothing until
  * the next page has been asked for, except to flick again when rows that came in below have left the reader short
- * of the end. A list that sits at its end for STALL_MS with no next page asked for is a stall; the reader then
- * scrolls up a screen and back down. Stops at `posts` posts or at the last page.
+ * of the end. A list that sits at its end for STALL_MS with no page on its way and none asked for is a stall; the
+ * reader then scrolls up a screen and back down. Stops at `posts` posts or at the last page.
  */
 async function pageTo(page, { posts = Infinity, lastPage = Infinity, tally }) {
   const pagesNeeded = Math.min(Math.ceil(posts / 15) - 1, lastPage);
