@@ -15,8 +15,8 @@ export const HostBridge = {
   goBack(): void {
     hostModule.goBack();
   },
-  getSafeArea(): Promise<SafeAreaInsets> {
-    return answer<SafeAreaInsets>((callback) => hostModule.getSafeArea(callback));
+  getSafeArea(): Promise<SafeAreaInsets | null> {
+    return answer<SafeAreaInsets | null>((callback) => hostModule.getSafeArea(callback));
   },
   getPrefsAsync(key: string): Promise<string | null> {
     return answer<string | null>((callback) => hostModule.getPrefs(key, callback)).then((value) => value ?? null);
