@@ -19,7 +19,14 @@ const appOutsideNavigation = {
   regex: '^@/app/(?!navigation/)',
   message: 'Only app/navigation sits below the screens; the rest of app/ (roots, stack, screen registry) is the top.',
 };
-const boundaries = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns: [leavesSrc, ...patterns] }] });
+const throughHelper = {
+  name: '@react-navigation/native',
+  importNames: ['useNavigation'],
+  message: 'Views reach the navigator through useFeedNavigation (NavigationHelper).',
+};
+const boundaries = (...patterns) => ({
+  'no-restricted-imports': ['error', { paths: [throughHelper], patterns: [leavesSrc, ...patterns] }],
+});
 const productFiles = (folder) => ({
   files: [`src/${folder}/**/*.{ts,tsx}`],
   ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**'],
@@ -81,6 +88,12 @@ export default tseslint.config(
   { ...productFiles('ui'), rules: boundaries(above('illustrations|feed|screens|app', 'ui/')) },
   { ...productFiles('illustrations'), rules: boundaries(above('feed|screens|app', 'illustrations/')) },
   { ...productFiles('feed'), rules: boundaries(above('screens', 'feed/'), appOutsideNavigation) },
+  {
+    files: ['src/feed/useFeedNavigation.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [leavesSrc, above('screens', 'feed/'), appOutsideNavigation] }],
+    },
+  },
   { ...productFiles('screens'), rules: boundaries(appOutsideNavigation) },
   {
     ...productFiles('app/navigation'),
