@@ -1,8 +1,6 @@
-type Json = unknown;
+import { isRecord } from '@/core/values/isRecord';
 
-function isRecord(value: Json): value is Record<string, Json> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+type Json = unknown;
 
 function convertKeys(value: Json, convertKey: (key: string) => string): Json {
   if (Array.isArray(value)) {

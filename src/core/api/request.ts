@@ -1,5 +1,6 @@
 import { HostBridge } from '@/core/host/HostBridge';
 import { HostPrefs } from '@/core/host/HostPrefs';
+import { isRecord } from '@/core/values/isRecord';
 
 import { APIError } from './APIError';
 import { toCamelCase, toSnakeCase } from './caseConversion';
@@ -37,10 +38,6 @@ export function setTransport(next: Transport | null): void {
 
 export function serverAddress(baseUrl: string): string {
   return baseUrl.replace('/korvel', '');
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
