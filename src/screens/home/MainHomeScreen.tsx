@@ -30,7 +30,6 @@ import { HomeTitleBar } from './HomeTitleBar';
 
 type PageParam = unknown;
 
-const NOTIFICATION_COUNT_REFRESH = 'NotificationCountRefreshEvent';
 const ignore = () => undefined;
 const nextPageParam = (response: ListResponse<PostRecord>): PageParam => response.pagination?.next?.olderThan;
 // Drawn only for an empty timeline: its code (and its picture's) loads when the timeline answers empty.
@@ -80,7 +79,8 @@ export function MainHomeScreen() {
   useEffect(
     () =>
       GlobalEventBus.subscribe((name) => {
-        if (name === NOTIFICATION_COUNT_REFRESH) useSessionStore.getState().getUnseenNotification().catch(ignore);
+        if (name === GlobalEvents.NotificationCountRefreshEvent)
+          useSessionStore.getState().getUnseenNotification().catch(ignore);
       }),
     [],
   );
