@@ -15,11 +15,11 @@ function convertKeys(value: Json, convertKey: (key: string) => string): Json {
   return out;
 }
 
-export function snakeCaseKey(key: string): string {
+function snakeCaseKey(key: string): string {
   return key.replace(/([a-z])([A-Z])/g, '$1_$2').toLowerCase();
 }
 
-export function camelCaseKey(key: string): string {
+function camelCaseKey(key: string): string {
   if (!key.includes('_')) return key;
   return key
     .split('_')

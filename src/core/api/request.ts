@@ -36,7 +36,7 @@ export function setTransport(next: Transport | null): void {
   transport = next ?? fetchTransport;
 }
 
-export function serverAddress(baseUrl: string): string {
+function serverAddress(baseUrl: string): string {
   return baseUrl.replace('/korvel', '');
 }
 
