@@ -66,8 +66,18 @@ export default tseslint.config(
     },
     rules: {
       'no-undef': 'off',
-      'react-hooks/rules-of-hooks': 'error',
+      ...reactHooks.configs.recommended.rules,
       'react-hooks/exhaustive-deps': 'error',
+      // Three of the recommended rules do not fit patterns the app keeps on purpose. `refs`: hooks and views keep
+      // their latest props in a ref written during render and read only by callbacks and effects (the list pager
+      // and list store, the web view, the comment input, the pull-to-refresh), the start-up latch of `App` is such
+      // a ref, and Animated values live in `useRef(…).current`; moving the writes into effects would change what a
+      // callback sees within one commit. `static-components`: `useLazyView` hands back a component that is loaded
+      // once and kept in state, so its identity never changes after it arrives, which the rule cannot see.
+      // `set-state-in-effect`: screens start their load from an effect, and the load marks itself as loading first.
+      'react-hooks/refs': 'off',
+      'react-hooks/static-components': 'off',
+      'react-hooks/set-state-in-effect': 'off',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': [

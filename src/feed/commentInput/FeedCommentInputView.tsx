@@ -189,12 +189,13 @@ export function FeedCommentInputView({
     [search, restoreDrafts],
   );
 
+  const mentionKey = message?.mentionKey;
   const onSuggestion = useCallback(
     (user: UserRecord) => {
-      if (message?.mentionKey == null) return;
-      page.current?.postToPage(mentionCommand(user.id ?? 0, user.fullName ?? '', message.mentionKey));
+      if (mentionKey == null) return;
+      page.current?.postToPage(mentionCommand(user.id ?? 0, user.fullName ?? '', mentionKey));
     },
-    [message?.mentionKey],
+    [mentionKey],
   );
 
   const closeReply = useCallback(() => {
