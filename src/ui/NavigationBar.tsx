@@ -22,7 +22,7 @@ export interface NavigationBarProps {
 }
 
 /** The text of a count badge: the count itself, or "99+" above 99. */
-export function badgeText(count: number): string {
+function badgeText(count: number): string {
   return count > 99 ? '99+' : String(count);
 }
 

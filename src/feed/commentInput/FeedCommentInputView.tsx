@@ -61,7 +61,7 @@ export interface FeedCommentInputViewProps {
 // The page's content height plus the box's inner margin (8) and border (1) on both sides.
 const BOX_EXTRA = 18;
 /** The tallest the editor grows; a longer text scrolls inside the page, and Send stays in reach. */
-export const MAX_EDITOR_HEIGHT = 160;
+const MAX_EDITOR_HEIGHT = 160;
 
 /** What was sent and not taken by the server: it goes back into the editor as soon as the editor is free. */
 interface Draft {
@@ -196,12 +196,14 @@ export function FeedCommentInputView({
     page.current?.postToPage(contentCommand(shown.text, editorMentions(shown.text, shown.metaMentions)));
   }, []);
 
+
+  const mentionKey = message?.mentionKey;
   const onSuggestion = useCallback(
     (user: UserRecord) => {
-      if (message?.mentionKey == null) return;
-      page.current?.postToPage(mentionCommand(user.id ?? 0, user.fullName ?? '', message.mentionKey));
+      if (mentionKey == null) return;
+      page.current?.postToPage(mentionCommand(user.id ?? 0, user.fullName ?? '', mentionKey));
     },
-    [message?.mentionKey],
+    [mentionKey],
   );
 
   const closeReply = useCallback(() => {
