@@ -196,7 +196,6 @@ export function FeedCommentInputView({
     page.current?.postToPage(contentCommand(shown.text, editorMentions(shown.text, shown.metaMentions)));
   }, []);
 
-
   const mentionKey = message?.mentionKey;
   const onSuggestion = useCallback(
     (user: UserRecord) => {
