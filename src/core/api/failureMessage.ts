@@ -1,3 +1,4 @@
+import type { LocaleKey } from '@/core/session/localeKeys';
 import { getLocale } from '@/core/session/useSessionStore';
 
 import { APIError } from './APIError';
@@ -6,7 +7,7 @@ import { APIError } from './APIError';
 export const FailureText = {
   general: 'Something went wrong. Please try again.',
   noConnection: 'Could not reach the server. Please check your connection and try again.',
-} as const;
+} as const satisfies Record<string, LocaleKey>;
 
 /**
  * What a person is shown for a failed action: the server's own message of an `APIError`, else the general
