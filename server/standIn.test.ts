@@ -399,7 +399,23 @@ describe('control API', () => {
       'times must be a whole number above 0 (leave it out for every request)',
     ],
     [{ path: 'korvel/feeds', method: 'get', status: 500 }, 'method must be GET, POST, PATCH or DELETE'],
-    [{ path: 'korvel/feeds' }, 'a fault needs a status, a delay or both'],
+    [{ path: 'korvel/feeds' }, 'a fault needs a status, a delay, drop or hang'],
+    [{ path: 'korvel/feeds', drop: 'yes' }, 'drop must be true or false'],
+    [{ path: 'korvel/feeds', hang: 1 }, 'hang must be true or false'],
+    [{ path: 'korvel/feeds', drop: false }, 'a fault needs a status, a delay, drop or hang'],
+    [
+      { path: 'korvel/feeds', drop: true, hang: true },
+      'a fault either drops the connection or leaves the request unanswered',
+    ],
+    [
+      { path: 'korvel/feeds', drop: true, status: 500 },
+      'a fault that drops the connection or leaves the request unanswered sends no status or body',
+    ],
+    [
+      { path: 'korvel/feeds', hang: true, body: {} },
+      'a fault that drops the connection or leaves the request unanswered sends no status or body',
+    ],
+    [{ path: 'korvel/feeds', hang: true, delayMs: 10 }, 'a request left unanswered has no delay'],
   ])('refuses the fault %j, and the server keeps answering', async (fault, message) => {
     expect(await controlCall('POST', 'faults', fault)).toEqual({
       status: 400,
@@ -424,6 +440,44 @@ describe('control API', () => {
     ]);
     expect((await controlCall('DELETE', `faults/${listed[1].id as number}`)).json).toEqual({ ok: true, faults: [] });
     expect((await controlCall('DELETE', `faults/${listed[1].id as number}`)).status).toBe(404);
+  });
+
+  it('drops the connection of a matching request once, and logs it unanswered', async () => {
+    await controlCall('DELETE', 'log');
+    await controlCall('POST', 'faults', { method: 'GET', path: 'korvel/feeds', drop: true, times: 1 });
+    expect((await controlCall('GET', 'faults')).json).toEqual([
+      { id: expect.any(Number), method: 'GET', path: 'korvel/feeds', drop: true, times: 1 },
+    ]);
+    await expect(call('GET', 'korvel/feeds?limit=1')).rejects.toThrow();
+    expect((await call('GET', 'korvel/feeds?limit=1')).status).toBe(200);
+    const log = (await controlCall('GET', 'log')).json as unknown as Json[];
+    expect(log.map((entry) => [entry.path, entry.status, entry.dropped ?? false])).toEqual([
+      ['korvel/feeds', null, true],
+      ['korvel/feeds', 200, false],
+    ]);
+  });
+
+  it('leaves a matching request unanswered while other requests are answered', async () => {
+    await controlCall('DELETE', 'log');
+    await controlCall('POST', 'faults', { path: '^korvel/posts/\\d+$', hang: true });
+    const abort = new AbortController();
+    const hung = fetch(`${origin}/korvel/posts/2034`, {
+      headers: { Authorization: `Bearer ${standIn.settings.token}` },
+      signal: abort.signal,
+    });
+    const outcome = await Promise.race([
+      hung.then(() => 'answered'),
+      new Promise((resolve) => setTimeout(() => resolve('waiting'), 300)),
+    ]);
+    expect(outcome).toBe('waiting');
+    expect((await call('GET', 'korvel/feeds?limit=1')).status).toBe(200);
+    const log = (await controlCall('GET', 'log')).json as unknown as Json[];
+    expect(log.map((entry) => [entry.path, entry.status, entry.answeredAt === null])).toEqual([
+      ['korvel/posts/2034', null, true],
+      ['korvel/feeds', 200, false],
+    ]);
+    abort.abort();
+    await expect(hung).rejects.toThrow();
   });
 
   it('tells the language and the pop-up post, and switches both', async () => {

@@ -14,6 +14,10 @@ export interface StandInFault {
   path: string;
   status?: number;
   delayMs?: number;
+  /** The connection is destroyed (after the delay, if any). */
+  drop?: true;
+  /** The request is never answered. */
+  hang?: true;
   /** null: every matching request. */
   times: number | null;
 }
@@ -23,6 +27,8 @@ export interface NewFault {
   path: string;
   status?: number;
   delayMs?: number;
+  drop?: boolean;
+  hang?: boolean;
   times?: number;
 }
 
