@@ -32,6 +32,18 @@ export interface NewFault {
   times?: number;
 }
 
+/** One request of the stand-in's log, as far as the host shows it. */
+export interface StandInRequest {
+  seq: number;
+  method: string;
+  path: string;
+  query: string;
+  status: number | null;
+  arrivedAt: number;
+  answeredAt: number | null;
+  dropped?: boolean;
+}
+
 export interface StandInControl {
   users(): Promise<{ current_user_id: number; users: StandInUser[] }>;
   language(): Promise<string>;
@@ -39,6 +51,8 @@ export interface StandInControl {
   popup(): Promise<boolean>;
   setPopup(on: boolean): Promise<void>;
   reset(): Promise<void>;
+  /** The requests the stand-in received, oldest first. */
+  log(): Promise<StandInRequest[]>;
   faults(): Promise<StandInFault[]>;
   /** Answers the stand-in's message when it refuses the fault. */
   addFault(fault: NewFault): Promise<{ refused: string | null }>;
@@ -69,6 +83,7 @@ export function createStandInControl(origin: string): StandInControl {
     popup: async () => (await call<{ on: boolean }>(origin, 'GET', 'popup')).on,
     setPopup: async (on) => void (await call(origin, 'POST', 'popup', { on })),
     reset: async () => void (await call(origin, 'POST', 'reset')),
+    log: () => call(origin, 'GET', 'log'),
     faults: () => call(origin, 'GET', 'faults'),
     addFault: async (fault) => {
       try {
