@@ -49,4 +49,11 @@ export function showVideoOverlay(host: HTMLElement, url: unknown): void {
   );
   closeButton.focus({ preventScroll: true });
   closeButton.addEventListener('click', overlay.close);
+  // A browser may refuse to start a clip with sound that no press of this page asked for; it then plays muted.
+  if (body instanceof HTMLVideoElement) {
+    body.play().catch(() => {
+      body.muted = true;
+      return body.play().catch(() => undefined);
+    });
+  }
 }
