@@ -1,6 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { setTransport, type TransportRequest } from '@/core/api/request';
+import { failureMessage } from '@/core/api/failureMessage';
+import { FailureText } from '@/core/api/failureText';
+import { request, setTransport, type TransportRequest } from '@/core/api/request';
 import type { HostModule } from '@/core/host/hostModuleTypes';
 
 import { serverLocaleKey } from './localeKeys';
@@ -158,5 +160,27 @@ describe('getPrefs', () => {
       'Home',
     ]);
     expect(state.primaryColor.hexCode).toBe('#DB2777');
+  });
+});
+
+describe('failure texts', () => {
+  it("are the session's display texts, also in the request layer below it", async () => {
+    useSessionStore.setState({
+      locale: { [FailureText.general]: 'Terjadi kesalahan.', [FailureText.noConnection]: 'Tidak dapat terhubung.' },
+    });
+    const failedWith = (status: number | null) => {
+      setTransport(async () => {
+        if (status == null) throw new TypeError('Failed to fetch');
+        return { status, text: 'down' };
+      });
+      return request('korvel/feeds', 'GET').catch((error: unknown) => (error as Error).message);
+    };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect([await failedWith(502), await failedWith(null), failureMessage(new Error('x'))]).toEqual([
+      'Terjadi kesalahan.',
+      'Tidak dapat terhubung.',
+      'Terjadi kesalahan.',
+    ]);
+    warn.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { setFailureTextLookup } from '@/core/api/failureText';
 import { isAndroid } from '@/core/platform/isAndroid';
 import { isRecord } from '@/core/values/isRecord';
 import { readText } from '@/core/values/readText';
@@ -100,3 +101,6 @@ export const useSessionStore = create<SessionState>()((set, get) => ({
 
 /** The display text of an English text, outside of a view. */
 export const getLocale: LocaleLookup = (key) => useSessionStore.getState().getLocale(key);
+
+// The request layer names its failures in the session's texts.
+setFailureTextLookup(getLocale);

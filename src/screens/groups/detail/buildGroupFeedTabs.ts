@@ -5,7 +5,7 @@ import type { TabSelectorTab } from '@/ui/TabSelectorView';
 /** The id of the tab that shows every post, newest first. */
 export const RECENT_TAB = 'recent';
 /** The id of the tab of the most loved posts. */
-export const POPULAR_TAB = 'popular';
+const POPULAR_TAB = 'popular';
 
 function tabId(config: GroupFeedTabConfig): string {
   const filter = Array.isArray(config.filter) ? config.filter[0] : undefined;
