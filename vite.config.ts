@@ -30,6 +30,15 @@ export default defineConfig(({ mode }) => ({
     alias: [
       { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
       { find: /^react-native$/, replacement: 'react-native-web' },
+      // react-native-reanimated's web side reads style helpers from react-native-web's former CommonJS build.
+      {
+        find: /^react-native-web\/dist\/cjs\/exports\/StyleSheet\/compiler\/createReactDOMStyle\.js$/,
+        replacement: 'react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle.js',
+      },
+      {
+        find: /^react-native-web\/dist\/cjs\/exports\/StyleSheet\/preprocess\.js$/,
+        replacement: fileURLToPath(new URL('./tools/build/reactNativeWebStyleHelpers.ts', import.meta.url)),
+      },
       // Publishes its ES build without naming it; its CommonJS build would pull in react-native itself.
       { find: /^react-native-reanimated-table$/, replacement: 'react-native-reanimated-table/lib/module/index.js' },
     ],
@@ -44,7 +53,7 @@ export default defineConfig(({ mode }) => ({
     entries: ['index.html', 'app.html', 'src/**/*.{ts,tsx}', 'host/**/*.{ts,tsx}'],
     // Only imported by phone-only files.
     exclude: [
-      'react-native-image-viewing',
+      'react-native-gesture-image-viewer',
       'react-native-haptic-feedback',
       'react-native-webview',
       'react-native-device-info',

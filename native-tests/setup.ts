@@ -12,6 +12,8 @@ import { createThumbnailModule } from './kit/nativeThumbnails';
 (NativeModules as Record<string, unknown>).CreateThumbnail = createThumbnailModule;
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
 // Libraries that ship no Jest mock of their own (the haptics package's published one loads its native module).
 jest.mock('react-native-haptic-feedback', () => ({
