@@ -22,14 +22,15 @@ function unmeasured(): Metrics {
  */
 export function SheetLayer() {
   return (
-    <SafeAreaProvider
-      initialMetrics={initialWindowMetrics ?? unmeasured()}
-      style={StyleSheet.absoluteFill}
-      pointerEvents="box-none"
-    >
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? unmeasured()} style={styles.layer}>
       <SheetProvider />
     </SafeAreaProvider>
   );
 }
+
+// In the style: the safe-area host's web side hands its view nothing but the style.
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
+});
 
 export { FlatList as SheetFlatList, SheetManager };
