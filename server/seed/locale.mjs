@@ -33,6 +33,7 @@ export const LOCALES = {
     'Could not reach the server. Please check your connection and try again.':
       'Tidak dapat menghubungi server. Periksa koneksi Anda dan coba lagi.',
     'This could not be shown.': 'Bagian ini tidak dapat ditampilkan.',
+    'Try again': 'Coba lagi',
     // Names of icon buttons, spinners and dialogs for screen readers.
     Like: 'Suka',
     Views: 'Dilihat',
