@@ -26,7 +26,7 @@ const requests = async (path) => (await api.log(path)).filter((entry) => entry.m
 
 async function openSearch(query) {
   await page.goto(appUrl({ props: { initialRoute: 'SearchScreen' } }));
-  await el('search.posts.hint').waitFor();
+  await el('search.input').waitFor();
   if (query !== undefined) {
     await el('search.input').fill(query);
     await el('search.posts.list').waitFor();
@@ -144,8 +144,11 @@ for (const list of lists) {
     const retry = at(`${list.failure}.retry`);
     assert.equal(await retry.getAttribute('role'), 'button');
     assert.equal(await retry.innerText(), 'Try again');
-    // Nothing is still turning where the rows would be.
-    assert.equal(await page.getByRole('progressbar').filter({ visible: true }).count(), 0);
+    // Nothing is left turning (other sections of the screen may still be answering for a moment).
+    await waitFor(async () => (await page.getByRole('progressbar').filter({ visible: true }).count()) === 0, {
+      timeout: 2000,
+      message: 'no spinner left',
+    });
     await page.screenshot({ path: artefactPath(`listFailures-${list.failure}.png`) });
 
     await api.clearFaults();
@@ -211,22 +214,40 @@ for (const pull of pulls) {
   });
 }
 
-test('a next page that fails stops the footer and offers Try again, which brings the page', async () => {
+const nextPages = async () =>
+  (await api.log('korvel/feeds'))
+    .filter((entry) => entry.method === 'GET' && entry.queryPairs.some(([key]) => key === 'last_id'))
+    .map((entry) => entry.queryPairs);
+
+test('a next page that fails stops the footer, is not asked again by itself, and Try again brings it', async () => {
   await page.goto(appUrl());
   await postRows('home.timeline').first().waitFor();
-  await api.fault({ method: 'GET', path: '^korvel/feeds$', status: 500 });
-  // The timeline's first page holds 15 posts: the footer comes after the last of them.
-  const list = el('home.timeline');
-  await list.evaluate((node) => node.scrollTo(0, node.scrollHeight));
+  await api.fault({ method: 'GET', path: 'korvel/feeds', status: 500 });
+  // The wheel turns only until the next page has been asked for once.
+  const box = await el('home.timeline').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 40 && (await nextPages()).length === 0; turn++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
   const failure = el('home.timeline.nextPage.failure');
   await failure.waitFor();
   assert.equal(await el('home.timeline.nextPage').count(), 0);
-  const count = await postRows('home.timeline').count();
   assert.equal(await el('home.timeline.nextPage.failure.text').innerText(), GENERAL);
+  const count = await postRows('home.timeline').count();
+  const asked = await nextPages();
+  assert.equal(asked.length, 1);
+  // Standing at the end asks nothing more until the person does.
+  await page.waitForTimeout(1500);
+  assert.deepEqual(await nextPages(), asked);
+  assert.equal(await postRows('home.timeline').count(), count);
   await failure.scrollIntoViewIfNeeded();
   await page.screenshot({ path: artefactPath('listFailures-nextPage.png') });
+
   await api.clearFaults();
   await el('home.timeline.nextPage.failure.retry').click();
   await waitFor(async () => (await postRows('home.timeline').count()) > count, { message: 'the next page' });
+  const again = await nextPages();
+  assert.deepEqual(again[1], asked[0], 'the same page is asked for again');
   assert.equal(await failure.count(), 0);
 });
