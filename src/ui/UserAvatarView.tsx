@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { HostEvents } from '@/core/host/HostEvents';
@@ -36,6 +36,8 @@ export const UserAvatarView = memo(function UserAvatarView({
   const { initials, color } = useMemo(() => ({ initials: userInitials(name), color: letterColor(name) }), [name]);
   const picture = typeof user?.profilePicture === 'object' ? user.profilePicture?.secureUrl : undefined;
   const hasPicture = typeof picture === 'string' && picture.length > 0;
+  const [loadedPicture, setLoadedPicture] = useState<string | null>(null);
+  const covered = hasPicture && loadedPicture === picture;
   if (!hasPicture && name.length === 0) return null;
 
   const initialsView = (
@@ -53,17 +55,19 @@ export const UserAvatarView = memo(function UserAvatarView({
       style={{ width: size, height: size, borderRadius: size / 2 }}
       resizeMode="cover"
       onErrorPlaceholder={initialsView}
+      onLoad={() => setLoadedPicture(picture)}
     />
   ) : (
     initialsView
   );
   if (!pressable) return <View testID={testID}>{content}</View>;
-  // Initials that show (no picture) stay in the name, so a spoken command that reads them finds the button.
+  // Initials that show (no picture, or one still loading or failed) stay in the name, so a spoken command that reads
+  // them finds the button.
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={hasPicture ? name : `${name}, ${initials}`}
+      accessibilityLabel={covered ? name : `${name}, ${initials}`}
       onPress={() => HostEvents.global.viewProfile(user?.id)}
     >
       {content}
