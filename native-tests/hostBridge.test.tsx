@@ -16,6 +16,8 @@ describe('the bridge module RNKorvelBridge on a phone', () => {
   it.each([
     ['goBack', () => HostBridge.goBack(), []],
     ['didPlayVideo', () => HostBridge.didPlayVideo('https://cdn.test/v.mp4'), ['https://cdn.test/v.mp4']],
+    // Written without its slashes, the address still reaches the host the way a browser reads it.
+    ['didPlayVideo', () => HostBridge.didPlayVideo('https:evil.example'), ['https://evil.example/']],
     ['forceSignOut', () => HostBridge.forceSignOut(), []],
     ['showSnackbar', () => HostBridge.showSnackbar('Post Saved'), ['Post Saved']],
     ['openChuck', () => HostBridge.openChuck(), []],

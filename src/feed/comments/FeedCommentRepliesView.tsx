@@ -9,6 +9,7 @@ import type { Comment } from '@/feed/types/Comment';
 import { PressableText } from '@/ui/a11y/PressableText';
 import { Haptic } from '@/ui/haptic/Haptic';
 import { LayoutAnimator } from '@/ui/LayoutAnimator';
+import { ListFailureView } from '@/ui/list/ListFailureView';
 import { useListPager } from '@/ui/list/ListPager';
 import { PaginationType } from '@/ui/list/PaginationType';
 
@@ -38,7 +39,7 @@ export const FeedCommentRepliesView = memo(function FeedCommentRepliesView({
     loadOnMount: false,
   });
   const [expanded, setExpanded] = useState(false);
-  const { data, isFetchingNext, fetchNextPage } = pager;
+  const { data, isFetchingNext, fetchNextPage, nextPageError } = pager;
   const previous = pager.metadata?.previousRepliesCount;
 
   const loadMore = useCallback(() => {
@@ -68,6 +69,19 @@ export const FeedCommentRepliesView = memo(function FeedCommentRepliesView({
         <Text testID={part('loading')} style={[Z9Theme.caption, styles.line]}>
           loading...
         </Text>
+      </View>
+    );
+  }
+  // The first replies failed: what happened, and the way to ask again, in their place.
+  if (expanded && data.length === 0 && nextPageError !== undefined) {
+    return (
+      <View testID={testID}>
+        <ListFailureView
+          testID={`${testID ?? 'replies'}.failure`}
+          variant="footer"
+          error={nextPageError}
+          onRetry={loadMore}
+        />
       </View>
     );
   }
@@ -101,7 +115,7 @@ export const FeedCommentRepliesView = memo(function FeedCommentRepliesView({
         testID={part('list')}
         comments={data}
         isLoadMore={isFetchingNext}
-        loadMoreComment={loadMore}
+        loadMoreComment={fetchNextPage}
         previousCommentCount={previous ?? 0}
         isReplies
         isDetail={isFeedDetail}

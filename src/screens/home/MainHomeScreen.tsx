@@ -8,7 +8,7 @@ import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { Z9Colors } from '@/design/Z9Colors';
 import { HighlightCarouselView } from '@/feed/carousel/HighlightCarouselView';
-import { CreatePostButton } from '@/feed/createPost/CreatePostButton';
+import { CREATE_POST_CLEARANCE, CreatePostButton } from '@/feed/createPost/CreatePostButton';
 import { PostListView } from '@/feed/list/PostListView';
 import { type FeedListMetadata, useFeedListStore } from '@/feed/stores/useFeedListStore';
 import type { Comment } from '@/feed/types/Comment';
@@ -56,7 +56,7 @@ export function MainHomeScreen() {
     getNextPageParam: nextPageParam,
     paginationType: PaginationType.Cursor,
   });
-  const { reload, fetchNextPage, hasNextPage, isLoading, isFetchingNext, data } = pager;
+  const { reload, fetchNextPage, hasNextPage, isLoading, isFetchingNext, data, error, nextPageError } = pager;
   // Until a first page has answered, an empty list is not yet an empty timeline.
   const [answered, setAnswered] = useState(false);
 
@@ -133,9 +133,11 @@ export function MainHomeScreen() {
           posts={data}
           ListHeaderComponent={header}
           ListHeaderComponentStyle={styles.header}
-          footerStyle={styles.footer}
+          footerStyle={data.length > 0 ? [styles.footer, styles.clearance] : styles.footer}
           overScrollMode="never"
           isFetchingNext={isFetchingNext}
+          loadError={error}
+          nextPageError={nextPageError}
           onEndReached={onEndReached}
           onRefresh={refresh}
           onViewableItemsChanged={onViewableItemsChanged}
@@ -155,4 +157,6 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Z9Colors.neutral300 },
   header: { backgroundColor: Z9Colors.white, width: '100%' },
   footer: { backgroundColor: Z9Colors.white },
+  // Below the last post, so that its controls stay clear of the create-post button.
+  clearance: { paddingBottom: CREATE_POST_CLEARANCE },
 });
