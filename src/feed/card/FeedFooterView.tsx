@@ -41,7 +41,17 @@ interface FooterButtonProps {
   countTestID?: string;
 }
 
-function FeedFooterButton({ iconDef, label, count, active, toggle, onPress, testID, countTestID }: FooterButtonProps) {
+// Memoised: a new love count redraws the love button alone.
+const FeedFooterButton = memo(function FeedFooterButton({
+  iconDef,
+  label,
+  count,
+  active,
+  toggle,
+  onPress,
+  testID,
+  countTestID,
+}: FooterButtonProps) {
   const primaryHex = usePrimaryColor('hexCode');
   const shownCount = readCount(count) > 0 ? readCount(count) : null;
   return (
@@ -61,7 +71,7 @@ function FeedFooterButton({ iconDef, label, count, active, toggle, onPress, test
       ) : null}
     </Pressable>
   );
-}
+});
 
 /** The buttons under a card in a list: love, comment, views, "Edited", and share at the right end. */
 export const FeedFooterView = memo(function FeedFooterView({
