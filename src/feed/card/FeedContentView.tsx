@@ -25,7 +25,7 @@ export interface FeedContentViewProps {
 
 // A post of a known type without its payload is not drawn as a card at all (`isPostRecord`), so its body
 // stays empty here.
-function FeedBody({ feed, onLink, testID }: FeedContentViewProps) {
+function feedBody({ feed, onLink, testID }: FeedContentViewProps) {
   switch (feed.postTypeV2) {
     case FeedTypeEnum.attachment:
       return feed.attachment ? <FeedAttachmentView testID={testID} data={feed.attachment} /> : null;
@@ -82,7 +82,7 @@ export const FeedContentView = memo(function FeedContentView({ feed, onLink, tes
   const taggedUsers = recordsOnly<UserRecord>(feed.taggedUsers);
   return (
     <View testID={testID ? `${testID}.body` : undefined}>
-      <FeedBody feed={feed} onLink={onLink} testID={testID} />
+      {feedBody({ feed, onLink, testID })}
       {taggedUsers.length > 0 ? (
         <FeedTaggedUsersView testID={testID ? `${testID}.taggedUsers` : undefined} taggedUsers={taggedUsers} />
       ) : null}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLocale } from '@/core/session/useLocale';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { readCount } from '@/core/values/readCount';
-import { IconView } from '@/design/IconView';
+import { iconDrawing } from '@/design/iconDrawing';
 import { SVGDefs, type SvgIconDef } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
@@ -63,7 +63,7 @@ const FeedFooterButton = memo(function FeedFooterButton({
       onPress={onPress}
       style={styles.button}
     >
-      <IconView iconDef={iconDef} size={24} fillColor={active ? primaryHex : Z9Colors.neutral600} />
+      {iconDrawing({ iconDef, fillColor: active ? primaryHex : Z9Colors.neutral600, width: 24, height: 24 })}
       {shownCount !== null ? (
         <Text testID={countTestID} style={[Z9Theme.title5, { color: active ? primaryHex : Z9Colors.neutral700 }]}>
           {shownCount}

@@ -154,11 +154,7 @@ function FeedCard() {
         />
       ) : null}
       {isLoading ? <LoadingSpinner testID={`${testID}.loading`} color={refreshColor} style={styles.spinner} /> : null}
-      {labels.length > 0 ? (
-        <View style={styles.labels}>
-          <LabelsView testID={`${testID}.labels`} labels={labels} />
-        </View>
-      ) : null}
+      {labels.length > 0 ? <LabelsView testID={`${testID}.labels`} labels={labels} rowStyle={styles.labels} /> : null}
       <FeedHeaderView testID={`${testID}.header`} feed={copy} didPressMore={onMore} />
       <FeedContentView testID={testID} feed={copy} onLink={onLink} />
       {isFeedDetail ? (

@@ -6,7 +6,7 @@ import { Z9Theme } from '@/design/Z9Theme';
 import { useFeedContext } from '@/feed/FeedContext';
 import type { Comment } from '@/feed/types/Comment';
 import { useFeedNavigation } from '@/feed/useFeedNavigation';
-import { PressableText } from '@/ui/a11y/PressableText';
+import { pressableTextProps } from '@/ui/a11y/PressableText';
 
 import { FeedCommentDisplayView } from './FeedCommentDisplayView';
 
@@ -58,14 +58,13 @@ export const FeedCommentListView = memo(function FeedCommentListView({
           loading...
         </Text>
       ) : previousCommentCount > 0 ? (
-        <PressableText
-          accessibilityRole="button"
+        <Text
+          {...pressableTextProps('button', isDetail ? loadMoreComment : openDetail)}
           testID={testID ? `${testID}.previous` : undefined}
           style={[Z9Theme.caption, styles.head]}
-          onPress={isDetail ? loadMoreComment : openDetail}
         >
           {`Show ${previousCommentCount} previous ${isReplies ? 'replies' : 'comments'}`}
-        </PressableText>
+        </Text>
       ) : null}
       {sorted.map((comment) => (
         <FeedCommentDisplayView
