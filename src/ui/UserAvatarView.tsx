@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { HostEvents } from '@/core/host/HostEvents';
 
-import { InitialsAvatarView } from './InitialsAvatarView';
+import { initialsAvatar } from './InitialsAvatarView';
 import { RemoteImageView } from './RemoteImageView';
 import { displayName, letterColor, userInitials } from './userInitials';
 
@@ -28,14 +28,12 @@ export const UserAvatarView = memo(function UserAvatarView({ user, size = 40, te
   const hasPicture = typeof picture === 'string' && picture.length > 0;
   if (!hasPicture && name.length === 0) return null;
 
-  const initialsView = (
-    <InitialsAvatarView
-      testID={testID ? `${testID}.initials` : undefined}
-      text={initials}
-      backgroundColor={color}
-      size={size}
-    />
-  );
+  const initialsView = initialsAvatar({
+    testID: testID ? `${testID}.initials` : undefined,
+    text: initials,
+    backgroundColor: color,
+    size,
+  });
   // Initials that show (no picture) stay in the name, so a spoken command that reads them finds the button.
   return (
     <Pressable

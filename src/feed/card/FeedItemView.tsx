@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
@@ -195,15 +195,14 @@ function FeedCard() {
         />
       )}
       {previewRows.length > 0 && !isSearch ? (
-        <View style={styles.preview}>
-          <FeedCommentListView
-            testID={`${testID}.comments`}
-            loadMoreComment={preview.fetchNextPage}
-            previousCommentCount={preview.metadata?.previousCommentsCount || 0}
-            comments={previewRows}
-            isDetail={isFeedDetail}
-          />
-        </View>
+        <FeedCommentListView
+          testID={`${testID}.comments`}
+          style={styles.preview}
+          loadMoreComment={preview.fetchNextPage}
+          previousCommentCount={preview.metadata?.previousCommentsCount || 0}
+          comments={previewRows}
+          isDetail={isFeedDetail}
+        />
       ) : null}
     </Pressable>
   );

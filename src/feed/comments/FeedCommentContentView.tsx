@@ -69,7 +69,10 @@ export const FeedCommentContentView = memo(function FeedCommentContentView({
             {locale('Reply')}
           </Text>
         </View>
-        <FeedCommentRepliesView comment={comment} testID={part('replies')} />
+        {/* Without replies there is nothing to show or load: the replies' view and its pager are not made. */}
+        {typeof comment.childrenCount === 'number' && comment.childrenCount > 0 ? (
+          <FeedCommentRepliesView comment={comment} testID={part('replies')} />
+        ) : null}
       </View>
     </View>
   );

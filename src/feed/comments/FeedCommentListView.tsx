@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
@@ -17,6 +17,8 @@ export interface FeedCommentListViewProps {
   isLoadMore?: boolean;
   isDetail?: boolean;
   isReplies?: boolean;
+  /** Laid over the list's own style (its padding in a card, say). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -40,6 +42,7 @@ export const FeedCommentListView = memo(function FeedCommentListView({
   isLoadMore = false,
   isDetail,
   isReplies = false,
+  style,
   testID,
 }: FeedCommentListViewProps) {
   const { feed } = useFeedContext();
@@ -52,7 +55,7 @@ export const FeedCommentListView = memo(function FeedCommentListView({
 
   const onRow = isDetail ? doNothing : openDetail;
   return (
-    <View testID={testID} style={styles.list}>
+    <View testID={testID} style={[styles.list, style]}>
       {isLoadMore ? (
         <Text testID={testID ? `${testID}.loading` : undefined} style={[Z9Theme.caption, styles.head]}>
           loading...
