@@ -1,10 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigationHelper } from '@/app/navigation/NavigationHelper';
-import type { AnyNavigation } from '@/app/navigation/navigationTypes';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
@@ -16,6 +13,7 @@ import { PostListView } from '@/feed/list/PostListView';
 import { type FeedListMetadata, useFeedListStore } from '@/feed/stores/useFeedListStore';
 import type { Comment } from '@/feed/types/Comment';
 import type { PostRecord } from '@/feed/types/PostRecord';
+import { useFeedNavigation } from '@/feed/useFeedNavigation';
 import { lazyView } from '@/ui/lazy/lazyView';
 import { useLazyView } from '@/ui/lazy/useLazyView';
 import { useListPager } from '@/ui/list/ListPager';
@@ -32,7 +30,6 @@ import { HomeTitleBar } from './HomeTitleBar';
 
 type PageParam = unknown;
 
-const NOTIFICATION_COUNT_REFRESH = 'NotificationCountRefreshEvent';
 const ignore = () => undefined;
 const NO_ROWS: PostRecord[] = [];
 /** How long the first cards wait for the highlighted band once their page is in. */
@@ -46,7 +43,7 @@ const LazyHomeEmptyStateView = lazyView(
 
 /** The Home tab: the organization's timeline with its filter bar and title bar. */
 export function MainHomeScreen() {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useFeedNavigation();
   const postTypes = useSessionStore((state) => state.prefs.postTypes);
   const refreshColor = usePrimaryColor('refreshColor');
   const allowedPostTypes = useMemo(() => homePostTypes(postTypes), [postTypes]);
@@ -94,7 +91,8 @@ export function MainHomeScreen() {
   useEffect(
     () =>
       GlobalEventBus.subscribe((name) => {
-        if (name === NOTIFICATION_COUNT_REFRESH) useSessionStore.getState().getUnseenNotification().catch(ignore);
+        if (name === GlobalEvents.NotificationCountRefreshEvent)
+          useSessionStore.getState().getUnseenNotification().catch(ignore);
       }),
     [],
   );
@@ -107,7 +105,7 @@ export function MainHomeScreen() {
   );
 
   const onReply = useCallback(
-    (post: PostRecord, comment: Comment) => new NavigationHelper(navigation).openFeedDetail({ feed: post, comment }),
+    (post: PostRecord, comment: Comment) => navigation.openFeedDetail({ feed: post, comment }),
     [navigation],
   );
 
