@@ -9,6 +9,7 @@ import { takeSessionHeadStart } from '@/core/session/sessionHeadStart';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { isRecord } from '@/core/values/isRecord';
+import { prefetchHighlights } from '@/feed/carousel/prefetchedHighlights';
 import { prefetchFeedPage } from '@/feed/stores/prefetchedFeedPage';
 import { homeTimelineQuery } from '@/screens/home/homeTimelineQuery';
 import { ListFailureView } from '@/ui/list/ListFailureView';
@@ -138,9 +139,13 @@ export function App(props: AppProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // Home, the first screen of the main road, asks for its first page as soon as there is a session.
+    // Home, the first screen of the main road, asks for its first page and the highlighted posts above it as soon
+    // as there is a session.
     if (firstRoute === 'MainScreen' && !drawnAtFirstShow.current) {
-      whenSessionStands(() => prefetchFeedPage(homeTimelineQuery(undefined)));
+      whenSessionStands(() => {
+        prefetchFeedPage(homeTimelineQuery(undefined));
+        prefetchHighlights();
+      });
     }
     start(takeSessionHeadStart());
   }, [firstRoute, start]);

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { HostEvents } from '@/core/host/HostEvents';
 
-import { InitialsAvatarView } from './InitialsAvatarView';
+import { initialsAvatar } from './InitialsAvatarView';
 import { RemoteImageView } from './RemoteImageView';
 import { displayName, letterColor, userInitials } from './userInitials';
 
@@ -40,14 +40,12 @@ export const UserAvatarView = memo(function UserAvatarView({
   const covered = hasPicture && loadedPicture === picture;
   if (!hasPicture && name.length === 0) return null;
 
-  const initialsView = (
-    <InitialsAvatarView
-      testID={testID ? `${testID}.initials` : undefined}
-      text={initials}
-      backgroundColor={color}
-      size={size}
-    />
-  );
+  const initialsView = initialsAvatar({
+    testID: testID ? `${testID}.initials` : undefined,
+    text: initials,
+    backgroundColor: color,
+    size,
+  });
   const content = hasPicture ? (
     <RemoteImageView
       testID={testID ? `${testID}.picture` : undefined}

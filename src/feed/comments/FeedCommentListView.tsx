@@ -1,12 +1,12 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { useFeedContext } from '@/feed/FeedContext';
 import type { Comment } from '@/feed/types/Comment';
 import { useFeedNavigation } from '@/feed/useFeedNavigation';
-import { PressableText } from '@/ui/a11y/PressableText';
+import { pressableTextProps } from '@/ui/a11y/PressableText';
 import { ListFailureView } from '@/ui/list/ListFailureView';
 
 import { FeedCommentDisplayView } from './FeedCommentDisplayView';
@@ -19,6 +19,8 @@ export interface FeedCommentListViewProps {
   isLoadMore?: boolean;
   isDetail?: boolean;
   isReplies?: boolean;
+  /** Laid over the list's own style (its padding in a card, say). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -43,6 +45,7 @@ export const FeedCommentListView = memo(function FeedCommentListView({
   isLoadMore = false,
   isDetail,
   isReplies = false,
+  style,
   testID,
 }: FeedCommentListViewProps) {
   const { feed } = useFeedContext();
@@ -60,7 +63,7 @@ export const FeedCommentListView = memo(function FeedCommentListView({
 
   const onRow = isDetail ? doNothing : openDetail;
   return (
-    <View testID={testID} style={styles.list}>
+    <View testID={testID} style={[styles.list, style]}>
       {isLoadMore ? (
         <Text testID={testID ? `${testID}.loading` : undefined} style={[Z9Theme.caption, styles.head]}>
           loading...
@@ -73,14 +76,13 @@ export const FeedCommentListView = memo(function FeedCommentListView({
           onRetry={loadOlder}
         />
       ) : previousCommentCount > 0 ? (
-        <PressableText
-          accessibilityRole="button"
+        <Text
+          {...pressableTextProps('button', isDetail ? loadOlder : openDetail)}
           testID={testID ? `${testID}.previous` : undefined}
           style={[Z9Theme.caption, styles.head]}
-          onPress={isDetail ? loadOlder : openDetail}
         >
           {`Show ${previousCommentCount} previous ${isReplies ? 'replies' : 'comments'}`}
-        </PressableText>
+        </Text>
       ) : null}
       {sorted.map((comment) => (
         <FeedCommentDisplayView

@@ -6,7 +6,7 @@ import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { useFeedContext } from '@/feed/FeedContext';
 import type { Comment } from '@/feed/types/Comment';
-import { PressableText } from '@/ui/a11y/PressableText';
+import { pressableTextProps } from '@/ui/a11y/PressableText';
 import { Haptic } from '@/ui/haptic/Haptic';
 import { LayoutAnimator } from '@/ui/LayoutAnimator';
 import { ListFailureView } from '@/ui/list/ListFailureView';
@@ -88,28 +88,18 @@ export const FeedCommentRepliesView = memo(function FeedCommentRepliesView({
   if (!expanded) {
     return (
       <View testID={testID}>
-        <PressableText
-          accessibilityRole="button"
-          testID={part('show')}
-          style={[Z9Theme.caption, styles.line]}
-          onPress={expand}
-        >
+        <Text {...pressableTextProps('button', expand)} testID={part('show')} style={[Z9Theme.caption, styles.line]}>
           {`Show ${count} ${locale(count === 1 ? 'Reply' : 'Replies')}`}
-        </PressableText>
+        </Text>
       </View>
     );
   }
   return (
     <View testID={testID} style={styles.expanded}>
       {previous === 0 ? (
-        <PressableText
-          accessibilityRole="button"
-          testID={part('hide')}
-          style={[Z9Theme.caption, styles.line]}
-          onPress={collapse}
-        >
+        <Text {...pressableTextProps('button', collapse)} testID={part('hide')} style={[Z9Theme.caption, styles.line]}>
           {locale('Hide Replies')}
-        </PressableText>
+        </Text>
       ) : null}
       <FeedCommentListView
         testID={part('list')}
