@@ -45,6 +45,27 @@ describe('request', () => {
     expect(sent[0].url).toBe(url);
   });
 
+  it('asks the host for its three preferences together, in the same order, before any answer', async () => {
+    const asked: string[] = [];
+    const waiting: (() => void)[] = [];
+    const module = {
+      getPrefs: (key: string, callback: (error: unknown, value: string | null) => void) => {
+        asked.push(key);
+        waiting.push(() => callback(null, prefs[key] ?? null));
+      },
+    } as unknown as HostModule;
+    (globalThis as { __korvelHost?: unknown }).__korvelHost = { module, events: {} };
+    const answered = request('korvel/feeds', 'GET');
+    await Promise.resolve();
+    expect(asked).toEqual(['base_url', 'access_token', 'user_agent']);
+    expect(sent).toEqual([]);
+    for (const reply of waiting) reply();
+    await answered;
+    expect(sent.map((req) => [req.url, req.headers.Authorization])).toEqual([
+      ['https://api.example.com/korvel/feeds', 'Bearer tok'],
+    ]);
+  });
+
   it('sends the session headers, User-Agent only when the host has one', async () => {
     await request('korvel/feeds', 'GET');
     expect(sent[0].headers).toEqual({

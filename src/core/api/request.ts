@@ -52,9 +52,13 @@ export async function request<T = unknown>(
   params?: Record<string, unknown> | null,
   raw?: boolean,
 ): Promise<T> {
-  const baseUrl = await HostPrefs.getBaseUrl();
-  const accessToken = await HostPrefs.getAccessToken();
-  const userAgent = await HostPrefs.getUserAgent();
+  // The three reads go to the host together: each answer is a trip through the bridge (on the web a task of its
+  // own, queued behind whatever start-up work runs meanwhile), so reading one after another triples the wait.
+  const [baseUrl, accessToken, userAgent] = await Promise.all([
+    HostPrefs.getBaseUrl(),
+    HostPrefs.getAccessToken(),
+    HostPrefs.getUserAgent(),
+  ]);
   if (baseUrl == null) throw new Error('The host has no server address');
 
   const headers: Record<string, string> = {
