@@ -6,7 +6,11 @@
 import { createElement as h, useEffect, useState } from 'react';
 import { AppRegistry, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-const HEADERS = { Accept: 'application/json', Authorization: `Bearer ${__TOKEN__}`, 'Content-Type': 'application/json' };
+const HEADERS = {
+  Accept: 'application/json',
+  Authorization: `Bearer ${__TOKEN__}`,
+  'Content-Type': 'application/json',
+};
 const ROAD = ['v1/auth', 'korvel/users/1', 'korvel/resource/data', 'korvel/organizations/information'];
 
 async function get(path) {
