@@ -51,7 +51,7 @@ function roadRows({ runs, listRuns, bareRuns, sizes, listSizes, bareSizes, pairs
       times(median(runs.map((run, i) => run.insertedAt / listRuns[i].insertedAt))),
       '',
       '',
-      "the painting frame: app's median - this",
+      'the frame that paints the card takes the difference',
     ),
     row(
       '  bare app: one text painted',
