@@ -8,6 +8,7 @@ export const median = (values) => {
 };
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const MB = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+const MiB = (bytes) => `${(bytes / 2 ** 20).toFixed(1)} MiB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 const times = (value) => `${value.toFixed(2)}x`;
 const range = (values) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}`;
@@ -166,7 +167,7 @@ function feedRows({ longFeed, stalls, seedPages, scroll }, scrollPosts) {
       '',
       '<= 3.0 kB/post',
       met(slope <= 3),
-      `${kB(longFeed.jsHeap.first)} -> ${kB(longFeed.jsHeap.at100)} -> ${kB(longFeed.jsHeap.after)}; the posts' own JSON ${(longFeed.jsonPerPost / 1024).toFixed(2)} kB/post`,
+      `${MiB(longFeed.jsHeap.first)} at the first page -> ${MiB(longFeed.jsHeap.at100)} -> ${MiB(longFeed.jsHeap.after)}; the posts' own JSON ${(longFeed.jsonPerPost / 1024).toFixed(2)} kB/post`,
     ),
     row(
       `fast-scroll frame p95, ${scroll.postsPassed} posts`,
