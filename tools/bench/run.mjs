@@ -14,7 +14,7 @@ import { findChromium } from '../findChromium.mjs';
 import { serveStatic } from '../staticServer.mjs';
 import { bundleSizes, COMPRESSION, indexScripts } from './bundleSize.mjs';
 import { serveCompressed } from './compressedServer.mjs';
-import { lighthouseRun } from './lighthouse.mjs';
+import { ensureLighthouse } from './lighthouseInstall.mjs';
 import { nativeSizes } from './nativeSizes.mjs';
 import { installProbes } from './pageProbes.mjs';
 import { benchTable, median } from './table.mjs';
@@ -28,6 +28,8 @@ const LIST_PORT = Number(process.env.BENCH_LIST_PORT ?? 4423);
 /** The app and the list served gzipped, for Lighthouse. */
 const GZIP_WEB_PORT = Number(process.env.BENCH_GZIP_WEB_PORT ?? 4424);
 const GZIP_LIST_PORT = Number(process.env.BENCH_GZIP_LIST_PORT ?? 4425);
+/** The debugging port of the chromium that Lighthouse drives. */
+const LIGHTHOUSE_CHROME_PORT = Number(process.env.BENCH_LIGHTHOUSE_CHROME_PORT ?? 4426);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 2);
 /** Posts the fast scroll passes. */
 const SCROLL_POSTS = 1000;
@@ -77,6 +79,7 @@ async function waitFor(check, { timeout = 30000, interval = 50, message = 'condi
 }
 
 findChromium();
+if (wants('lighthouse')) ensureLighthouse();
 const apiOrigin = `http://127.0.0.1:${API_PORT}`;
 process.env.VITE_KORVEL_BASE_URL = `${apiOrigin}/korvel`;
 process.env.VITE_KORVEL_ANALYTICS_URL = `${apiOrigin}/__collector/2/httpapi`;
@@ -518,15 +521,17 @@ async function measureCards() {
 
 /** Lighthouse on the app document and on the plain list, both served gzipped, alternating. */
 async function measureLighthouse() {
+  const { lighthouseRun } = await import('./lighthouse/lighthouseRun.mjs');
+  const options = { chromePath: findChromium(), port: LIGHTHOUSE_CHROME_PORT };
   const appServer = await serveCompressed(OUT_DIR, GZIP_WEB_PORT);
   const listServer = await serveCompressed(LIST_DIR, GZIP_LIST_PORT);
   const runs = { app: [], list: [] };
   try {
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
       await control('POST', 'reset');
-      runs.app.push(await lighthouseRun(`${appServer.origin}${APP_PATH}`, { chromePath: findChromium() }));
+      runs.app.push(await lighthouseRun(`${appServer.origin}${APP_PATH}`, options));
       await control('POST', 'reset');
-      runs.list.push(await lighthouseRun(`${listServer.origin}/`, { chromePath: findChromium() }));
+      runs.list.push(await lighthouseRun(`${listServer.origin}/`, options));
     }
   } finally {
     await appServer.close();

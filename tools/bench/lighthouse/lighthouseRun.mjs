@@ -1,6 +1,7 @@
 // Lighthouse's performance audit with its default mobile settings (a mid-range phone's screen, simulated slow 4G
 // and a 4x slower CPU) on a page, in the system's chromium, started headless by chrome-launcher; no browser is
-// downloaded. Each run has a time limit; a run that passes it counts as failed and is reported as such.
+// downloaded (Lighthouse itself is installed in this folder by the benchmark, see ../lighthouseInstall.mjs). Each run
+// has a time limit; a run that passes it counts as failed and is reported as such.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
@@ -19,12 +20,13 @@ const withTimeout = (promise, ms, what) =>
   ]);
 
 /**
- * One Lighthouse run on `url` in a fresh headless chromium: {score (0-100), lcp, fcp, tbt, si (ms), cls}, or
- * {error} when it failed or passed `timeoutMs`.
+ * One Lighthouse run on `url` in a fresh headless chromium whose debugging port is `port`: {score (0-100), lcp,
+ * fcp, tbt, si (ms), cls}, or {error} when it failed or passed `timeoutMs`.
  */
-export async function lighthouseRun(url, { chromePath, timeoutMs = 120000 }) {
+export async function lighthouseRun(url, { chromePath, port, timeoutMs = 120000 }) {
   const chrome = await chromeLauncher.launch({
     chromePath,
+    port,
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-extensions'],
   });
   try {
