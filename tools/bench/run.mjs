@@ -17,9 +17,11 @@ import { serveCompressed } from './compressedServer.mjs';
 import { ensureLighthouse } from './lighthouseInstall.mjs';
 import { nativeSizes } from './nativeSizes.mjs';
 import { installProbes } from './pageProbes.mjs';
-import { benchTable, median } from './table.mjs';
+import { benchTable, formatTable, markdownTable, median, MIN_PAIRS } from './table.mjs';
 
 const PAIRS = Number(process.env.BENCH_RUNS ?? 15);
+if (PAIRS < MIN_PAIRS)
+  console.warn(`BENCH_RUNS=${PAIRS}: a target is judged on at least ${MIN_PAIRS} pairs; no verdicts`);
 const STALL_PAGES = Number(process.env.BENCH_STALL_PAGES ?? 300);
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4420);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4421);
@@ -209,14 +211,15 @@ async function measureList() {
   ]);
   const scripts = [...indexScripts(LIST_DIR), ...scriptsUntil(await resources(page), firstCardAt)];
   await context.close();
-  return { firstCardAt, insertedAt, scripts };
+  return { firstCardAt, insertedAt, scripts, sizes: bundleSizes(LIST_DIR, scripts) };
 }
 
 async function measureFirstCard() {
   const { page, context } = await openHome();
-  const [firstCardAt, insertedAt] = await page.evaluate(() => [
+  const [firstCardAt, insertedAt, longTasks] = await page.evaluate(() => [
     window.__bench.firstCardAt,
     window.__bench.firstCardInsertedAt,
+    window.__bench.longTasks,
   ]);
   const entries = await resources(page);
   // The first request of each step of the road (Home asks for the session and its first page again later).
@@ -231,9 +234,16 @@ async function measureFirstCard() {
     feedPages().find((entry) => isFirstPage(entry.query)),
   ];
   await context.close();
+  const tasksBefore = longTasks.filter((task) => task.start < firstCardAt);
+  const scripts = [...indexScripts(OUT_DIR, APP_PATH.slice(1) || 'index.html'), ...scriptsUntil(entries, firstCardAt)];
   return {
     firstCardAt,
     insertedAt,
+    longTasksBefore: {
+      over50: tasksBefore.filter((task) => task.duration > 50).length,
+      over100: tasksBefore.filter((task) => task.duration > 100).length,
+      longest: tasksBefore.reduce((max, task) => Math.max(max, task.duration), 0),
+    },
     // What the browser saw, from sending (CORS preflight included) to the last byte of the answer.
     roadCovered: coveredTime(intervals),
     roadSerial: intervals.reduce((sum, [start, end]) => sum + end - start, 0),
@@ -247,7 +257,8 @@ async function measureFirstCard() {
         .map((entry) => entry[3]),
     ),
     feedAnsweredAt: intervals[4][1],
-    scripts: [...indexScripts(OUT_DIR, APP_PATH.slice(1) || 'index.html'), ...scriptsUntil(entries, firstCardAt)],
+    scripts,
+    sizes: bundleSizes(OUT_DIR, scripts),
   };
 }
 
@@ -656,16 +667,8 @@ try {
     results.native = nativeSizes(NATIVE_DIR);
   }
 
-  const { header, rows } = benchTable(results, { compression: COMPRESSION, scrollPosts: SCROLL_POSTS });
-  const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column].length)));
-  const line = (row) =>
-    row
-      .map((cell, column) =>
-        column === row.length - 1 ? cell : column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]),
-      )
-      .join('  ');
-  console.log(`\n${line(header)}`);
-  for (const row of rows) console.log(line(row));
+  const table = benchTable(results);
+  console.log(`\n${formatTable(table)}`);
 
   const machine = {
     cpu: os.cpus()[0]?.model,
@@ -685,15 +688,18 @@ try {
     compression: COMPRESSION,
     groups: ONLY,
     ...results,
-    table: [header, ...rows],
+    table: [table.header, ...table.rows],
   };
   writeFileSync(`${RESULTS}bench-${date.replace(/[:.]/g, '-')}.json`, JSON.stringify(record, null, 2));
   writeFileSync(`${RESULTS}latest.json`, JSON.stringify(record, null, 2));
+  writeFileSync(`${RESULTS}latest.md`, `${markdownTable(table)}\n`);
   console.log(
     `\n${date} on ${machine.cpu} (${machine.cores} cores, ${machine.memoryGiB} GiB; load ${os
       .loadavg()
       .map((load) => load.toFixed(1))
-      .join(' ')}), chromium ${machine.chromium}; written to bench-results/latest.json`,
+      .join(
+        ' ',
+      )}), chromium ${machine.chromium}; written to bench-results/latest.json (the table as Markdown: latest.md)`,
   );
 } finally {
   await browser.close();

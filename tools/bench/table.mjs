@@ -1,11 +1,16 @@
-// The benchmark's table: one row per figure with the app's value, the floor's, their ratio, the target and whether
-// it is met. Rows of the groups that were not measured are left out.
+// The benchmark's table. First the targets, each with the figure this round of work started from (`before`), the
+// target, the figure measured and whether it is met; then the figures behind them. Every target row is printed;
+// one whose group was not measured (BENCH_ONLY) says so. Columns: measure, before, target, measured, met?, app,
+// floor, notes (`app` and `floor` hold the two figures behind a ratio, or the floor's figure beside the app's).
 
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+/** The fewest alternating pairs whose median ratio can tell whether a target is met. */
+export const MIN_PAIRS = 10;
+
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const MB = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 const MiB = (bytes) => `${(bytes / 2 ** 20).toFixed(1)} MiB`;
@@ -13,56 +18,245 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 const times = (value) => `${value.toFixed(2)}x`;
 const range = (values) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}`;
 const met = (yes) => (yes ? 'yes' : 'NO');
+const NOT_MEASURED = '-';
 
-/** A row: [measure, app, floor, ratio, target, met?, notes]. */
-const row = (measure, app, floor = '', ratio = '', target = '', isMet = '', notes = '') => [
+export const HEADER = ['measure', 'before', 'target', 'measured', 'met?', 'app', 'floor', 'notes'];
+
+/** A row in the order of HEADER; fields left out are blank. */
+const row = ({ measure, before = '', target = '', measured = '', isMet = '', app = '', floor = '', notes = '' }) => [
   measure,
+  before,
+  target,
+  measured,
+  isMet,
   app,
   floor,
-  ratio,
-  target,
-  isMet,
   notes,
 ];
 
-function roadRows({ runs, listRuns, bareRuns, sizes, listSizes, bareSizes, pairs }, compression) {
-  const pairRatios = runs.map((run, i) => run.firstCardAt / listRuns[i].firstCardAt);
-  const ratio = median(pairRatios);
-  const app = median(runs.map((run) => run.firstCardAt));
-  const floor = median(listRuns.map((run) => run.firstCardAt));
-  const bare = median(bareRuns.map((run) => run.drawnAt));
-  const roadSerial = median(runs.map((run) => run.roadSerial));
-  const appJs = sizes.initial + sizes.host;
-  const listJs = listSizes.initial + listSizes.host;
-  const step = (measure, values, notes) => row(measure, ms(median(values)), '', '', '', '', notes);
+/** Initial JS of one run: every script the document had loaded by its first card, the host page's included. */
+const initialJs = (sizes) => sizes.initial + sizes.host;
+
+function roadFigures({ runs, listRuns, bareRuns, sizes, listSizes, bareSizes, pairs }) {
+  const appSizes = runs.map((run) => run.sizes ?? sizes);
+  const floorSizes = listRuns.map((run) => run.sizes ?? listSizes);
+  const jsRatios = appSizes.map((app, i) => initialJs(app) / initialJs(floorSizes[i]));
+  return {
+    pairs,
+    verdict: (yes) => (pairs >= MIN_PAIRS ? met(yes) : `? (${pairs} pairs)`),
+    ratio: median(runs.map((run, i) => run.firstCardAt / listRuns[i].firstCardAt)),
+    app: median(runs.map((run) => run.firstCardAt)),
+    floor: median(listRuns.map((run) => run.firstCardAt)),
+    bare: median(bareRuns.map((run) => run.drawnAt)),
+    jsRatio: median(jsRatios),
+    jsRatios,
+    appJs: median(appSizes.map(initialJs)),
+    appFiles: median(appSizes.map((app) => app.initialFiles + app.hostFiles)),
+    floorJs: median(floorSizes.map(initialJs)),
+    floorFiles: median(floorSizes.map((floor) => floor.initialFiles + floor.hostFiles)),
+    bareJs: bareSizes.initial,
+  };
+}
+
+function lighthouseFigures({ lighthouse }) {
+  const ok = (runs) => runs.filter((run) => !run.error);
+  const app = ok(lighthouse.app);
+  const list = ok(lighthouse.list);
+  const failed = lighthouse.app.length + lighthouse.list.length - app.length - list.length;
+  return {
+    app,
+    list,
+    values: (runs, key, format) => runs.map((run) => format(run[key])).join(', ') || 'failed',
+    // A target is met only if every run meets it.
+    worst: (key, better) => (app.length ? better(...app.map((run) => run[key])) : NaN),
+    note: `${lighthouse.app.length} runs each, mobile preset, gzipped${failed ? `; ${failed} runs failed` : ''}`,
+  };
+}
+
+/** The target rows, in a fixed order; each measured if its group's figures are in `results`. */
+function targetRows(results) {
+  const road = results.runs ? roadFigures(results) : null;
+  const { cards, redraws, longFeed, scroll, stalls, native } = results;
+  const lighthouse = results.lighthouse ? lighthouseFigures(results) : null;
+  const target = (measure, before, goal, group, figures) =>
+    row({
+      measure,
+      before,
+      target: goal,
+      ...(figures ?? { measured: NOT_MEASURED, notes: `not measured (BENCH_ONLY without ${group})` }),
+    });
+  const seconds = (value) => `${(value / 1000).toFixed(2)} s`;
+  const kept = [
+    stalls ? String(stalls.stalls) : NOT_MEASURED,
+    scroll ? String(scroll.longTasksOver100) : NOT_MEASURED,
+    redraws ? String(redraws.redrawnCards) : NOT_MEASURED,
+  ];
   return [
-    row(
+    target(
       'first card painted, against the plain list',
-      ms(app),
-      ms(floor),
-      times(ratio),
+      '2.59x',
       '<= 2.0x',
-      met(ratio <= 2),
-      `median of ${pairs} pair ratios (ratio of medians ${times(app / floor)}); app ${range(runs.map((run) => run.firstCardAt))} ms, list ${range(listRuns.map((run) => run.firstCardAt))} ms`,
+      'road',
+      road && {
+        measured: times(road.ratio),
+        isMet: road.verdict(road.ratio <= 2),
+        app: ms(road.app),
+        floor: ms(road.floor),
+        notes: `median of ${road.pairs} alternating pair ratios (ratio of the medians ${times(road.app / road.floor)}); app ${range(results.runs.map((run) => run.firstCardAt))} ms, list ${range(results.listRuns.map((run) => run.firstCardAt))} ms`,
+      },
     ),
-    row(
-      '  stamped in the frame of insertion, before its paint',
-      ms(median(runs.map((run) => run.insertedAt))),
-      ms(median(listRuns.map((run) => run.insertedAt))),
-      times(median(runs.map((run, i) => run.insertedAt / listRuns[i].insertedAt))),
-      '',
-      '',
-      'the frame that paints the card takes the difference',
+    target(
+      'initial JS (gzip -9, every script before the first card), against the plain list',
+      '2.52x',
+      '<= 2.0x',
+      'road',
+      road && {
+        measured: times(road.jsRatio),
+        isMet: road.verdict(road.jsRatio <= 2),
+        app: `${kB(road.appJs)} in ${road.appFiles}`,
+        floor: `${kB(road.floorJs)} in ${road.floorFiles}`,
+        notes: `median of the pairs (${Math.min(...road.jsRatios).toFixed(2)}-${Math.max(...road.jsRatios).toFixed(2)}x); the bare text app ${kB(road.bareJs)}`,
+      },
     ),
-    row(
-      '  bare app: one text painted',
-      '',
-      ms(bare),
-      times(app / (bare + roadSerial)),
-      '',
-      '',
-      `${range(bareRuns.map((run) => run.drawnAt))} ms; ratio against that text + the 5 road requests one after another (${ms(roadSerial)})`,
+    target(
+      'components rendered for one post card',
+      '~140',
+      '<= 70',
+      'cards',
+      cards && {
+        measured: String(cards.componentsPerCard.median),
+        isMet: met(cards.componentsPerCard.median <= 70),
+        notes: `median over ${cards.cardsCounted} cards of the first page (${cards.componentsPerCard.min}-${cards.componentsPerCard.max})`,
+      },
     ),
+    target(
+      'components re-rendered by one love',
+      '~143',
+      '<= 30',
+      'cards',
+      cards && {
+        measured: String(cards.love.total),
+        isMet: met(cards.love.total <= 30),
+        notes: `in the card ${cards.love.inCards}, outside the cards ${cards.love.outside}; the first card's love pressed once`,
+      },
+    ),
+    target(
+      'other cards re-rendered by opening a post and coming back',
+      '4',
+      '0',
+      'cards',
+      cards && {
+        measured: String(cards.openAndBack.otherCards),
+        isMet: met(cards.openAndBack.otherCards === 0),
+        notes: `${cards.openAndBack.otherCardRenders} components in them; opened from the first card's header, back by the header's button`,
+      },
+    ),
+    target(
+      'heap slope over 1,000 posts',
+      '3.4-3.6 kB/post',
+      '<= 3.0 kB/post',
+      'feed',
+      longFeed && {
+        measured: `${(longFeed.jsHeap.slopePerPost / 1024).toFixed(2)} kB/post`,
+        isMet: met(longFeed.jsHeap.slopePerPost / 1024 <= 3),
+        notes: `${longFeed.jsHeap.loaded100} to ${longFeed.loaded} posts: ${MiB(longFeed.jsHeap.at100)} -> ${MiB(longFeed.jsHeap.after)} after a forced GC; the posts' own JSON ${(longFeed.jsonPerPost / 1024).toFixed(2)} kB/post`,
+      },
+    ),
+    target(
+      'fast-scroll frame p95 past 1,000 posts',
+      '50 ms',
+      '<= 33 ms',
+      'feed',
+      scroll && {
+        measured: ms(scroll.frameP95),
+        isMet: met(scroll.frameP95 <= 33 && scroll.postsPassed >= 1000),
+        notes: `${scroll.postsPassed} posts passed at 60 px a frame in ${scroll.seconds.toFixed(1)} s (${scroll.secondsAtEnd.toFixed(1)} s of it at the end); ${scroll.framesOver100} of ${scroll.frames} frames over 100 ms`,
+      },
+    ),
+    target(
+      'Android Hermes bytecode against the bare React Native app',
+      '3.19x',
+      '<= 2.5x',
+      'native',
+      native && {
+        measured: times(native.app.bytecode / native.bare.bytecode),
+        isMet: met(native.app.bytecode / native.bare.bytecode <= 2.5),
+        app: MB(native.app.bytecode),
+        floor: MB(native.bare.bytecode),
+        notes: "Metro release bundle with the app's settings, then hermesc -O",
+      },
+    ),
+    target(
+      'Lighthouse mobile performance score (app document, gzipped)',
+      '38-45',
+      '>= 90',
+      'lighthouse',
+      lighthouse && {
+        measured: lighthouse.values(lighthouse.app, 'score', String),
+        isMet: met(lighthouse.worst('score', Math.min) >= 90),
+        floor: lighthouse.values(lighthouse.list, 'score', String),
+        notes: lighthouse.note,
+      },
+    ),
+    target(
+      'cumulative layout shift of the first screen (Lighthouse)',
+      '0.279',
+      '<= 0.05',
+      'lighthouse',
+      lighthouse && {
+        measured: lighthouse.values(lighthouse.app, 'cls', (value) => value.toFixed(3)),
+        isMet: met(lighthouse.worst('cls', Math.max) <= 0.05),
+        floor: lighthouse.values(lighthouse.list, 'cls', (value) => value.toFixed(3)),
+        notes: 'nothing on the first screen moves once drawn',
+      },
+    ),
+    target(
+      'total blocking time (Lighthouse mobile)',
+      '1.65-1.69 s',
+      '<= 300 ms',
+      'lighthouse',
+      lighthouse && {
+        measured: lighthouse.values(lighthouse.app, 'tbt', seconds),
+        isMet: met(lighthouse.worst('tbt', Math.max) <= 300),
+        floor: lighthouse.values(lighthouse.list, 'tbt', seconds),
+      },
+    ),
+    row({
+      measure: 'stalls, long tasks > 100 ms, cards redrawn per refresh event',
+      before: '0, 0, 1',
+      target: 'kept',
+      measured: kept.join(', '),
+      isMet: kept.includes(NOT_MEASURED) ? '' : met(kept.join(', ') === '0, 0, 1'),
+      notes: [
+        stalls ? `stalls in ${stalls.pages} pages` : 'stalls not measured',
+        scroll ? `long tasks in the fast scroll (longest ${ms(scroll.longestTask)})` : 'long tasks not measured',
+        redraws
+          ? `post cards redrawn by one FeedRefreshEvent among ${redraws.loaded} posts`
+          : 'refresh event not measured',
+      ].join('; '),
+    }),
+  ];
+}
+
+function roadDetails(results) {
+  const { runs, listRuns, bareRuns, sizes, listSizes } = results;
+  const road = roadFigures(results);
+  const roadSerial = median(runs.map((run) => run.roadSerial));
+  const step = (measure, values, notes) => row({ measure, app: ms(median(values)), notes });
+  const rows = [
+    row({
+      measure: '  first card stamped in the frame of its insertion, before its paint',
+      measured: times(median(runs.map((run, i) => run.insertedAt / listRuns[i].insertedAt))),
+      app: ms(median(runs.map((run) => run.insertedAt))),
+      floor: ms(median(listRuns.map((run) => run.insertedAt))),
+      notes: 'the frame that paints the card takes the difference',
+    }),
+    row({
+      measure: '  against the bare app: one text painted, plus the road requests',
+      measured: times(road.app / (road.bare + roadSerial)),
+      floor: ms(road.bare),
+      notes: `the text ${range(bareRuns.map((run) => run.drawnAt))} ms, plus the 5 road requests one after another (${ms(roadSerial)})`,
+    }),
     step(
       '  the 5 road requests as the browser saw them',
       runs.map((run) => run.roadCovered),
@@ -93,187 +287,113 @@ function roadRows({ runs, listRuns, bareRuns, sizes, listSizes, bareSizes, pairs
       runs.map((run) => run.feedAnsweredToCard),
       'the first 15 rows drawn and painted',
     ),
-    row(
-      `initial JS (${compression}), against the plain list`,
-      `${kB(appJs)} in ${sizes.initialFiles + sizes.hostFiles}`,
-      `${kB(listJs)} in ${listSizes.initialFiles + listSizes.hostFiles}`,
-      times(appJs / listJs),
-      '<= 2.0x',
-      met(appJs / listJs <= 2),
-      `every script the document loaded before the first card; of it the host page's ${kB(sizes.host)}; the bare text app ${kB(bareSizes.initial)}`,
-    ),
-    row('total JS', `${kB(sizes.total)} in ${sizes.files}`, `${kB(listSizes.total)} in ${listSizes.files}`),
   ];
+  if (runs[0].longTasksBefore !== undefined) {
+    rows.push(
+      row({
+        measure: '  long tasks > 100 ms (> 50 ms) before the first card',
+        measured: `${median(runs.map((run) => run.longTasksBefore.over100))} (${median(runs.map((run) => run.longTasksBefore.over50))})`,
+        notes: `medians; longest ${ms(median(runs.map((run) => run.longTasksBefore.longest)))} (median of the runs)`,
+      }),
+    );
+  }
+  rows.push(
+    row({
+      measure: '  total JS of the build (gzip -9)',
+      app: `${kB(sizes.total)} in ${sizes.files}`,
+      floor: `${kB(listSizes.total)} in ${listSizes.files}`,
+    }),
+  );
+  return rows;
 }
 
-function cardRows({ cards, redraws }) {
-  const { componentsPerCard: perCard, love, openAndBack, layoutShift } = cards;
+function cardDetails({ cards }) {
+  const { layoutShift } = cards;
   return [
-    row(
-      'components rendered for one post card',
-      String(perCard.median),
-      '',
-      '',
-      '<= 70',
-      met(perCard.median <= 70),
-      `median over ${cards.cardsCounted} cards of the first page (${perCard.min}-${perCard.max})`,
-    ),
-    row(
-      'components re-rendered by one love',
-      String(love.total),
-      '',
-      '',
-      '<= 30',
-      met(love.total <= 30),
-      `in cards ${love.inCards}, outside them ${love.outside}; the first card's love button pressed once`,
-    ),
-    row(
-      'other cards re-rendered by opening a post and coming back',
-      String(openAndBack.otherCards),
-      '',
-      '',
-      '0',
-      met(openAndBack.otherCards === 0),
-      `${openAndBack.otherCardRenders} components in them; opened from the first card's header, back by the header's button`,
-    ),
-    row(
-      'layout shift of the first screen (390 x 844)',
-      layoutShift.total.toFixed(3),
-      '',
-      '',
-      '<= 0.05',
-      met(layoutShift.total <= 0.05),
-      `sum of ${layoutShift.shifts.length} shifts until the screen is quiet`,
-    ),
-    row(
-      'post cards redrawn by one FeedRefreshEvent',
-      String(redraws.redrawnCards),
-      '',
-      '',
-      '1 (kept)',
-      met(redraws.redrawnCards === 1),
-      `${redraws.cardsInDocument} cards in the document, ${redraws.loaded} posts loaded; replaced cards count`,
-    ),
+    row({
+      measure: 'layout shift of the first screen in the page (390 x 844)',
+      target: '<= 0.05',
+      measured: layoutShift.total.toFixed(3),
+      isMet: met(layoutShift.total <= 0.05),
+      notes: `sum of ${layoutShift.shifts.length} shifts until the screen is quiet, without the pop-up post`,
+    }),
   ];
 }
 
-function feedRows({ longFeed, stalls, seedPages, scroll }, scrollPosts) {
-  const slope = longFeed.jsHeap.slopePerPost / 1024;
+function feedDetails({ longFeed, scroll }) {
   return [
-    row(
-      `heap slope, ${longFeed.jsHeap.loaded100} to ${longFeed.loaded} posts`,
-      `${slope.toFixed(2)} kB/post`,
-      '',
-      '',
-      '<= 3.0 kB/post',
-      met(slope <= 3),
-      `${MiB(longFeed.jsHeap.first)} at the first page -> ${MiB(longFeed.jsHeap.at100)} -> ${MiB(longFeed.jsHeap.after)}; the posts' own JSON ${(longFeed.jsonPerPost / 1024).toFixed(2)} kB/post`,
-    ),
-    row(
-      `fast-scroll frame p95, ${scroll.postsPassed} posts`,
-      ms(scroll.frameP95),
-      '',
-      '',
-      '<= 33 ms',
-      met(scroll.frameP95 <= 33),
-      `${scroll.framesOver100} of ${scroll.frames} frames over 100 ms; 60 px a frame, ${scroll.seconds.toFixed(1)} s, ${scroll.secondsAtEnd.toFixed(1)} s of it at the end`,
-    ),
-    row(
-      `long tasks > 100 ms (> 50 ms) in that scroll`,
-      `${scroll.longTasksOver100} (${scroll.longTasks})`,
-      '',
-      '',
-      '0 (kept)',
-      met(scroll.longTasksOver100 === 0 && scroll.postsPassed >= scrollPosts),
-      `longest ${ms(scroll.longestTask)}`,
-    ),
-    row(
-      'stalls at the end of the timeline',
-      String(stalls.stalls),
-      '',
-      '',
-      '0 (kept)',
-      met(stalls.stalls === 0),
-      `${stalls.pages} pages, scrolled to the end and left there; ${seedPages} next pages in the seed`,
-    ),
-    row(
-      'DOM nodes of the app, 1,000 posts / first page',
-      times(longFeed.domNodes.ratio),
-      '',
-      '',
-      '',
-      '',
-      `${longFeed.domNodes.first} -> ${longFeed.domNodes.after}; cards above the screen / on it / below it: ${Object.values(longFeed.domNodes.afterCards).join(' / ')}`,
-    ),
-    row('JS heap, 1,000 posts / first page', times(longFeed.jsHeap.ratio)),
+    row({
+      measure: 'long tasks > 50 ms in the fast scroll',
+      measured: String(scroll.longTasks),
+      notes: `longest ${ms(scroll.longestTask)}`,
+    }),
+    row({
+      measure: 'DOM nodes of the app, 1,000 posts / first page',
+      measured: times(longFeed.domNodes.ratio),
+      notes: `${longFeed.domNodes.first} -> ${longFeed.domNodes.after}; cards above the screen / on it / below it: ${Object.values(longFeed.domNodes.afterCards).join(' / ')}`,
+    }),
+    row({
+      measure: 'JS heap, 1,000 posts / first page',
+      measured: times(longFeed.jsHeap.ratio),
+      notes: `${MiB(longFeed.jsHeap.first)} -> ${MiB(longFeed.jsHeap.after)}`,
+    }),
   ];
 }
 
-function lighthouseRows({ lighthouse }) {
-  const ok = (runs) => runs.filter((run) => !run.error);
-  const app = ok(lighthouse.app);
-  const list = ok(lighthouse.list);
-  const failed = lighthouse.app.length + lighthouse.list.length - app.length - list.length;
-  const values = (runs, key, format) => runs.map((run) => format(run[key])).join(', ') || 'failed';
-  const worst = (runs, key, better) => (runs.length ? better(...runs.map((run) => run[key])) : NaN);
-  const note = `${lighthouse.app.length} runs each, mobile settings, gzipped${failed ? `; ${failed} runs failed` : ''}`;
-  const figure = (measure, key, format, target, isMet) =>
-    row(measure, values(app, key, format), values(list, key, format), '', target, isMet, '');
+function lighthouseDetails(results) {
+  const lighthouse = lighthouseFigures(results);
+  const figure = (measure, key) =>
+    row({
+      measure,
+      measured: lighthouse.values(lighthouse.app, key, ms),
+      floor: lighthouse.values(lighthouse.list, key, ms),
+    });
   return [
-    row(
-      'Lighthouse performance score',
-      values(app, 'score', String),
-      values(list, 'score', String),
-      '',
-      '>= 90',
-      met(worst(app, 'score', Math.min) >= 90),
-      note,
-    ),
-    figure('  total blocking time', 'tbt', ms, '<= 300 ms', met(worst(app, 'tbt', Math.max) <= 300)),
-    figure(
-      '  cumulative layout shift',
-      'cls',
-      (value) => value.toFixed(3),
-      '<= 0.05',
-      met(worst(app, 'cls', Math.max) <= 0.05),
-    ),
-    figure('  largest contentful paint', 'lcp', ms, '', ''),
-    figure('  first contentful paint', 'fcp', ms, '', ''),
-    figure('  speed index', 'si', ms, '', ''),
+    figure('Lighthouse largest contentful paint', 'lcp'),
+    figure('Lighthouse first contentful paint', 'fcp'),
+    figure('Lighthouse speed index', 'si'),
   ];
 }
 
-function nativeRows({ native }) {
-  const { app, bare } = native;
+function nativeDetails({ native }) {
   return [
-    row(
-      'Android bundle (Metro, release)',
-      MB(app.bundle),
-      MB(bare.bundle),
-      times(app.bundle / bare.bundle),
-      '',
-      '',
-      'against a bare React Native app',
-    ),
-    row(
-      '  Hermes bytecode',
-      MB(app.bytecode),
-      MB(bare.bytecode),
-      times(app.bytecode / bare.bytecode),
-      '<= 2.5x',
-      met(app.bytecode / bare.bytecode <= 2.5),
-      'hermesc -O',
-    ),
+    row({
+      measure: 'Android bundle (Metro, release, minified) against the bare React Native app',
+      measured: times(native.app.bundle / native.bare.bundle),
+      app: MB(native.app.bundle),
+      floor: MB(native.bare.bundle),
+    }),
   ];
 }
 
-/** {header, rows} of the figures in `results` (those of the groups measured). */
-export function benchTable(results, { compression, scrollPosts }) {
-  const rows = [];
-  if (results.runs) rows.push(...roadRows(results, compression));
-  if (results.cards) rows.push(...cardRows(results));
-  if (results.scroll) rows.push(...feedRows(results, scrollPosts));
-  if (results.lighthouse) rows.push(...lighthouseRows(results));
-  if (results.native) rows.push(...nativeRows(results));
-  return { header: ['measure', 'app', 'floor', 'ratio', 'target', 'met?', 'notes'], rows };
+/** {header, rows} of the figures in `results`: every target row, then the details of the groups measured. */
+export function benchTable(results) {
+  const rows = targetRows(results);
+  const details = [];
+  if (results.runs) details.push(...roadDetails(results));
+  if (results.cards) details.push(...cardDetails(results));
+  if (results.scroll) details.push(...feedDetails(results));
+  if (results.lighthouse) details.push(...lighthouseDetails(results));
+  if (results.native) details.push(...nativeDetails(results));
+  if (details.length) rows.push(row({ measure: 'behind these figures:' }), ...details);
+  return { header: HEADER, rows };
+}
+
+/** The table as aligned text: measure and notes left-aligned, the figures right-aligned. */
+export function formatTable({ header, rows }) {
+  const widths = header.map((title, column) => Math.max(title.length, ...rows.map((cells) => cells[column].length)));
+  const line = (cells) =>
+    cells
+      .map((cell, column) =>
+        column === cells.length - 1 ? cell : column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]),
+      )
+      .join('  ')
+      .trimEnd();
+  return [line(header), ...rows.map(line)].join('\n');
+}
+
+/** The table as Markdown, for docs/benchmark.md and the README. */
+export function markdownTable({ header, rows }) {
+  const line = (cells) => `| ${cells.map((cell) => cell.replace(/\|/g, '\\|')).join(' | ')} |`;
+  return [line(header), line(header.map(() => '---')), ...rows.map(line)].join('\n');
 }
