@@ -245,45 +245,45 @@ function roadDetails(results) {
   const step = (measure, values, notes) => row({ measure, app: ms(median(values)), notes });
   const rows = [
     row({
-      measure: '  first card stamped in the frame of its insertion, before its paint',
+      measure: 'first card stamped in the frame of its insertion, before its paint',
       measured: times(median(runs.map((run, i) => run.insertedAt / listRuns[i].insertedAt))),
       app: ms(median(runs.map((run) => run.insertedAt))),
       floor: ms(median(listRuns.map((run) => run.insertedAt))),
       notes: 'the frame that paints the card takes the difference',
     }),
     row({
-      measure: '  against the bare app: one text painted, plus the road requests',
+      measure: 'first card against the bare app: one text painted, plus the road requests',
       measured: times(road.app / (road.bare + roadSerial)),
       floor: ms(road.bare),
       notes: `the text ${range(bareRuns.map((run) => run.drawnAt))} ms, plus the 5 road requests one after another (${ms(roadSerial)})`,
     }),
     step(
-      '  the 5 road requests as the browser saw them',
+      'road: the 5 requests as the browser saw them',
       runs.map((run) => run.roadCovered),
       'time with one of them open (auth, user, locale, company profile, first page; preflights included)',
     ),
     step(
-      "  of it the stand-in's processing",
+      "road: of it the stand-in's processing",
       runs.map((run) => run.standInProcessing),
       'its log, arrival to answer, summed',
     ),
     step(
-      '  start-up before the first request',
+      'road: start-up before the first request',
       runs.map((run) => run.firstRequestAt),
       'loading and running the scripts up to the first auth request',
     ),
     step(
-      '  session answered to first page asked',
+      'road: session answered to first page asked',
       runs.map((run) => run.sessionToFeedRequest),
       'company profile answered to the first timeline request',
     ),
     step(
-      '  last script loaded',
+      'road: last script loaded',
       runs.map((run) => run.lastScriptAt),
       `first page answered at ${ms(median(runs.map((run) => run.feedAnsweredAt)))} (medians)`,
     ),
     step(
-      '  first page answered to first card painted',
+      'road: first page answered to first card painted',
       runs.map((run) => run.feedAnsweredToCard),
       'the first 15 rows drawn and painted',
     ),
@@ -291,7 +291,7 @@ function roadDetails(results) {
   if (runs[0].longTasksBefore !== undefined) {
     rows.push(
       row({
-        measure: '  long tasks > 100 ms (> 50 ms) before the first card',
+        measure: 'road: long tasks > 100 ms (> 50 ms) before the first card',
         measured: `${median(runs.map((run) => run.longTasksBefore.over100))} (${median(runs.map((run) => run.longTasksBefore.over50))})`,
         notes: `medians; longest ${ms(median(runs.map((run) => run.longTasksBefore.longest)))} (median of the runs)`,
       }),
@@ -299,7 +299,7 @@ function roadDetails(results) {
   }
   rows.push(
     row({
-      measure: '  total JS of the build (gzip -9)',
+      measure: 'total JS of the build (gzip -9)',
       app: `${kB(sizes.total)} in ${sizes.files}`,
       floor: `${kB(listSizes.total)} in ${listSizes.files}`,
     }),

@@ -2,6 +2,7 @@
 // and a 4x slower CPU) on a page, in the system's chromium, started headless by chrome-launcher; no browser is
 // downloaded (Lighthouse itself is installed in this folder by the benchmark, see ../lighthouseInstall.mjs). Each run
 // has a time limit; a run that passes it counts as failed and is reported as such.
+import net from 'node:net';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
@@ -18,6 +19,23 @@ const withTimeout = (promise, ms, what) =>
     promise,
     new Promise((_, reject) => setTimeout(() => reject(new Error(`${what} took over ${ms / 1000} s`)), ms).unref()),
   ]);
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const portFree = (port) =>
+  new Promise((resolve) => {
+    const server = net.createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+
+/**
+ * Waits until the killed browser has let go of its debugging port, so that the next run's browser can take it (a
+ * browser started while the last one still holds it cannot listen, and the run fails).
+ */
+async function released(port, timeoutMs = 15000) {
+  const until = Date.now() + timeoutMs;
+  while (!(await portFree(port)) && Date.now() < until) await sleep(100);
+}
 
 /**
  * One Lighthouse run on `url` in a fresh headless chromium whose debugging port is `port`: {score (0-100), lcp,
@@ -53,5 +71,6 @@ export async function lighthouseRun(url, { chromePath, port, timeoutMs = 120000 
     return { error: error.message };
   } finally {
     await chrome.kill();
+    await released(chrome.port);
   }
 }
