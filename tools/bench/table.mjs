@@ -55,6 +55,7 @@ function roadFigures({ runs, listRuns, bareRuns, sizes, listSizes, bareSizes, pa
     floorJs: median(floorSizes.map(initialJs)),
     floorFiles: median(floorSizes.map((floor) => floor.initialFiles + floor.hostFiles)),
     bareJs: bareSizes.initial,
+    hostJs: median(appSizes.map((app) => app.host)),
   };
 }
 
@@ -115,7 +116,7 @@ function targetRows(results) {
         isMet: road.verdict(road.jsRatio <= 2),
         app: `${kB(road.appJs)} in ${road.appFiles}`,
         floor: `${kB(road.floorJs)} in ${road.floorFiles}`,
-        notes: `median of the pairs (${Math.min(...road.jsRatios).toFixed(2)}-${Math.max(...road.jsRatios).toFixed(2)}x); the bare text app ${kB(road.bareJs)}`,
+        notes: `median of the pairs (${Math.min(...road.jsRatios).toFixed(2)}-${Math.max(...road.jsRatios).toFixed(2)}x); of it the host page's ${kB(road.hostJs)}; the bare text app ${kB(road.bareJs)}`,
       },
     ),
     target(
