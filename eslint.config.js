@@ -19,7 +19,14 @@ const appOutsideNavigation = {
   regex: '^@/app/(?!navigation/)',
   message: 'Only app/navigation sits below the screens; the rest of app/ (roots, stack, screen registry) is the top.',
 };
-const boundaries = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns: [leavesSrc, ...patterns] }] });
+const throughHelper = {
+  name: '@react-navigation/native',
+  importNames: ['useNavigation'],
+  message: 'Views reach the navigator through useFeedNavigation (NavigationHelper).',
+};
+const boundaries = (...patterns) => ({
+  'no-restricted-imports': ['error', { paths: [throughHelper], patterns: [leavesSrc, ...patterns] }],
+});
 const productFiles = (folder) => ({
   files: [`src/${folder}/**/*.{ts,tsx}`],
   ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**'],
@@ -59,8 +66,18 @@ export default tseslint.config(
     },
     rules: {
       'no-undef': 'off',
-      'react-hooks/rules-of-hooks': 'error',
+      ...reactHooks.configs.recommended.rules,
       'react-hooks/exhaustive-deps': 'error',
+      // Three of the recommended rules do not fit patterns the app keeps on purpose. `refs`: hooks and views keep
+      // their latest props in a ref written during render and read only by callbacks and effects (the list pager
+      // and list store, the web view, the comment input, the pull-to-refresh), the start-up latch of `App` is such
+      // a ref, and Animated values live in `useRef(…).current`; moving the writes into effects would change what a
+      // callback sees within one commit. `static-components`: `useLazyView` hands back a component that is loaded
+      // once and kept in state, so its identity never changes after it arrives, which the rule cannot see.
+      // `set-state-in-effect`: screens start their load from an effect, and the load marks itself as loading first.
+      'react-hooks/refs': 'off',
+      'react-hooks/static-components': 'off',
+      'react-hooks/set-state-in-effect': 'off',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': [
@@ -81,6 +98,12 @@ export default tseslint.config(
   { ...productFiles('ui'), rules: boundaries(above('illustrations|feed|screens|app', 'ui/')) },
   { ...productFiles('illustrations'), rules: boundaries(above('feed|screens|app', 'illustrations/')) },
   { ...productFiles('feed'), rules: boundaries(above('screens', 'feed/'), appOutsideNavigation) },
+  {
+    files: ['src/feed/useFeedNavigation.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [leavesSrc, above('screens', 'feed/'), appOutsideNavigation] }],
+    },
+  },
   { ...productFiles('screens'), rules: boundaries(appOutsideNavigation) },
   {
     ...productFiles('app/navigation'),

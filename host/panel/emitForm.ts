@@ -3,8 +3,8 @@ import { GlobalEvents } from '@/core/events/GlobalEvents';
 import { el, option } from './dom';
 import { parseObjectText } from './parseObjectText';
 
-/** The names the app observes: its own event list, and the count refresh that only the host sends. */
-export const INBOUND_EVENT_NAMES = [...Object.values(GlobalEvents), 'NotificationCountRefreshEvent'];
+/** The names the app observes: its own event list, which holds the count refresh that only the host sends. */
+export const INBOUND_EVENT_NAMES = Object.values(GlobalEvents);
 
 const OTHER = '';
 

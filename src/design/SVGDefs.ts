@@ -1,7 +1,7 @@
 import { generatedSVGDefs } from './icons/svgDefs.generated';
 import type { SvgIconDef } from './icons/SvgIconDef';
 
-export type { SvgIconDef, SvgIconPath } from './icons/SvgIconDef';
+export type { SvgIconDef } from './icons/SvgIconDef';
 
 export type SVGIconName = keyof typeof generatedSVGDefs;
 

@@ -12,5 +12,3 @@ export const Z9Theme = StyleSheet.create({
   body2: { fontSize: 14, fontWeight: 'normal', lineHeight: 24 },
   caption: { fontSize: 12, fontWeight: 'normal', lineHeight: 16 },
 });
-
-export type Z9TextStyle = keyof typeof Z9Theme;

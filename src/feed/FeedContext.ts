@@ -17,7 +17,7 @@ export interface FeedContextValue {
 const doNothing = () => {};
 
 /** The context when no provider is above: an empty post, handlers that do nothing, every flag false. */
-export const defaultFeedContext: Readonly<FeedContextValue> = Object.freeze({
+const defaultFeedContext: Readonly<FeedContextValue> = Object.freeze({
   feed: {} as PostRecord,
   onReply: doNothing,
   isFeedDetail: false,

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { NavigationHelper } from '@/app/navigation/NavigationHelper';
 import type { AnyNavigation } from '@/app/navigation/navigationTypes';
 
-/** The route operations of the navigator that shows the calling view. */
+/** The route operations of the navigator that shows the calling view: the one way views reach navigation. */
 export function useFeedNavigation(): NavigationHelper {
   const navigation = useNavigation<AnyNavigation>();
   return useMemo(() => new NavigationHelper(navigation), [navigation]);

@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
 
-import { toSnakeCase } from '@/core/api/caseConversion';
-import { setTransport } from '@/core/api/request';
 import type { HostModule, HostNativeEvent } from '@/core/host/hostModuleTypes';
+
+import { type FakeReply, installFakeTransport, snakeCased } from './fakeTransport';
 
 export interface SentRequest {
   method: string;
@@ -12,8 +12,7 @@ export interface SentRequest {
 }
 
 /** An answer: JSON (snake-cased), or a raw `text` body (an HTML error page, an empty 204). */
-type Reply = { status?: number; json: unknown } | { status?: number; text: string };
-type Answer = Reply | (() => Promise<Reply>);
+type Answer = FakeReply | (() => Promise<FakeReply>);
 
 /**
  * The REST server and the host app of a component test: routes answer snake-cased JSON, every
@@ -23,7 +22,6 @@ export function installFakeServer() {
   const sent: SentRequest[] = [];
   const hostEvents: HostNativeEvent[] = [];
   const snackbars: string[] = [];
-  const routes = new Map<string, Answer>();
   const prefs: Record<string, string> = { base_url: 'http://api.test/korvel', access_token: 'tok' };
   const module = {
     getPrefs: (key: string, callback: (error: unknown, value: string | null) => void) =>
@@ -34,15 +32,8 @@ export function installFakeServer() {
   } as unknown as HostModule;
   (globalThis as { __korvelHost?: unknown }).__korvelHost = { module, events: {} };
 
-  setTransport(async ({ url, method, body }) => {
-    const address = new URL(url);
-    const path = address.pathname.replace(/^\//, '');
-    sent.push({ method, path, query: Object.fromEntries(address.searchParams.entries()), body });
-    const route = routes.get(`${method} ${path}`);
-    if (!route)
-      return { status: 404, text: JSON.stringify({ error: { code: 404, message: `No route ${method} ${path}` } }) };
-    const answer = typeof route === 'function' ? await route() : route;
-    return { status: answer.status ?? 200, text: 'text' in answer ? answer.text : JSON.stringify(answer.json) };
+  const transport = installFakeTransport({
+    onRequest: ({ method, path, query, body }) => sent.push({ method, path, query: Object.fromEntries(query), body }),
   });
 
   return {
@@ -52,8 +43,7 @@ export function installFakeServer() {
     snackbars,
     /** Answers `METHOD path` with a camel-cased record sent snake-cased, or with a function's answer. */
     route(key: string, answer: Answer) {
-      if (typeof answer === 'function' || 'text' in answer) routes.set(key, answer);
-      else routes.set(key, { ...answer, json: toSnakeCase(answer.json) });
+      transport.route(key, typeof answer === 'function' ? () => answer() : snakeCased(answer));
     },
     /** An answer that arrives only when `release` is called. */
     held(json: unknown, status = 200) {
@@ -63,11 +53,11 @@ export function installFakeServer() {
       });
       const answer = async () => {
         await gate;
-        return { status, json: toSnakeCase(json) };
+        return snakeCased({ status, json });
       };
       return { answer, release: () => release() };
     },
     requests: (key: string) => sent.filter((request) => `${request.method} ${request.path}` === key),
-    uninstall: () => setTransport(null),
+    uninstall: transport.uninstall,
   };
 }

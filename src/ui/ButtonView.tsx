@@ -27,7 +27,7 @@ interface KindColors {
   title: string;
 }
 
-export function buttonKindColors(type: ButtonViewEnum, primary: string): KindColors {
+function buttonKindColors(type: ButtonViewEnum, primary: string): KindColors {
   switch (type) {
     case ButtonViewEnum.primary:
       return { background: primary, border: 'transparent', title: Z9Colors.white };

@@ -20,6 +20,15 @@ export class NavigationHelper {
     else HostBridge.goBack();
   }
 
+  /** Back to the screen below in the app's own stack; nothing when there is none. */
+  closeScreen(): void {
+    if (this.navigation.canGoBack()) this.navigation.goBack();
+  }
+
+  setTitle(title: string): void {
+    this.navigation.setOptions({ title });
+  }
+
   openFeedDetail({
     feed,
     comment,

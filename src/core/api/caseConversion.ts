@@ -1,8 +1,6 @@
-type Json = unknown;
+import { isRecord } from '@/core/values/isRecord';
 
-function isRecord(value: Json): value is Record<string, Json> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+type Json = unknown;
 
 function convertKeys(value: Json, convertKey: (key: string) => string): Json {
   if (Array.isArray(value)) {
@@ -17,11 +15,11 @@ function convertKeys(value: Json, convertKey: (key: string) => string): Json {
   return out;
 }
 
-export function snakeCaseKey(key: string): string {
+function snakeCaseKey(key: string): string {
   return key.replace(/([a-z])([A-Z])/g, '$1_$2').toLowerCase();
 }
 
-export function camelCaseKey(key: string): string {
+function camelCaseKey(key: string): string {
   if (!key.includes('_')) return key;
   return key
     .split('_')

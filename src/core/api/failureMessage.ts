@@ -1,12 +1,5 @@
-import { getLocale } from '@/core/session/useSessionStore';
-
 import { APIError } from './APIError';
-
-/** The English texts (display-text keys) of failures that carry no message of the server's. */
-export const FailureText = {
-  general: 'Something went wrong. Please try again.',
-  noConnection: 'Could not reach the server. Please check your connection and try again.',
-} as const;
+import { FailureText, failureText } from './failureText';
 
 /**
  * What a person is shown for a failed action: the server's own message of an `APIError`, else the general
@@ -15,5 +8,5 @@ export const FailureText = {
 export function failureMessage(error: unknown): string {
   if (error instanceof APIError && error.message !== '') return error.message;
   if (!(error instanceof APIError)) console.warn('Action failed:', error);
-  return getLocale(FailureText.general);
+  return failureText(FailureText.general);
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HostModule } from '@/core/host/hostModuleTypes';
 
 import { APIError } from './APIError';
-import { FailureText } from './failureMessage';
+import { FailureText } from './failureText';
 import { request, setTransport, type TransportRequest } from './request';
 
 const sent: TransportRequest[] = [];

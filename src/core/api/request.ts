@@ -1,10 +1,10 @@
 import { HostBridge } from '@/core/host/HostBridge';
 import { HostPrefs } from '@/core/host/HostPrefs';
-import { getLocale } from '@/core/session/useSessionStore';
+import { isRecord } from '@/core/values/isRecord';
 
 import { APIError } from './APIError';
 import { toCamelCase, toSnakeCase } from './caseConversion';
-import { FailureText } from './failureMessage';
+import { FailureText, failureText } from './failureText';
 import { queryString } from './queryString';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
@@ -36,12 +36,8 @@ export function setTransport(next: Transport | null): void {
   transport = next ?? fetchTransport;
 }
 
-export function serverAddress(baseUrl: string): string {
+function serverAddress(baseUrl: string): string {
   return baseUrl.replace('/korvel', '');
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -84,7 +80,7 @@ export async function request<T = unknown>(
   } catch (error) {
     // No answer at all (offline, refused, dropped): a human text for the user, the detail for the developer.
     console.warn(`${method} ${url} got no answer:`, error);
-    throw new APIError(null, getLocale(FailureText.noConnection), url);
+    throw new APIError(null, failureText(FailureText.noConnection), url);
   }
   const answer = parseBody(response.text);
   const success = response.status >= 200 && response.status <= 299;
@@ -93,17 +89,17 @@ export async function request<T = unknown>(
     const error = answer.ok && isRecord(answer.json) && isRecord(answer.json.error) ? answer.json.error : null;
     if (!error) {
       console.warn(`${method} ${url} answered ${response.status} without an error body:`, excerpt(response.text));
-      throw new APIError(response.status, getLocale(FailureText.general), url);
+      throw new APIError(response.status, failureText(FailureText.general), url);
     }
     if (error.code === 401) HostBridge.forceSignOut();
     const message = typeof error.message === 'string' && error.message.trim() !== '' ? error.message : '';
-    throw new APIError(error.code, message || getLocale(FailureText.general), url);
+    throw new APIError(error.code, message || failureText(FailureText.general), url);
   }
   // A success without a body (204, or an empty 200) is a success that carries nothing.
   if (response.text.trim() === '') return {} as T;
   if (!answer.ok) {
     console.warn(`${method} ${url} answered ${response.status} with a body that is not JSON:`, excerpt(response.text));
-    throw new APIError(response.status, getLocale(FailureText.general), url);
+    throw new APIError(response.status, failureText(FailureText.general), url);
   }
   return (raw ? answer.json : toCamelCase(answer.json)) as T;
 }

@@ -8,7 +8,8 @@ export const GlobalEvents = {
   CommentRefreshEvent: 'CommentRefreshEvent',
   MainSurveyRefreshEvent: 'MainSurveyRefreshEvent',
   IncrementFeedViewEvent: 'IncrementFeedViewEvent',
-} as const satisfies { [K in keyof GlobalEventMap]?: K };
+  NotificationCountRefreshEvent: 'NotificationCountRefreshEvent',
+} as const satisfies { [K in keyof GlobalEventMap]: K };
 
 export type GlobalEventName = keyof GlobalEventMap;
 

@@ -1,8 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { setTransport, type TransportRequest } from '@/core/api/request';
+import { failureMessage } from '@/core/api/failureMessage';
+import { FailureText } from '@/core/api/failureText';
+import { request, setTransport, type TransportRequest } from '@/core/api/request';
 import type { HostModule } from '@/core/host/hostModuleTypes';
 
+import { serverLocaleKey } from './localeKeys';
 import { useSessionStore } from './useSessionStore';
 
 const initial = useSessionStore.getState();
@@ -62,7 +65,7 @@ describe('getPrefs', () => {
     expect(state.primaryColor.colorWithShade(900)).toBe('#0A3F3D');
     expect(state.locale.Some_Key).toBe('kept raw');
     expect(state.getLocale('Polling')).toBe('Polling');
-    expect(state.getLocale('Missing text')).toBe('Missing text');
+    expect(state.getLocale(serverLocaleKey('Missing text'))).toBe('Missing text');
   });
 
   it('builds the twelve post-type rows with translated names, colours and switches', async () => {
@@ -151,7 +154,33 @@ describe('getPrefs', () => {
       mission: undefined,
     });
     expect(state.prefs.user).toEqual({ id: 5, name: 'ann' });
-    expect(['Recognition', 'Polling', 'Home'].map(state.getLocale)).toEqual(['Apresiasi', 'Polling', 'Home']);
+    expect((['Recognition', 'Polling', 'Home'] as const).map((key) => state.getLocale(key))).toEqual([
+      'Apresiasi',
+      'Polling',
+      'Home',
+    ]);
     expect(state.primaryColor.hexCode).toBe('#DB2777');
+  });
+});
+
+describe('failure texts', () => {
+  it("are the session's display texts, also in the request layer below it", async () => {
+    useSessionStore.setState({
+      locale: { [FailureText.general]: 'Terjadi kesalahan.', [FailureText.noConnection]: 'Tidak dapat terhubung.' },
+    });
+    const failedWith = (status: number | null) => {
+      setTransport(async () => {
+        if (status == null) throw new TypeError('Failed to fetch');
+        return { status, text: 'down' };
+      });
+      return request('korvel/feeds', 'GET').catch((error: unknown) => (error as Error).message);
+    };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect([await failedWith(502), await failedWith(null), failureMessage(new Error('x'))]).toEqual([
+      'Terjadi kesalahan.',
+      'Tidak dapat terhubung.',
+      'Terjadi kesalahan.',
+    ]);
+    warn.mockRestore();
   });
 });

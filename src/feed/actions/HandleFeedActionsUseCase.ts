@@ -30,7 +30,7 @@ export interface FeedActionNavigation {
 }
 
 /** The host shows Edit and Report once the menu has gone. */
-export const HOST_EVENT_DELAY_MS = 300;
+const HOST_EVENT_DELAY_MS = 300;
 
 /** Sends the request; when it answers, runs the steps. A failure shows its message and runs none of them. */
 async function attempt(send: () => Promise<unknown>, then: () => void): Promise<void> {

@@ -11,7 +11,7 @@ const EMPTY: PostRecord[] = [];
 const ignore = () => undefined;
 
 /** The pinned posts of a group, or the organization's highlighted posts: one request, the whole list. */
-export function fetchCarouselPosts(groupId: number | string | undefined) {
+function fetchCarouselPosts(groupId: number | string | undefined) {
   return groupId !== undefined
     ? fetchFeedsUseCase({ group_id: groupId, pinned: true })
     : fetchHighlightedFeedsUseCase();

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/values/isRecord';
+
 /** One mention in the editor's text; positions count the text's 16-bit units. */
 export interface EditorMention {
   userId: number;
@@ -15,11 +17,8 @@ export interface EditorMessage {
   height: number;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function readMention(value: unknown): EditorMention | undefined {
-  if (!isObject(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const { userId, startIndex, length } = value;
   if (typeof userId !== 'number' || !Number.isInteger(startIndex) || !Number.isInteger(length)) return undefined;
   return { userId, startIndex: startIndex as number, length: length as number };
@@ -37,7 +36,7 @@ export function parseEditorMessage(data: string): EditorMessage | undefined {
   } catch {
     return undefined;
   }
-  if (!isObject(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const mentions = Array.isArray(value.metaMentions) ? value.metaMentions : [];
   const text = typeof value.text === 'string' ? value.text : '';
   // A span must cover part of the text: one that starts before it, covers nothing or runs past its end is dropped.

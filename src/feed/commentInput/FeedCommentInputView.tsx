@@ -61,7 +61,7 @@ export interface FeedCommentInputViewProps {
 // The page's content height plus the box's inner margin (8) and border (1) on both sides.
 const BOX_EXTRA = 18;
 /** The tallest the editor grows; a longer text scrolls inside the page, and Send stays in reach. */
-export const MAX_EDITOR_HEIGHT = 160;
+const MAX_EDITOR_HEIGHT = 160;
 
 /** What was sent and not taken by the server: it goes back into the editor as soon as the editor is free. */
 interface Draft {
@@ -189,12 +189,20 @@ export function FeedCommentInputView({
     [search, restoreDrafts],
   );
 
+  // The page started again with an empty editor (the system ended its process): what it last reported goes back in.
+  const onPageRestart = useCallback(() => {
+    const shown = latest.current.message;
+    if (!shown || shown.text === '') return;
+    page.current?.postToPage(contentCommand(shown.text, editorMentions(shown.text, shown.metaMentions)));
+  }, []);
+
+  const mentionKey = message?.mentionKey;
   const onSuggestion = useCallback(
     (user: UserRecord) => {
-      if (message?.mentionKey == null) return;
-      page.current?.postToPage(mentionCommand(user.id ?? 0, user.fullName ?? '', message.mentionKey));
+      if (mentionKey == null) return;
+      page.current?.postToPage(mentionCommand(user.id ?? 0, user.fullName ?? '', mentionKey));
     },
-    [message?.mentionKey],
+    [mentionKey],
   );
 
   const closeReply = useCallback(() => {
@@ -346,6 +354,7 @@ export function FeedCommentInputView({
               testID={part('editor')}
               uri={settings.richTextEditorUrl}
               onMessage={onPageMessage}
+              onPageRestart={onPageRestart}
               style={styles.editor}
             />
           </View>

@@ -21,14 +21,14 @@ export interface FeedCommentDisplayViewProps {
   testID?: string;
 }
 
-export const LONG_PRESS_MS = 300;
+const LONG_PRESS_MS = 300;
 
 // The web's press responder adds its press-in delay to the long-press delay; without one the menu opens at 300 ms
 // there too. Phones have no such delay and ignore the key.
 const pressInAtOnce = { delayPressIn: 0 };
 
 /** The rows of a comment's menu: what the server lets the current user do with it. */
-export function commentMenuRows(
+function commentMenuRows(
   comment: Comment,
   { onEditComment, onDeleteComment }: Pick<FeedContextValue, 'onEditComment' | 'onDeleteComment'>,
   testID?: string,

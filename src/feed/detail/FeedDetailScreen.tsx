@@ -1,8 +1,8 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AnyNavigation, FeedDetailParams, RootStackParamList } from '@/app/navigation/navigationTypes';
+import type { FeedDetailParams, RootStackParamList } from '@/app/navigation/navigationTypes';
 import { AmplitudeEventSource } from '@/core/analytics/AmplitudeEventSource';
 import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
 import { failureMessage } from '@/core/api/failureMessage';
@@ -18,6 +18,7 @@ import { FeedContext, type FeedContextValue } from '@/feed/FeedContext';
 import { AnswerWithoutPostError, useFeedDetailStore } from '@/feed/stores/useFeedDetailStore';
 import type { Comment, MetaContent } from '@/feed/types/Comment';
 import { viewFeedUseCase } from '@/feed/useCases/feedUseCases';
+import { useFeedNavigation } from '@/feed/useFeedNavigation';
 import { CouldNotShowView } from '@/ui/boundary/CouldNotShowView';
 import { RefreshControl } from '@/ui/refresh/RefreshControl';
 
@@ -51,7 +52,7 @@ function editableMentions(comment: Comment): MetaContent[] {
 
 /** One post as a full card with its whole comment thread, and the comment input at its foot. */
 export function FeedDetailScreen() {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useFeedNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'FeedDetail'>>();
   const params: FeedDetailParams = route.params ?? {};
   const { feedId, feedType, groupId, groupName, groupType, isOpenComment } = params;
@@ -76,7 +77,7 @@ export function FeedDetailScreen() {
   useFocusEffect(
     useCallback(() => {
       const row = postTypes.find((postType) => postType.type === feedType);
-      if (row) navigation.setOptions({ title: row.name });
+      if (row) navigation.setTitle(row.name);
     }, [navigation, postTypes, feedType]),
   );
 

@@ -1,15 +1,15 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { NavigationHelper } from '@/app/navigation/NavigationHelper';
-import type { AnyNavigation, RootStackParamList } from '@/app/navigation/navigationTypes';
+import type { RootStackParamList } from '@/app/navigation/navigationTypes';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { Z9Colors } from '@/design/Z9Colors';
 import { PostListView } from '@/feed/list/PostListView';
 import { useFeedListHashtagStore } from '@/feed/stores/useFeedListHashtagStore';
 import type { Comment } from '@/feed/types/Comment';
 import type { PostRecord } from '@/feed/types/PostRecord';
+import { useFeedNavigation } from '@/feed/useFeedNavigation';
 import { useListPager } from '@/ui/list/ListPager';
 import { PaginationType } from '@/ui/list/PaginationType';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
@@ -18,14 +18,14 @@ const ignore = () => undefined;
 
 /** The posts that carry one hashtag, page by page. */
 export function HashtagScreen() {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useFeedNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'HashtagScreen'>>();
   const hashtag = route.params?.hashtag ?? '';
   const refreshColor = usePrimaryColor('refreshColor');
 
   useFocusEffect(
     useCallback(() => {
-      navigation.setOptions({ title: `#${hashtag}` });
+      navigation.setTitle(`#${hashtag}`);
     }, [navigation, hashtag]),
   );
 
@@ -39,7 +39,7 @@ export function HashtagScreen() {
   const { data, isLoading, isFetchingNext, hasNextPage, fetchNextPage, reload } = pager;
 
   const onReply = useCallback(
-    (post: PostRecord, comment: Comment) => new NavigationHelper(navigation).openFeedDetail({ feed: post, comment }),
+    (post: PostRecord, comment: Comment) => navigation.openFeedDetail({ feed: post, comment }),
     [navigation],
   );
   const onEndReached = useCallback(

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** How near the end, in lengths of the visible area, the next page is asked for. */
-export const NEXT_PAGE_DISTANCE = 1;
+const NEXT_PAGE_DISTANCE = 1;
 /** Scrolled further than this many visible lengths from the top, the first rows need not stay drawn. */
 const FAR_FROM_TOP = 16;
 /** How long after a page came in the next may be asked for when the list has not been drawn again meanwhile. */

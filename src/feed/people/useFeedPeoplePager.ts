@@ -8,7 +8,7 @@ import { PaginationType } from '@/ui/list/PaginationType';
 import type { FeedPeopleCursor } from './FeedPeopleCursor';
 import type { FeedPeoplePage } from './peopleUseCases';
 
-export const FEED_PEOPLE_PAGE_SIZE = 10;
+const FEED_PEOPLE_PAGE_SIZE = 10;
 
 /** The answer's top-level `nextCursor`; absent or null when no page follows. */
 function nextCursorOf(page: FeedPeoplePage): FeedPeopleCursor | undefined {

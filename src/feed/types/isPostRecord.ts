@@ -1,8 +1,7 @@
+import { isRecord } from '@/core/values/isRecord';
+
 import { feedPayloadKey, isKnownFeedType } from './FeedTypeEnum';
 import type { PostRecord } from './PostRecord';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Whether a value can be drawn as a post card: a numeric id, an author, a group, and for a known

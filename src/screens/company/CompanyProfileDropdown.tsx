@@ -1,10 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigationHelper } from '@/app/navigation/NavigationHelper';
-import type { AnyNavigation } from '@/app/navigation/navigationTypes';
 import { useLocale } from '@/core/session/useLocale';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSessionStore } from '@/core/session/useSessionStore';
@@ -13,6 +10,7 @@ import { SVGDefs } from '@/design/SVGDefs';
 import { withOpacity } from '@/design/withOpacity';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
+import { useFeedNavigation } from '@/feed/useFeedNavigation';
 import { FocusTrapView } from '@/ui/a11y/FocusTrapView';
 import { LayoutAnimator } from '@/ui/LayoutAnimator';
 import { useToggleState } from '@/ui/ToggleState';
@@ -26,7 +24,7 @@ const BACKDROP = withOpacity('#000', 0.4);
 
 /** The company panel that slides down over Home: logo, short description and the way to the company page. */
 export function CompanyProfileDropdown() {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useFeedNavigation();
   const organization = useSessionStore((state) => state.prefs.organization);
   const primary = usePrimaryColor('hexCode');
   const getLocale = useLocale();
@@ -56,7 +54,7 @@ export function CompanyProfileDropdown() {
   const onBackdrop = useCallback(() => {
     toggleOpen();
     clearTimeout(closeTimer.current);
-    closeTimer.current = setTimeout(() => navigation.goBack(), DROPDOWN_CLOSE_DELAY_MS);
+    closeTimer.current = setTimeout(() => navigation.closeScreen(), DROPDOWN_CLOSE_DELAY_MS);
   }, [toggleOpen, navigation]);
 
   const { toggle: toggleExpanded } = expanded;
@@ -65,11 +63,10 @@ export function CompanyProfileDropdown() {
     toggleExpanded();
   }, [toggleExpanded]);
 
-  const helper = useMemo(() => new NavigationHelper(navigation), [navigation]);
   const onLearnMore = useCallback(() => {
-    navigation.goBack();
-    helper.openCompanyProfile();
-  }, [navigation, helper]);
+    navigation.closeScreen();
+    navigation.openCompanyProfile();
+  }, [navigation]);
 
   const logo = organization?.companyLogo;
   return (

@@ -1,10 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigationHelper } from '@/app/navigation/NavigationHelper';
-import type { AnyNavigation } from '@/app/navigation/navigationTypes';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
 import { HostEvents } from '@/core/host/HostEvents';
@@ -15,6 +12,7 @@ import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
+import { useFeedNavigation } from '@/feed/useFeedNavigation';
 import { rowKey } from '@/ui/list/rowKey';
 import { RefreshControl } from '@/ui/refresh/RefreshControl';
 
@@ -55,7 +53,7 @@ function GroupsHeader({ showCreate }: { showCreate: boolean }) {
 
 /** The Groups tab: every group of the organization in a grid of three columns. */
 export function MainGroupsScreen() {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useFeedNavigation();
   const { width } = useWindowDimensions();
   const refreshColor = usePrimaryColor('refreshColor');
   const { groups, isLoading, fetchData } = useAllGroupsStore();
@@ -79,7 +77,7 @@ export function MainGroupsScreen() {
   );
 
   const openGroup = useCallback(
-    (group: GroupRecord) => new NavigationHelper(navigation).openGroupDetail({ groupId: group.id }),
+    (group: GroupRecord) => navigation.openGroupDetail({ groupId: group.id }),
     [navigation],
   );
   const itemSize = width / 3;

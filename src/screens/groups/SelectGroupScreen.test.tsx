@@ -1,13 +1,12 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { NavigationHelper } from '@/app/navigation/NavigationHelper';
-import type { AnyNavigation } from '@/app/navigation/navigationTypes';
 import { Snackbar } from '@/core/host/Snackbar';
+import { useFeedNavigation } from '@/feed/useFeedNavigation';
 import { installFakeServer } from '@/testing/fakeServer';
 import { groupFixture } from '@/testing/groupFixture';
 
@@ -20,10 +19,10 @@ let picked: GroupRecord[];
 const snackbar = vi.spyOn(Snackbar, 'show').mockImplementation(() => undefined);
 
 function Caller() {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useFeedNavigation();
   const [last, setLast] = useState('none');
   const open = (asAdmin?: boolean) =>
-    new NavigationHelper(navigation).selectGroup((group) => {
+    navigation.selectGroup((group) => {
       picked.push(group as GroupRecord);
       setLast(String((group as GroupRecord).name));
     }, asAdmin);

@@ -1,10 +1,11 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import type { AnyNavigation, RootStackParamList } from '@/app/navigation/navigationTypes';
+import type { RootStackParamList } from '@/app/navigation/navigationTypes';
 import { Snackbar } from '@/core/host/Snackbar';
 import { Z9Colors } from '@/design/Z9Colors';
+import { useFeedNavigation } from '@/feed/useFeedNavigation';
 import { rowKey } from '@/ui/list/rowKey';
 
 import { GroupListItem } from './GroupListItem';
@@ -22,7 +23,7 @@ export const canPickGroup = (group: GroupRecord, asAdmin: boolean | undefined): 
 
 /** The group picker: hands the chosen group to the caller, then goes back. */
 export function SelectGroupScreen() {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useFeedNavigation();
   const { params } = useRoute<SelectGroupRoute>();
   const onGoBack = params?.onGoBack;
   const asAdmin = params?.asAdmin === true;
@@ -40,7 +41,7 @@ export function SelectGroupScreen() {
         return;
       }
       onGoBack?.(group);
-      if (navigation.canGoBack()) navigation.goBack();
+      navigation.closeScreen();
     },
     [asAdmin, navigation, onGoBack],
   );

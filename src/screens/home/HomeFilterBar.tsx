@@ -1,15 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavigationHelper } from '@/app/navigation/NavigationHelper';
-import type { AnyNavigation } from '@/app/navigation/navigationTypes';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
 import { HostEvents } from '@/core/host/HostEvents';
 import type { PostType } from '@/core/session/sessionTypes';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import type { Label } from '@/feed/types/Label';
+import { useFeedNavigation } from '@/feed/useFeedNavigation';
 import { PulseSurveyStateConstant } from '@/screens/survey/PulseSurveyStateConstant';
 import { usePulseSurveyListStore } from '@/screens/survey/usePulseSurveyListStore';
 import { cardStyles } from '@/ui/cardStyles';
@@ -40,7 +38,7 @@ function chipTestID(chip: HomeFilterChip, index: number): string {
 
 /** The chips above the timeline: open surveys, the post types and the labels; one selected chip stands alone. */
 export function HomeFilterBar({ selectedFilter, setSelectedFilter, allowedPostTypes }: HomeFilterBarProps) {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useFeedNavigation();
   const primaryHex = usePrimaryColor('hexCode');
   const surveyStore = usePulseSurveyListStore();
   const surveys = useListPager({ store: surveyStore, getQueryParams: surveyQuery });
@@ -75,7 +73,7 @@ export function HomeFilterBar({ selectedFilter, setSelectedFilter, allowedPostTy
         setSelectedFilter(undefined);
       } else if (chip.type === 'survey') {
         if (chip.data) HostEvents.mainSurvey.answerSurvey(chip.data);
-        else new NavigationHelper(navigation).openPulseSurveyScreen();
+        else navigation.openPulseSurveyScreen();
       } else {
         setSelectedFilter(chip);
       }

@@ -1,25 +1,22 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { NavigationHelper } from '@/app/navigation/NavigationHelper';
-import type { AnyNavigation } from '@/app/navigation/navigationTypes';
 import { HostEvents } from '@/core/host/HostEvents';
 import { useLocale } from '@/core/session/useLocale';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { SVGDefs } from '@/design/SVGDefs';
+import { useFeedNavigation } from '@/feed/useFeedNavigation';
 import { NavigationBar, type NavigationBarButton } from '@/ui/NavigationBar';
 
 /** Home's title bar: the organization's name (opens the company dropdown), search, notifications and chat. */
 export function HomeTitleBar() {
-  const navigation = useNavigation<AnyNavigation>();
   const title = useSessionStore((state) => state.prefs.organization?.name ?? '');
   const hexCode = usePrimaryColor('hexCode');
   const unseen = useSessionStore((state) => state.unseenNotificationCount);
   const chatting = useSessionStore((state) => state.prefs.config?.featureConfig?.chatting);
   const getLocale = useLocale();
 
-  const helper = useMemo(() => new NavigationHelper(navigation), [navigation]);
+  const helper = useFeedNavigation();
   const buttons = useMemo<NavigationBarButton[]>(
     () => [
       {

@@ -1,10 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigationHelper } from '@/app/navigation/NavigationHelper';
-import type { AnyNavigation } from '@/app/navigation/navigationTypes';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
@@ -16,6 +13,7 @@ import { PostListView } from '@/feed/list/PostListView';
 import { type FeedListMetadata, useFeedListStore } from '@/feed/stores/useFeedListStore';
 import type { Comment } from '@/feed/types/Comment';
 import type { PostRecord } from '@/feed/types/PostRecord';
+import { useFeedNavigation } from '@/feed/useFeedNavigation';
 import { lazyView } from '@/ui/lazy/lazyView';
 import { useLazyView } from '@/ui/lazy/useLazyView';
 import { useListPager } from '@/ui/list/ListPager';
@@ -32,7 +30,6 @@ import { HomeTitleBar } from './HomeTitleBar';
 
 type PageParam = unknown;
 
-const NOTIFICATION_COUNT_REFRESH = 'NotificationCountRefreshEvent';
 const ignore = () => undefined;
 const nextPageParam = (response: ListResponse<PostRecord>): PageParam => response.pagination?.next?.olderThan;
 // Drawn only for an empty timeline: its code (and its picture's) loads when the timeline answers empty.
@@ -43,7 +40,7 @@ const LazyHomeEmptyStateView = lazyView(
 
 /** The Home tab: the organization's timeline with its filter bar and title bar. */
 export function MainHomeScreen() {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useFeedNavigation();
   const postTypes = useSessionStore((state) => state.prefs.postTypes);
   const refreshColor = usePrimaryColor('refreshColor');
   const allowedPostTypes = useMemo(() => homePostTypes(postTypes), [postTypes]);
@@ -82,7 +79,8 @@ export function MainHomeScreen() {
   useEffect(
     () =>
       GlobalEventBus.subscribe((name) => {
-        if (name === NOTIFICATION_COUNT_REFRESH) useSessionStore.getState().getUnseenNotification().catch(ignore);
+        if (name === GlobalEvents.NotificationCountRefreshEvent)
+          useSessionStore.getState().getUnseenNotification().catch(ignore);
       }),
     [],
   );
@@ -95,7 +93,7 @@ export function MainHomeScreen() {
   );
 
   const onReply = useCallback(
-    (post: PostRecord, comment: Comment) => new NavigationHelper(navigation).openFeedDetail({ feed: post, comment }),
+    (post: PostRecord, comment: Comment) => navigation.openFeedDetail({ feed: post, comment }),
     [navigation],
   );
 

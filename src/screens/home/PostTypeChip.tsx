@@ -17,7 +17,7 @@ export interface PostTypeChipProps {
 }
 
 /** The three colours of a chip's fill, left to right. */
-export function postTypeChipColors(chip: HomeFilterChip, primaryColor: PrimaryColor): string[] {
+function postTypeChipColors(chip: HomeFilterChip, primaryColor: PrimaryColor): string[] {
   if (chip.type === 'survey') return [800, 700, 600].map((shade) => primaryColor.colorWithShade(shade));
   return [chip.color, chip.color, chip.color];
 }

@@ -20,7 +20,7 @@ export function buildSurveyChips(surveys: readonly PulseSurveyRecord[], primaryH
   return chips;
 }
 
-export function buildLabelChips(labels: readonly Label[], primaryHex: string): HomeFilterChip[] {
+function buildLabelChips(labels: readonly Label[], primaryHex: string): HomeFilterChip[] {
   return labels.map((label) => ({
     name: label.title ?? '',
     type: 'label',

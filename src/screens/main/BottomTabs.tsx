@@ -19,7 +19,7 @@ export interface BottomTabsProps {
 }
 
 /** The tabs that are shown: every tab whose `enabled` is not exactly false, in order. */
-export function shownTabs(tabs: readonly BottomTabItem[]): BottomTabItem[] {
+function shownTabs(tabs: readonly BottomTabItem[]): BottomTabItem[] {
   return tabs.filter((tab) => tab.enabled !== false);
 }
 

@@ -1,13 +1,13 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NavigationHelper } from '@/app/navigation/NavigationHelper';
-import type { AnyNavigation } from '@/app/navigation/navigationTypes';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import type { PostRecord } from '@/feed/types/PostRecord';
+import { useFeedNavigation } from '@/feed/useFeedNavigation';
 
 import type { MainTabScreens } from './buildMainTabs';
 import { MainScreen } from './MainScreen';
@@ -18,9 +18,9 @@ vi.mock('./getPopupUseCase', () => ({ getPopupUseCase: () => popup.answer() }));
 
 // Home stands in with a button that opens the Survey tab the way any screen does.
 function HomeStub() {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useFeedNavigation();
   return (
-    <Pressable testID="home.stub.openSurvey" onPress={() => new NavigationHelper(navigation).openPulseSurveyScreen()}>
+    <Pressable testID="home.stub.openSurvey" onPress={() => navigation.openPulseSurveyScreen()}>
       <Text>home</Text>
     </Pressable>
   );

@@ -1,9 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AnyNavigation } from '@/app/navigation/navigationTypes';
 import { getLocale, useSessionStore } from '@/core/session/useSessionStore';
+import { useFeedNavigation } from '@/feed/useFeedNavigation';
 
 import { BottomTabs } from './BottomTabs';
 import { buildMainTabs, type MainTabScreens } from './buildMainTabs';
@@ -34,13 +34,13 @@ export interface MainScreenProps {
 
 /** The main screen: the tabs under the bottom bar and the modal layer above them. */
 export function MainScreen({ tabScreens }: MainScreenProps) {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useFeedNavigation();
   // Built once from the session of this moment; a later session load changes the tabs only in the next MainScreen.
   const [tabs] = useState(() => buildMainTabs(useSessionStore.getState().prefs.config, getLocale, tabScreens));
 
   useFocusEffect(
     useCallback(() => {
-      navigation.setOptions({ title: getLocale('Home') });
+      navigation.setTitle(getLocale('Home'));
     }, [navigation]),
   );
   usePopupOnce();

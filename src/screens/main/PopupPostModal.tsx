@@ -1,13 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { NavigationHelper } from '@/app/navigation/NavigationHelper';
-import type { AnyNavigation } from '@/app/navigation/navigationTypes';
 import { useLocale } from '@/core/session/useLocale';
 import { bg_url_thumbnail } from '@/design/ImageAssets';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
+import { useFeedNavigation } from '@/feed/useFeedNavigation';
 import { FocusTrapView } from '@/ui/a11y/FocusTrapView';
 import { ButtonView, ButtonViewEnum } from '@/ui/ButtonView';
 import { RemoteImageView } from '@/ui/RemoteImageView';
@@ -23,12 +21,12 @@ export function PopupPostModal() {
   const getLocale = useLocale();
   const viewPostTitle = getLocale('View Post');
   const dialogLabel = getLocale('Pop-Up Post');
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useFeedNavigation();
 
   const viewPost = useCallback(() => {
     if (!post) return;
     useModalStore.getState().dismissModal();
-    new NavigationHelper(navigation).openFeedDetail({ feed: post });
+    navigation.openFeedDetail({ feed: post });
   }, [navigation, post]);
 
   if (!post) return null;

@@ -11,7 +11,7 @@ export interface PointsHistoryValue {
 }
 
 /** A logged step count, as opposed to a task achieved. */
-export const isStepLog = (activity: MissionActivityRecord) =>
+const isStepLog = (activity: MissionActivityRecord) =>
   activity.missionTask?.eventType === MissionTaskEventType.StepCount &&
   activity.activityType === MissionTaskActivityType.Log;
 

@@ -1,11 +1,12 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import type { AnyNavigation, RootStackParamList } from '@/app/navigation/navigationTypes';
+import type { RootStackParamList } from '@/app/navigation/navigationTypes';
 import { useLocale } from '@/core/session/useLocale';
 import { Z9Colors } from '@/design/Z9Colors';
+import { useFeedNavigation } from '@/feed/useFeedNavigation';
 import { LayoutAnimator } from '@/ui/LayoutAnimator';
 import { TabSelectorView } from '@/ui/TabSelectorView';
 
@@ -47,7 +48,7 @@ function SearchResultView({ type, query, groupId }: { type: SearchTypeConstant; 
  * a tab bar; with a group id the posts of that group only.
  */
 export function SearchScreen() {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useFeedNavigation();
   const params = useRoute<SearchRoute>().params;
   const type = isSearchType(params?.type) ? params.type : undefined;
   const groupId = params?.groupId;
@@ -68,7 +69,7 @@ export function SearchScreen() {
   const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
   const initialLayout = useMemo(() => ({ width }), [width]);
 
-  const onBack = useCallback(() => navigation.goBack(), [navigation]);
+  const onBack = useCallback(() => navigation.closeScreen(), [navigation]);
   const onSelectTab = useCallback((id: SearchTypeConstant) => {
     LayoutAnimator.trigger();
     setSelectedTab(id);

@@ -1,6 +1,6 @@
 import type { ListParams } from '@/ui/list/ListStore';
 
-export const SEARCH_PAGE_SIZE = '15';
+const SEARCH_PAGE_SIZE = '15';
 
 /** The page query of the post results: the query as typed (also when empty), the cursor and the screen's group. */
 export function postSearchParams(query: string, cursor: unknown, groupId: number | undefined): ListParams {

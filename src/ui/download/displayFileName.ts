@@ -4,7 +4,7 @@
 const FORMAT_CHARACTERS = /\p{Cf}/gu;
 
 /** The text without its format characters. */
-export const withoutFormatCharacters = (text: string) => text.replace(FORMAT_CHARACTERS, '');
+const withoutFormatCharacters = (text: string) => text.replace(FORMAT_CHARACTERS, '');
 
 /** A file name as shown in a file row: format characters removed, anything but a text shown as nothing. */
 export const displayFileName = (filename: unknown) =>

@@ -5,13 +5,13 @@ import { displayFileName } from './displayFileName';
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/;
 const SAFE_EXTENSION = /\.[A-Za-z0-9]{1,10}$/;
 /** The longest name, in UTF-8 bytes, that the common file systems accept. */
-export const MAX_FILE_NAME_BYTES = 255;
+const MAX_FILE_NAME_BYTES = 255;
 
 const encoder = new TextEncoder();
 const byteLength = (text: string) => encoder.encode(text).length;
 
 /** The text after the last slash or backslash. */
-export const lastPathComponent = (name: string) => name.split(/[\\/]/).pop() ?? '';
+const lastPathComponent = (name: string) => name.split(/[\\/]/).pop() ?? '';
 
 /** The longest start of `text` (whole characters) that fits in `bytes` UTF-8 bytes. */
 function cutToBytes(text: string, bytes: number): string {

@@ -1,5 +1,5 @@
 /** How far the indicator travels for a finger's pull: half the pull, up to a stop. */
-export const PULL_STOP = 96;
+const PULL_STOP = 96;
 /** The indicator's travel from which letting go refreshes. */
 export const PULL_TRIGGER = 64;
 

@@ -2,7 +2,7 @@
 // exactly as given whatever characters it holds; "<" and the two line separators are escaped as well, which keeps
 // the script valid wherever it ends up (even inside an HTML script element).
 
-export function scriptLiteral(value: unknown): string {
+function scriptLiteral(value: unknown): string {
   const json = JSON.stringify(value) ?? 'null';
   return json
     .replace(/</g, '\\u003c')

@@ -22,7 +22,7 @@ export interface HighlightBodyProps {
 }
 
 /** The files of an attachment post, or of a multiple_content post. */
-export function highlightAttachments(feed: PostRecord): AttachedFileRecord[] {
+function highlightAttachments(feed: PostRecord): AttachedFileRecord[] {
   const payload = feed.postTypeV2 === FeedTypeEnum.multipleContent ? feed.multipleContent : feed.attachment;
   return recordsOnly<AttachedFileRecord>(payload?.files);
 }

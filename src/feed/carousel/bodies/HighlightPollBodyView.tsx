@@ -16,7 +16,7 @@ export interface HighlightPollBodyProps extends HighlightBodyProps {
 }
 
 /** The title of the compact poll's button. */
-export function highlightPollButtonTitle(voted: boolean, ended: boolean): string {
+function highlightPollButtonTitle(voted: boolean, ended: boolean): string {
   if (voted) return 'Answered';
   return ended ? 'Ended' : 'Answer Poll';
 }
