@@ -20,6 +20,8 @@ const range = (values) => `${Math.min(...values).toFixed(0)}-${Math.max(...value
 const met = (yes) => (yes ? 'yes' : 'NO');
 const NOT_MEASURED = '-';
 
+/** The row between the targets and the figures behind them. */
+export const DETAILS = 'behind these figures:';
 export const HEADER = ['measure', 'before', 'target', 'measured', 'met?', 'app', 'floor', 'notes'];
 
 /** A row in the order of HEADER; fields left out are blank. */
@@ -376,7 +378,7 @@ export function benchTable(results) {
   if (results.scroll) details.push(...feedDetails(results));
   if (results.lighthouse) details.push(...lighthouseDetails(results));
   if (results.native) details.push(...nativeDetails(results));
-  if (details.length) rows.push(row({ measure: 'behind these figures:' }), ...details);
+  if (details.length) rows.push(row({ measure: DETAILS }), ...details);
   return { header: HEADER, rows };
 }
 
