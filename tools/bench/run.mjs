@@ -47,8 +47,8 @@ const VIEWPORT = { width: 390, height: 844 };
 const CARD = '[data-testid^="feed.post."]';
 const BARE_TEXT = '[data-testid="bare.text"]';
 const LIST_CARD = '[data-testid^="list.post."]';
-/** The stack header's back button (a link on the web), by its accessible name. */
-const BACK = 'Go back';
+/** The stack header's back button (a link on the web), by its accessible name: the stand-in's English "Back". */
+const BACK = 'Back';
 /** The session's four requests, one after another, then Home's first timeline page. */
 const SESSION_ROAD = ['v1/auth', 'korvel/users/1', 'korvel/resource/data', 'korvel/organizations/information'];
 const LOCAL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
@@ -504,7 +504,7 @@ async function measureCards() {
   await page.locator(`[data-testid="feed.post.${target}.header"]`).first().click();
   await page.getByTestId('feedDetail').waitFor();
   await quiet(page);
-  await page.getByRole('link', { name: BACK }).filter({ visible: true }).first().click();
+  await page.getByRole('link', { name: BACK, exact: true }).filter({ visible: true }).first().click();
   await page.getByTestId('feedDetail').waitFor({ state: 'detached' });
   const openAndBack = await countedRenders(page);
   await context.close();
@@ -611,8 +611,19 @@ async function measureScroll() {
 }
 
 try {
-  const results = { pairs: PAIRS };
-  if (wants('road')) {
+  const results = { pairs: PAIRS, failed: {} };
+  /** Measures a group if it is wanted; a group that fails is reported in the table and the others still run. */
+  const measure = async (group, run) => {
+    if (!wants(group)) return;
+    try {
+      await run();
+    } catch (error) {
+      console.error(`The ${group} group failed:`, error);
+      results.failed[group] = String(error.message).split('\n')[0];
+      process.exitCode = 1;
+    }
+  };
+  await measure('road', async () => {
     console.log(`Navigation to the first card painted, ${PAIRS} rounds (bare app, plain list and app, alternating)...`);
     // Warm-up: the browser's first start and the stand-in's first answers.
     await measureBare();
@@ -641,14 +652,14 @@ try {
       listSizes: bundleSizes(LIST_DIR, listRuns[0].scripts),
       bareSizes: bundleSizes(BARE_DIR, bareRuns[0].scripts),
     });
-  }
-  if (wants('cards')) {
+  });
+  await measure('cards', async () => {
     console.log('Components per card, one love, opening a post and coming back...');
     results.cards = await measureCards();
     console.log('Redraws after one FeedRefreshEvent among 100 posts...');
     results.redraws = await measureRedraws({ pages: 0, stalls: 0 });
-  }
-  if (wants('feed')) {
+  });
+  await measure('feed', async () => {
     const tally = { pages: 0, stalls: 0 };
     console.log('Paging Home to 1,000 posts...');
     results.longFeed = await measureLongFeed(tally);
@@ -657,15 +668,15 @@ try {
     results.stalls = tally;
     console.log(`Scrolling through ${SCROLL_POSTS} posts...`);
     results.scroll = await measureScroll();
-  }
-  if (wants('lighthouse')) {
+  });
+  await measure('lighthouse', async () => {
     console.log(`Lighthouse, ${LIGHTHOUSE_RUNS} runs each of the app and the plain list (gzipped)...`);
     results.lighthouse = await measureLighthouse();
-  }
-  if (wants('native')) {
+  });
+  await measure('native', async () => {
     console.log('Bundling the phone app and a bare React Native app for Android, compiling both with Hermes...');
     results.native = nativeSizes(NATIVE_DIR);
-  }
+  });
 
   const table = benchTable(results);
   console.log(`\n${formatTable(table)}`);

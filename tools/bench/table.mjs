@@ -81,12 +81,16 @@ function targetRows(results) {
   const road = results.runs ? roadFigures(results) : null;
   const { cards, redraws, longFeed, scroll, stalls, native } = results;
   const lighthouse = results.lighthouse ? lighthouseFigures(results) : null;
+  const notMeasured = (group) =>
+    results.failed?.[group]
+      ? `not measured: the ${group} group failed (${results.failed[group]})`
+      : `not measured (BENCH_ONLY without ${group})`;
   const target = (measure, before, goal, group, figures) =>
     row({
       measure,
       before,
       target: goal,
-      ...(figures ?? { measured: NOT_MEASURED, notes: `not measured (BENCH_ONLY without ${group})` }),
+      ...(figures ?? { measured: NOT_MEASURED, notes: notMeasured(group) }),
     });
   const seconds = (value) => `${(value / 1000).toFixed(2)} s`;
   const kept = [
