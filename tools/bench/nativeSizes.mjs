@@ -8,6 +8,12 @@ import path from 'node:path';
 
 const require = createRequire(import.meta.url);
 const ROOT = new URL('../../', import.meta.url).pathname;
+// A release bundle needs the rich-text editor page's address; its size does not depend on which one, so without
+// one in the environment the bundles take an https address under a name that never resolves.
+const RELEASE_ENV = {
+  ...process.env,
+  KORVEL_RICH_TEXT_EDITOR_URL: process.env.KORVEL_RICH_TEXT_EDITOR_URL || 'https://richtext.invalid/richtext',
+};
 
 function hermesCompiler() {
   const folder = path.join(path.dirname(require.resolve('hermes-compiler/package.json')), 'hermesc');
@@ -19,7 +25,12 @@ function hermesCompiler() {
 }
 
 function run(command, args) {
-  const result = spawnSync(command, args, { cwd: ROOT, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+  const result = spawnSync(command, args, {
+    cwd: ROOT,
+    env: RELEASE_ENV,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
   if (result.status !== 0) throw new Error(`${path.basename(command)} failed:\n${result.stderr || result.stdout}`);
 }
 
