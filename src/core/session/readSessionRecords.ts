@@ -1,6 +1,15 @@
 import { isRecord } from '@/core/values/isRecord';
+import { readText } from '@/core/values/readText';
 
-import type { LocaleMap, OrganizationColors, OrganizationRecord, UserRecord } from './sessionTypes';
+import type {
+  AuthRecord,
+  CompanyProfileRecord,
+  ConfigRecord,
+  LocaleMap,
+  OrganizationColors,
+  OrganizationRecord,
+  UserRecord,
+} from './sessionTypes';
 
 // The session records as the views read them: every field that is shown as a text is a text or absent, so a
 // wrong-typed value of the server's (a name that is a record, a number for a title) reads as missing instead
@@ -62,4 +71,19 @@ export function readLocale(value: unknown): LocaleMap {
   const locale: LocaleMap = {};
   for (const [key, text] of Object.entries(value)) if (typeof text === 'string') locale[key] = text;
   return locale;
+}
+
+/** The auth record: its configuration when it is a record, its organization as `readOrganization` reads it. */
+export function readAuth(value: unknown): AuthRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    config: isRecord(value.config) ? (value.config as ConfigRecord) : undefined,
+    organization: readOrganization(value.organization),
+  };
+}
+
+/** The company profile's texts, each a text or absent; undefined when the profile is no record. */
+export function readCompanyProfile(value: unknown): CompanyProfileRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  return { description: readText(value.description), vision: readText(value.vision), mission: readText(value.mission) };
 }

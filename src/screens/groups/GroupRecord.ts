@@ -1,3 +1,4 @@
+import { readAnyRecord } from '@/core/api/readAnswer';
 import type { GroupReference, PictureRecord, UserRecord } from '@/core/session/sessionTypes';
 
 /** One filter of a feed tab; only the first of a tab is read. */
@@ -28,3 +29,6 @@ export interface GroupRecord extends GroupReference {
   allowPostAsAdmin?: boolean | null;
   [key: string]: unknown;
 }
+
+/** A group as the server sent it, kept whole (the host gets it back); a value that is no record is none. */
+export const readGroupRecord = (value: unknown): GroupRecord | undefined => readAnyRecord<GroupRecord>(value);

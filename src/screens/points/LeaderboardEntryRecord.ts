@@ -1,3 +1,4 @@
+import { readAnyRecord } from '@/core/api/readAnswer';
 import type { AvatarUser } from '@/ui/UserAvatarView';
 
 /** One row of a league's leaderboard. */
@@ -13,3 +14,7 @@ export interface LeaderboardEntryRecord {
   currentPoint?: number | null;
   [key: string]: unknown;
 }
+
+/** A leaderboard row as the server sent it; a value that is no record is none. */
+export const readLeaderboardEntryRecord = (value: unknown): LeaderboardEntryRecord | undefined =>
+  readAnyRecord<LeaderboardEntryRecord>(value);

@@ -1,3 +1,5 @@
+import { readAnyRecord } from '@/core/api/readAnswer';
+
 import type { MissionTaskActivityType } from './MissionTaskActivityType';
 import type { MissionTaskEventType } from './MissionTaskEventType';
 
@@ -20,3 +22,7 @@ export interface MissionActivityRecord {
   createdAt?: string | null;
   [key: string]: unknown;
 }
+
+/** A point-history row as the server sent it; a value that is no record is none. */
+export const readMissionActivityRecord = (value: unknown): MissionActivityRecord | undefined =>
+  readAnyRecord<MissionActivityRecord>(value);

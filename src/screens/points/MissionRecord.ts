@@ -1,3 +1,5 @@
+import { readAnyRecord } from '@/core/api/readAnswer';
+
 /** One mission as the server sends it (camel-cased); kept whole, since it goes back to the host. */
 export interface MissionRecord {
   id: number;
@@ -9,3 +11,6 @@ export interface MissionRecord {
   endsAt?: string | null;
   [key: string]: unknown;
 }
+
+/** A mission as the server sent it, kept whole (the host gets it back); a value that is no record is none. */
+export const readMissionRecord = (value: unknown): MissionRecord | undefined => readAnyRecord<MissionRecord>(value);

@@ -1,3 +1,4 @@
+import { readAnyRecord } from '@/core/api/readAnswer';
 import type { PictureRecord } from '@/core/session/sessionTypes';
 
 /** A hashtag that posts carry: its text without "#" and how many posts carry it. */
@@ -17,3 +18,9 @@ export interface ColleagueHit {
   profilePicture?: PictureRecord | null;
   [key: string]: unknown;
 }
+
+/** A hashtag hit as the server sent it; a value that is no record is none. */
+export const readHashtagHit = (value: unknown): HashtagHit | undefined => readAnyRecord<HashtagHit>(value);
+
+/** A colleague hit as the server sent it; a value that is no record is none. */
+export const readColleagueHit = (value: unknown): ColleagueHit | undefined => readAnyRecord<ColleagueHit>(value);
