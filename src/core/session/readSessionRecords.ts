@@ -1,4 +1,5 @@
 import { isRecord } from '@/core/values/isRecord';
+import { readFields } from '@/core/values/readFields';
 import { readText } from '@/core/values/readText';
 
 import type {
@@ -29,14 +30,6 @@ const ORGANIZATION_TEXTS = [
 const COLOR_FIELDS = ['primary', 'recognition', 'feeling', 'survey', 'photo', 'thought'] as const;
 const USER_TEXTS = ['fullName', 'name', 'email', 'jobTitle', 'title', 'badgeIconUrl', 'badgeTitle'] as const;
 
-function withTexts<T extends Record<string, unknown>>(record: T, fields: readonly string[]): T {
-  const copy: Record<string, unknown> = { ...record };
-  for (const field of fields) {
-    if (field in copy && typeof copy[field] !== 'string' && copy[field] !== null) delete copy[field];
-  }
-  return copy as T;
-}
-
 function readColors(value: unknown): OrganizationColors | null | undefined {
   if (value === null || value === undefined) return value;
   if (!isRecord(value)) return undefined;
@@ -52,7 +45,7 @@ function readColors(value: unknown): OrganizationColors | null | undefined {
 /** The organization of the auth record, or undefined when it is no record. */
 export function readOrganization(value: unknown): OrganizationRecord | undefined {
   if (!isRecord(value)) return undefined;
-  const organization = withTexts(value as OrganizationRecord, ORGANIZATION_TEXTS);
+  const organization = readFields<OrganizationRecord>(value, { texts: ORGANIZATION_TEXTS });
   if ('color' in organization) organization.color = readColors(organization.color);
   if ('targetSwitchOrganization' in organization && !isRecord(organization.targetSwitchOrganization)) {
     organization.targetSwitchOrganization = null;
@@ -62,7 +55,7 @@ export function readOrganization(value: unknown): OrganizationRecord | undefined
 
 /** A user record with its texts read as texts, or undefined when it is no record. */
 export function readUser(value: unknown): UserRecord | undefined {
-  return isRecord(value) ? withTexts(value as UserRecord, USER_TEXTS) : undefined;
+  return isRecord(value) ? readFields<UserRecord>(value, { texts: USER_TEXTS }) : undefined;
 }
 
 /** The display-text map with only its text values; anything else counts as a missing key. */

@@ -1,4 +1,5 @@
-import { readAnyRecord } from '@/core/api/readAnswer';
+import { isRecord } from '@/core/values/isRecord';
+import { readFields } from '@/core/values/readFields';
 import type { AvatarUser } from '@/ui/UserAvatarView';
 
 /** One row of a league's leaderboard. */
@@ -15,6 +16,12 @@ export interface LeaderboardEntryRecord {
   [key: string]: unknown;
 }
 
-/** A leaderboard row as the server sent it; a value that is no record is none. */
-export const readLeaderboardEntryRecord = (value: unknown): LeaderboardEntryRecord | undefined =>
-  readAnyRecord<LeaderboardEntryRecord>(value);
+/**
+ * A leaderboard row with its user's name and its badge title as texts or absent, its points a count; a row that
+ * is no record is none. A user that is no record reads as none.
+ */
+export function readLeaderboardEntryRecord(value: unknown): LeaderboardEntryRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  const entry = readFields<LeaderboardEntryRecord>(value, { texts: ['badgeTitle'], counts: ['currentPoint'] });
+  return { ...entry, user: isRecord(value.user) ? readFields(value.user, { texts: ['name'] }) : {} };
+}

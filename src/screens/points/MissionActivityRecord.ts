@@ -1,4 +1,5 @@
-import { readAnyRecord } from '@/core/api/readAnswer';
+import { isRecord } from '@/core/values/isRecord';
+import { readFields } from '@/core/values/readFields';
 
 import type { MissionTaskActivityType } from './MissionTaskActivityType';
 import type { MissionTaskEventType } from './MissionTaskEventType';
@@ -23,6 +24,10 @@ export interface MissionActivityRecord {
   [key: string]: unknown;
 }
 
-/** A point-history row as the server sent it; a value that is no record is none. */
-export const readMissionActivityRecord = (value: unknown): MissionActivityRecord | undefined =>
-  readAnyRecord<MissionActivityRecord>(value);
+/** A point-history row whose task name is a text or absent; a row that is no record is none. */
+export function readMissionActivityRecord(value: unknown): MissionActivityRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  const task = value.missionTask;
+  const row = value as MissionActivityRecord;
+  return isRecord(task) ? { ...row, missionTask: readFields<MissionTaskRecord>(task, { texts: ['name'] }) } : row;
+}

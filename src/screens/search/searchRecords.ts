@@ -1,5 +1,6 @@
-import { readAnyRecord } from '@/core/api/readAnswer';
 import type { PictureRecord } from '@/core/session/sessionTypes';
+import { isRecord } from '@/core/values/isRecord';
+import { readFields } from '@/core/values/readFields';
 
 /** A hashtag that posts carry: its text without "#" and how many posts carry it. */
 export interface HashtagHit {
@@ -19,8 +20,10 @@ export interface ColleagueHit {
   [key: string]: unknown;
 }
 
-/** A hashtag hit as the server sent it; a value that is no record is none. */
-export const readHashtagHit = (value: unknown): HashtagHit | undefined => readAnyRecord<HashtagHit>(value);
+/** A hashtag hit whose title is a text or absent and whose post count is a count; no record: none. */
+export const readHashtagHit = (value: unknown): HashtagHit | undefined =>
+  isRecord(value) ? readFields<HashtagHit>(value, { texts: ['title'], counts: ['postCount'] }) : undefined;
 
-/** A colleague hit as the server sent it; a value that is no record is none. */
-export const readColleagueHit = (value: unknown): ColleagueHit | undefined => readAnyRecord<ColleagueHit>(value);
+/** A colleague hit whose name and second line are texts or absent; no record: none. */
+export const readColleagueHit = (value: unknown): ColleagueHit | undefined =>
+  isRecord(value) ? readFields<ColleagueHit>(value, { texts: ['fullName', 'title'] }) : undefined;
