@@ -1,4 +1,5 @@
-import { readAnyRecord } from '@/core/api/readAnswer';
+import { isRecord } from '@/core/values/isRecord';
+import { readFields } from '@/core/values/readFields';
 
 /** One mission as the server sends it (camel-cased); kept whole, since it goes back to the host. */
 export interface MissionRecord {
@@ -12,5 +13,9 @@ export interface MissionRecord {
   [key: string]: unknown;
 }
 
-/** A mission as the server sent it, kept whole (the host gets it back); a value that is no record is none. */
-export const readMissionRecord = (value: unknown): MissionRecord | undefined => readAnyRecord<MissionRecord>(value);
+/**
+ * A mission as the server sent it, every field kept (the host gets it back), its name and description texts or
+ * absent; a value that is no record is none.
+ */
+export const readMissionRecord = (value: unknown): MissionRecord | undefined =>
+  isRecord(value) ? readFields<MissionRecord>(value, { texts: ['name', 'description'] }) : undefined;

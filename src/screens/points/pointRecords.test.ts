@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 
 import { readLeaderboardEntryRecord } from './LeaderboardEntryRecord';
 import { readMissionActivityRecord } from './MissionActivityRecord';
+import { readMissionRecord } from './MissionRecord';
 
-describe('leaderboard rows and point history as read', () => {
+describe('missions, leaderboard rows and point history as read', () => {
   it.each([
     [
       'a leaderboard row',
@@ -34,6 +35,12 @@ describe('leaderboard rows and point history as read', () => {
       readMissionActivityRecord,
       { id: 4, missionTask: null },
       { id: 4, missionTask: null },
+    ],
+    [
+      'a mission keeps every field, its texts texts or absent',
+      readMissionRecord,
+      { id: 8, name: 5, description: 'Walk', tasksLeft: 2, tasks: [{}] },
+      { id: 8, description: 'Walk', tasksLeft: 2, tasks: [{}] },
     ],
     ['no record', readMissionActivityRecord, [1], undefined],
   ])('%s', (_name, read, value, row) => {

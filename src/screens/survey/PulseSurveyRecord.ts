@@ -1,4 +1,5 @@
-import { readAnyRecord } from '@/core/api/readAnswer';
+import { isRecord } from '@/core/values/isRecord';
+import { readFields } from '@/core/values/readFields';
 
 /** A pulse survey as the server sends it (camel-cased). */
 export interface PulseSurveyRecord {
@@ -11,6 +12,9 @@ export interface PulseSurveyRecord {
   [key: string]: unknown;
 }
 
-/** A pulse survey as the server sent it, kept whole (the host gets it back); a value that is no record is none. */
+/**
+ * A pulse survey as the server sent it, every field kept (the host gets it back), its title a text or absent; a
+ * value that is no record is none.
+ */
 export const readPulseSurveyRecord = (value: unknown): PulseSurveyRecord | undefined =>
-  readAnyRecord<PulseSurveyRecord>(value);
+  isRecord(value) ? readFields<PulseSurveyRecord>(value, { texts: ['title'] }) : undefined;
