@@ -1,9 +1,11 @@
 // The app document: the phone's window. Inside the host page (an iframe sized as the phone) it uses the page's
-// bridge; opened by itself it plays the host too, so a test or a person can open the app directly.
+// bridge; opened by itself it plays the host too, so a test or a person can open the app directly (its bridge calls
+// are recorded and the snackbar shows; the host's own screens over the app are the host page's).
 // This script holds only the host's side; the app's code (and React with it) loads as the app's own scripts.
 import type { WebHost } from '../src/core/host/hostModuleTypes';
 import { embeddedHost } from './embeddedHost';
 import { createHostStandIn, type HostRecord } from './hostStandIn';
+import { inputAreaInset } from './inputAreaInset';
 import { readStandInPrefs } from './standInPrefs';
 import { createToast } from './toast';
 
@@ -39,7 +41,7 @@ function installHost(): HostRecord {
   const standIn = createHostStandIn({
     prefs: readStandInPrefs(query),
     onCall: () => undefined,
-    onSnackbar: createToast(document.getElementById('toast')),
+    onSnackbar: createToast(document.getElementById('toast'), () => inputAreaInset(document)),
   });
   own.__korvelHost = standIn.host;
   own.__host = standIn.record;

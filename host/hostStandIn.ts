@@ -14,6 +14,12 @@ export interface HostStandInOptions {
   prefs: Record<string, string | null>;
   onCall(call: HostCall): void;
   onSnackbar(text: string): void;
+  /** The host plays a video itself, over the app. */
+  onPlayVideo?(url: unknown): void;
+  /** The host ends the session: the app is gone until the person signs in again. */
+  onForceSignOut?(): void;
+  /** The host's diagnostics screen of the app's requests. */
+  onOpenChuck?(): void;
 }
 
 /** The host app's bridge module, played by the page around our screens. */
@@ -38,14 +44,23 @@ export function createHostStandIn(options: HostStandInOptions): { host: WebHost;
       const value = Object.prototype.hasOwnProperty.call(options.prefs, key) ? options.prefs[key] : null;
       setTimeout(() => callback(null, value ?? null), 0);
     },
-    didPlayVideo: (url) => note('didPlayVideo', url),
+    didPlayVideo: (url) => {
+      note('didPlayVideo', url);
+      options.onPlayVideo?.(url);
+    },
     sendNativeEvent: (event: HostNativeEvent) => note('sendNativeEvent', event),
-    forceSignOut: () => note('forceSignOut'),
+    forceSignOut: () => {
+      note('forceSignOut');
+      options.onForceSignOut?.();
+    },
     showSnackbar: (text) => {
       note('showSnackbar', text);
       options.onSnackbar(text);
     },
-    openChuck: () => note('openChuck'),
+    openChuck: () => {
+      note('openChuck');
+      options.onOpenChuck?.();
+    },
   };
 
   const events: HostEventSource = {

@@ -2,6 +2,11 @@
 // in its own document (an iframe) sized as the chosen phone, so that the app's window is the phone.
 import { applyAddressSettings } from './addressSettings';
 import { createHostStandIn, type HostCall, type HostRecord } from './hostStandIn';
+import { inputAreaInset } from './inputAreaInset';
+import { keepPlaceOnFocus } from './keepPlaceOnFocus';
+import { showDiagnosticsOverlay } from './overlays/diagnosticsOverlay';
+import { showSignedOutOverlay } from './overlays/signedOutOverlay';
+import { showVideoOverlay } from './overlays/videoOverlay';
 import { mountPanel } from './panel/mountPanel';
 import { createStandInControl } from './panel/standInControl';
 import { DEFAULT_PHONE, PHONE_SIZES, type PhoneSize, phoneSizeOf } from './phoneSizes';
@@ -13,19 +18,26 @@ const prefs = readStandInPrefs(query);
 
 const pending: HostCall[] = [];
 let writeLog: ((call: HostCall) => void) | null = null;
-const standIn = createHostStandIn({
-  prefs,
-  onCall: (call) => (writeLog ? writeLog(call) : pending.push(call)),
-  onSnackbar: createToast(document.getElementById('toast')),
-});
-const record: HostRecord = standIn.record;
-(globalThis as { __korvelHost?: unknown }).__korvelHost = standIn.host;
-(window as unknown as { __host: HostRecord }).__host = record;
-
 const phone = document.getElementById('phone');
 const frame = document.createElement('iframe');
 frame.id = 'app-frame';
 frame.title = 'App';
+
+const control = createStandInControl(apiOriginOf(prefs));
+const overlayHost = phone ?? document.body;
+
+const standIn = createHostStandIn({
+  prefs,
+  onCall: (call) => (writeLog ? writeLog(call) : pending.push(call)),
+  onSnackbar: createToast(document.getElementById('toast'), () => inputAreaInset(frame.contentDocument)),
+  onPlayVideo: (url) => showVideoOverlay(overlayHost, url),
+  // Signing in again is opening the page again: its address holds the session.
+  onForceSignOut: () => showSignedOutOverlay(overlayHost, () => window.location.reload()),
+  onOpenChuck: () => showDiagnosticsOverlay(overlayHost, control),
+});
+const record: HostRecord = standIn.record;
+(globalThis as { __korvelHost?: unknown }).__korvelHost = standIn.host;
+(window as unknown as { __host: HostRecord }).__host = record;
 
 function setPhoneSize(size: PhoneSize): void {
   phone?.style.setProperty('--phone-width', `${size.width}px`);
@@ -45,7 +57,7 @@ function changePhoneSize(key: string): void {
 
 setPhoneSize(phoneSizeOf(query.get('phone')));
 phone?.prepend(frame);
-const control = createStandInControl(apiOriginOf(prefs));
+keepPlaceOnFocus(frame);
 // The server settings of the address (language, pop-up post) are in place before the app's first request. The app
 // document reads what runs from the same address keys (component, props, page); the bridge is this page's.
 void applyAddressSettings(query, control).then(() => {

@@ -44,7 +44,14 @@ describe('the full-window modal on a phone (Modal)', () => {
     // The card's code loads with the first pop-up; the layer shows with it.
     expect(await screen.findByText('Town hall at 4')).toBeTruthy();
     const modal = screen.UNSAFE_getByType(Modal);
-    expect(modal.props).toMatchObject({ transparent: true, visible: true, animationType: 'fade' });
+    // On Android the layer reaches under the status and navigation bars, as the web layer covers the whole window.
+    expect(modal.props).toMatchObject({
+      transparent: true,
+      visible: true,
+      animationType: 'fade',
+      statusBarTranslucent: true,
+      navigationBarTranslucent: true,
+    });
     expect(screen.getByTestId('main.modal')).toHaveStyle({ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' });
   });
 

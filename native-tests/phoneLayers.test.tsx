@@ -8,7 +8,7 @@ import { FileNameText } from '@/feed/bodies/attachment/FileNameText';
 import { RecognitionIllustrationLime } from '@/illustrations/recognition/RecognitionIllustrationLime';
 import { deviceInfo } from '@/ui/deviceInfo/deviceInfo';
 import { LinearGradientView } from '@/ui/gradient/LinearGradientView';
-import { createVideoThumbnail } from '@/ui/videoThumbnail/createVideoThumbnail';
+import { createVideoThumbnail, THUMBNAIL_TIME_LIMIT_MS } from '@/ui/videoThumbnail/createVideoThumbnail';
 
 import { nativeThumbnails } from './kit/nativeThumbnails';
 
@@ -25,6 +25,26 @@ describe('video thumbnails on a phone (react-native-create-thumbnail)', () => {
   it('fails when the video cannot be read, so the poster picture stays', async () => {
     nativeThumbnails.failing.add('https://cdn.test/broken.mp4');
     await expect(createVideoThumbnail({ url: 'https://cdn.test/broken.mp4' })).rejects.toThrow('cannot read the video');
+  });
+
+  it.each(['file:///data/user/0/app/secret.mp4', 'content://media/external/video/1', 'javascript:alert(1)', ''])(
+    'refuses the address %j without reading it',
+    async (url) => {
+      await expect(createVideoThumbnail({ url })).rejects.toThrow('This video cannot be read here');
+      expect(nativeThumbnails.requests).toEqual([]);
+    },
+  );
+
+  it('fails when the video neither answers nor fails in time', async () => {
+    jest.useFakeTimers();
+    try {
+      nativeThumbnails.stalling.add('https://cdn.test/slow.mp4');
+      const settled = expect(createVideoThumbnail({ url: 'https://cdn.test/slow.mp4' })).rejects.toThrow(/too long/);
+      jest.advanceTimersByTime(THUMBNAIL_TIME_LIMIT_MS);
+      await settled;
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

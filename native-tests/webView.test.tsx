@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { postMessageScript, RELAY_SCRIPT } from '@/ui/webView/pageScripts';
+import { blurElementScript, focusElementScript, postMessageScript, RELAY_SCRIPT } from '@/ui/webView/pageScripts';
 import { WebView } from '@/ui/webView/WebView';
 import type { WebViewHandle } from '@/ui/webView/webViewTypes';
 
@@ -15,17 +15,25 @@ type NativeProps = {
   originWhitelist: string[];
   injectedJavaScript: string;
   javaScriptEnabled: boolean;
+  keyboardDisplayRequiresUserAction: boolean;
   onMessage(event: { nativeEvent: { url?: string; data: string } }): void;
   onShouldStartLoadWithRequest(request: { url: string }): boolean;
+  onLoadEnd(): void;
+  onContentProcessDidTerminate(): void;
+  onRenderProcessGone(event: { nativeEvent: { didCrash: boolean } }): void;
 };
+
+/** The native view as it stands now: a page that starts again gets a new one. */
+const nativeView = () => screen.getByTestId('editor.webview').props as NativeProps;
 
 function renderEditor(uri = EDITOR) {
   const onMessage = jest.fn();
+  const onPageRestart = jest.fn();
   const ref = createRef<WebViewHandle>();
-  render(<WebView uri={uri} onMessage={onMessage} ref={ref} testID="editor.webview" />);
-  const native = screen.getByTestId('editor.webview').props as NativeProps;
-  return { onMessage, ref, native };
+  render(<WebView uri={uri} onMessage={onMessage} onPageRestart={onPageRestart} ref={ref} testID="editor.webview" />);
+  return { onMessage, onPageRestart, ref, native: nativeView() };
 }
+const pageSays = (data: string) => act(() => nativeView().onMessage({ nativeEvent: { url: EDITOR, data } }));
 
 beforeEach(() => webViews.reset());
 
@@ -70,7 +78,8 @@ describe('the web view on a phone (react-native-webview)', () => {
   });
 
   it('runs the commands inside the page through injectJavaScript', () => {
-    const { ref } = renderEditor();
+    const { ref, native } = renderEditor();
+    act(() => native.onLoadEnd());
     ref.current?.postToPage({ source: 'webview', placeholder: 'Write "a" comment</script>' });
     ref.current?.focusElement('public-DraftEditor-content');
     expect(webViews.injected[0]).toBe(
@@ -79,5 +88,47 @@ describe('the web view on a phone (react-native-webview)', () => {
     expect(webViews.injected[0]).not.toContain('</script>');
     expect(webViews.injected[1]).toContain('getElementsByClassName("public-DraftEditor-content")');
     expect(webViews.injected[1]).toContain('.focus()');
+  });
+
+  it.each([
+    ['its load has ended', () => act(() => nativeView().onLoadEnd())],
+    ['it has spoken first', () => pageSays('{"text":""}')],
+  ])('holds the commands sent before the page has loaded, and runs them in order once %s', (_what, pageLoads) => {
+    const { ref } = renderEditor();
+    ref.current?.postToPage({ source: 'webview', initText: 'Replying' });
+    ref.current?.focusElement('public-DraftEditor-content');
+    expect(webViews.injected).toEqual([]);
+    pageLoads();
+    ref.current?.blurElement('public-DraftEditor-content');
+    expect(webViews.injected).toEqual([
+      postMessageScript({ source: 'webview', initText: 'Replying' }),
+      focusElementScript('public-DraftEditor-content'),
+      blurElementScript('public-DraftEditor-content'),
+    ]);
+  });
+
+  it('lets a scripted focus raise the keyboard: iOS through its switch, Android by focusing the web view', () => {
+    const { ref, native } = renderEditor();
+    expect(native.keyboardDisplayRequiresUserAction).toBe(false);
+    ref.current?.focusElement('public-DraftEditor-content');
+    expect(webViews.focusRequests).toBe(1);
+  });
+
+  it.each([
+    ['iOS ends its content process', () => nativeView().onContentProcessDidTerminate()],
+    ['Android ends its render process', () => nativeView().onRenderProcessGone({ nativeEvent: { didCrash: false } })],
+  ])('when %s, the page starts again in a new view and the commands wait for it', (_what, processEnds) => {
+    const { ref, onPageRestart, native } = renderEditor();
+    const firstView = screen.getByTestId('editor.webview');
+    act(() => native.onLoadEnd());
+    act(processEnds);
+    expect(onPageRestart).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('editor.webview')).not.toBe(firstView);
+    expect(nativeView().source).toEqual({ uri: EDITOR });
+
+    ref.current?.postToPage({ source: 'webview', initText: 'Draft' });
+    expect(webViews.injected).toEqual([]);
+    act(() => nativeView().onLoadEnd());
+    expect(webViews.injected).toEqual([postMessageScript({ source: 'webview', initText: 'Draft' })]);
   });
 });

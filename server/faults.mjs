@@ -1,12 +1,13 @@
 // Faults played on purpose: a request whose method and path match is answered with a status and/or after a delay,
-// a given number of times. A path starting with "^" is a regular expression, any other is compared whole.
+// or its connection is dropped (after the delay, if any), or it is never answered, a given number of times. A path
+// starting with "^" is a regular expression, any other is compared whole.
 
 const METHODS = new Set(['GET', 'POST', 'PATCH', 'DELETE']);
 
 /** Checks a fault as the control API receives it; answers the stored fault or a message telling what is wrong. */
 export function checkFault(input, id) {
   if (!input || typeof input !== 'object' || Array.isArray(input)) return { error: 'A fault is a JSON object' };
-  const { method, path, status, body, delayMs, times } = input;
+  const { method, path, status, body, delayMs, times, drop, hang } = input;
   if (typeof path !== 'string' || path === '') return { error: 'path must be a non-empty text' };
   if (path.startsWith('^')) {
     try {
@@ -25,12 +26,23 @@ export function checkFault(input, id) {
   if (times !== undefined && times !== null && !(Number.isInteger(times) && times > 0)) {
     return { error: 'times must be a whole number above 0 (leave it out for every request)' };
   }
-  if (status === undefined && !delayMs) return { error: 'a fault needs a status, a delay or both' };
+  if (drop !== undefined && typeof drop !== 'boolean') return { error: 'drop must be true or false' };
+  if (hang !== undefined && typeof hang !== 'boolean') return { error: 'hang must be true or false' };
+  if (drop && hang) return { error: 'a fault either drops the connection or leaves the request unanswered' };
+  if ((drop || hang) && (status !== undefined || body !== undefined)) {
+    return { error: 'a fault that drops the connection or leaves the request unanswered sends no status or body' };
+  }
+  if (hang && delayMs) return { error: 'a request left unanswered has no delay' };
+  if (status === undefined && !delayMs && !drop && !hang) {
+    return { error: 'a fault needs a status, a delay, drop or hang' };
+  }
   const fault = { id, path, times: times ?? Infinity };
   if (method !== undefined) fault.method = method;
   if (status !== undefined) fault.status = status;
   if (body !== undefined) fault.body = body;
   if (delayMs) fault.delayMs = delayMs;
+  if (drop) fault.drop = true;
+  if (hang) fault.hang = true;
   return { fault };
 }
 

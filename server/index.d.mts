@@ -20,6 +20,8 @@ export interface StandInLogEntry {
   arrivedAt: number;
   answeredAt: number | null;
   status: number | null;
+  /** The connection was destroyed by a fault, unanswered. */
+  dropped?: boolean;
 }
 
 export interface StandIn {

@@ -154,6 +154,13 @@ export function createStandIn(options = {}) {
     if (fault) {
       fault.times -= 1;
       if (fault.delayMs) await sleep(fault.delayMs);
+      // A dropped connection has no status; a request left unanswered has no answer time either.
+      if (fault.drop) {
+        entry.answeredAt = Date.now();
+        entry.dropped = true;
+        return req.socket.destroy();
+      }
+      if (fault.hang) return undefined;
       if (fault.status)
         return finish(fault.status, fault.body ?? { error: { code: fault.status, message: 'Injected failure' } });
     }

@@ -347,6 +347,69 @@ describe('groups, search and surveys', () => {
   });
 });
 
+describe('seeded people', () => {
+  const asUser = async (id: number, path: string) => {
+    const token = id === 1 ? standIn.settings.token : `${standIn.settings.token}-user-${id}`;
+    const response = await fetch(`${origin}/${path}`, { headers: { Authorization: `Bearer ${token}` } });
+    return ((await response.json()) as Json).data;
+  };
+  type Row = { user: { id: number }; current_point: number; badge_title: string | null; badge_icon_url: unknown };
+  type Person = { id: number; current_points: number; badge_title: string | null; badge_icon_url: unknown };
+
+  it("a person's points and badge are those of their leaderboard rows; people off the board have fewer", async () => {
+    const board = async (league: number) =>
+      (await get(`korvel/missions/leaderboards?league_id=${league}&limit=50`)).data as Row[];
+    const [national, regional] = await Promise.all([board(3), board(4)]);
+    const people = new Map<number, Person>();
+    for (const id of Array.from({ length: 26 }, (_, index) => index + 1)) {
+      people.set(id, (await get(`korvel/users/${id}`)).data as Person);
+    }
+    for (const row of [...national, ...regional]) {
+      const person = people.get(row.user.id)!;
+      expect([row.badge_title, row.badge_icon_url], `row of ${person.id}`).toEqual([
+        person.badge_title,
+        person.badge_icon_url,
+      ]);
+    }
+    for (const row of national)
+      expect(row.current_point, `points of ${row.user.id}`).toBe(people.get(row.user.id)!.current_points);
+    for (const row of regional) expect(row.current_point).toBeLessThanOrEqual(people.get(row.user.id)!.current_points);
+    const ranked = new Set(national.map((row) => row.user.id));
+    const last = national.at(-1)!.current_point;
+    for (const person of people.values()) {
+      if (!ranked.has(person.id)) expect(person.current_points, `points of ${person.id}`).toBeLessThan(last);
+    }
+    // The badge steps: the same points never earn two badges.
+    const byBadge = [...people.values()].sort((a, b) => b.current_points - a.current_points).map((p) => p.badge_title);
+    expect(byBadge.filter((title, index) => title !== byBadge[index - 1])).toEqual([
+      'Gold Contributor',
+      'Silver Contributor',
+      'Bronze Contributor',
+      null,
+    ]);
+    // The signed-in user's own record says the same as its row.
+    expect(await asUser(1, 'korvel/users/me')).toMatchObject({ current_points: 1395, badge_title: 'Gold Contributor' });
+  });
+
+  it('seeded users differ in their unseen notifications and their surveys', async () => {
+    const look = async (id: number) => {
+      const surveys = (await asUser(id, 'korvel/surveys?state=current&limit=15')) as (Json & {
+        occurrence?: { answered: unknown };
+      })[];
+      return {
+        notifications: await asUser(id, 'korvel/notifications/unseen/count'),
+        surveys: surveys.map((survey) => [survey.id, survey.occurrence?.answered]),
+        past: ((await asUser(id, 'korvel/surveys?state=past&limit=50')) as Json[]).length,
+      };
+    };
+    const [first, third, eighth] = await Promise.all([look(1), look(3), look(8)]);
+    expect(first.notifications).toBe(7);
+    for (const key of ['notifications', 'surveys', 'past'] as const) {
+      expect(new Set([first, third, eighth].map((seen) => JSON.stringify(seen[key]))).size, key).toBe(3);
+    }
+  });
+});
+
 describe('pictures and videos', () => {
   it('answers a video address with a playable MP4, whole or by byte range', async () => {
     const url = `${origin}/static/videos/charity-run.mp4`;
@@ -399,7 +462,23 @@ describe('control API', () => {
       'times must be a whole number above 0 (leave it out for every request)',
     ],
     [{ path: 'korvel/feeds', method: 'get', status: 500 }, 'method must be GET, POST, PATCH or DELETE'],
-    [{ path: 'korvel/feeds' }, 'a fault needs a status, a delay or both'],
+    [{ path: 'korvel/feeds' }, 'a fault needs a status, a delay, drop or hang'],
+    [{ path: 'korvel/feeds', drop: 'yes' }, 'drop must be true or false'],
+    [{ path: 'korvel/feeds', hang: 1 }, 'hang must be true or false'],
+    [{ path: 'korvel/feeds', drop: false }, 'a fault needs a status, a delay, drop or hang'],
+    [
+      { path: 'korvel/feeds', drop: true, hang: true },
+      'a fault either drops the connection or leaves the request unanswered',
+    ],
+    [
+      { path: 'korvel/feeds', drop: true, status: 500 },
+      'a fault that drops the connection or leaves the request unanswered sends no status or body',
+    ],
+    [
+      { path: 'korvel/feeds', hang: true, body: {} },
+      'a fault that drops the connection or leaves the request unanswered sends no status or body',
+    ],
+    [{ path: 'korvel/feeds', hang: true, delayMs: 10 }, 'a request left unanswered has no delay'],
   ])('refuses the fault %j, and the server keeps answering', async (fault, message) => {
     expect(await controlCall('POST', 'faults', fault)).toEqual({
       status: 400,
@@ -424,6 +503,44 @@ describe('control API', () => {
     ]);
     expect((await controlCall('DELETE', `faults/${listed[1].id as number}`)).json).toEqual({ ok: true, faults: [] });
     expect((await controlCall('DELETE', `faults/${listed[1].id as number}`)).status).toBe(404);
+  });
+
+  it('drops the connection of a matching request once, and logs it unanswered', async () => {
+    await controlCall('DELETE', 'log');
+    await controlCall('POST', 'faults', { method: 'GET', path: 'korvel/feeds', drop: true, times: 1 });
+    expect((await controlCall('GET', 'faults')).json).toEqual([
+      { id: expect.any(Number), method: 'GET', path: 'korvel/feeds', drop: true, times: 1 },
+    ]);
+    await expect(call('GET', 'korvel/feeds?limit=1')).rejects.toThrow();
+    expect((await call('GET', 'korvel/feeds?limit=1')).status).toBe(200);
+    const log = (await controlCall('GET', 'log')).json as unknown as Json[];
+    expect(log.map((entry) => [entry.path, entry.status, entry.dropped ?? false])).toEqual([
+      ['korvel/feeds', null, true],
+      ['korvel/feeds', 200, false],
+    ]);
+  });
+
+  it('leaves a matching request unanswered while other requests are answered', async () => {
+    await controlCall('DELETE', 'log');
+    await controlCall('POST', 'faults', { path: '^korvel/posts/\\d+$', hang: true });
+    const abort = new AbortController();
+    const hung = fetch(`${origin}/korvel/posts/2034`, {
+      headers: { Authorization: `Bearer ${standIn.settings.token}` },
+      signal: abort.signal,
+    });
+    const outcome = await Promise.race([
+      hung.then(() => 'answered'),
+      new Promise((resolve) => setTimeout(() => resolve('waiting'), 300)),
+    ]);
+    expect(outcome).toBe('waiting');
+    expect((await call('GET', 'korvel/feeds?limit=1')).status).toBe(200);
+    const log = (await controlCall('GET', 'log')).json as unknown as Json[];
+    expect(log.map((entry) => [entry.path, entry.status, entry.answeredAt === null])).toEqual([
+      ['korvel/posts/2034', null, true],
+      ['korvel/feeds', 200, false],
+    ]);
+    abort.abort();
+    await expect(hung).rejects.toThrow();
   });
 
   it('tells the language and the pop-up post, and switches both', async () => {

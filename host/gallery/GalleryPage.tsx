@@ -195,11 +195,11 @@ function Segments() {
   const [picked, setPicked] = useState<number | null>(null);
   return (
     <View>
-      <SegmentedControl testID="gallery.segmented.one" selections={['Only']} selectedIndex={0} />
+      <SegmentedControl testID="gallery.segmented.one" selections={['Personal']} selectedIndex={0} />
       <View style={styles.spacer} />
       <SegmentedControl
         testID="gallery.segmented.three"
-        selections={['Myself', 'Admin', 'Group']}
+        selections={['Personal', 'Admin', 'Group']}
         selectedIndex={1}
         onSelect={setPicked}
       />

@@ -3,12 +3,25 @@ import type { NewFault, StandInControl, StandInFault } from './standInControl';
 
 const REFRESH_MS = 1500;
 
+const OUTCOMES = [
+  ['', 'Answer with the status'],
+  ['drop', 'Drop the connection'],
+  ['hang', 'Leave unanswered'],
+] as const;
+
 const describeFault = (fault: StandInFault) =>
   [
     fault.method ?? 'any method',
     fault.path,
     '→',
-    [fault.status ?? null, fault.delayMs ? `after ${fault.delayMs} ms` : null].filter(Boolean).join(' '),
+    [
+      fault.drop ? 'drop the connection' : null,
+      fault.hang ? 'no answer' : null,
+      fault.status ?? null,
+      fault.delayMs ? `after ${fault.delayMs} ms` : null,
+    ]
+      .filter(Boolean)
+      .join(' '),
     fault.times === null ? '(every request)' : `(${fault.times} left)`,
   ].join(' ');
 
@@ -23,7 +36,8 @@ function numberField(label: string, testID: string, placeholder: string): HTMLIn
 }
 
 /**
- * Plays a failing server: a fault for a path (a status, a delay or both, a number of times) goes to the stand-in's
+ * Plays a failing server: a fault for a path (a status, a delay or both, a dropped connection or no answer at all,
+ * a number of times) goes to the stand-in's
  * control API; the active ones are listed, each with its own clear button. The list refreshes while it is open.
  */
 export function createFaultForm(control: StandInControl): { element: HTMLElement; setOpen(open: boolean): void } {
@@ -38,6 +52,8 @@ export function createFaultForm(control: StandInControl): { element: HTMLElement
     required: true,
     'data-testid': 'host.faults.path',
   });
+  const outcome = el('select', { 'aria-label': 'Outcome', 'data-testid': 'host.faults.outcome' });
+  outcome.append(...OUTCOMES.map(([value, label], index) => option(value, label, index === 0)));
   const status = numberField('Status', 'host.faults.status', 'status, e.g. 500');
   const delay = numberField('Delay in milliseconds', 'host.faults.delay', 'delay ms');
   const times = numberField('Times (empty: every request)', 'host.faults.times', 'times (empty: all)');
@@ -76,7 +92,7 @@ export function createFaultForm(control: StandInControl): { element: HTMLElement
     'form',
     { class: 'panel-form', 'data-testid': 'host.faults' },
     el('div', { class: 'form-row' }, method, path),
-    el('div', { class: 'form-row' }, status, delay, times),
+    el('div', { class: 'form-row' }, outcome, status, delay, times),
     message,
     el(
       'div',
@@ -90,6 +106,8 @@ export function createFaultForm(control: StandInControl): { element: HTMLElement
     event.preventDefault();
     const fault: NewFault = { path: path.value.trim() };
     if (method.value) fault.method = method.value;
+    if (outcome.value === 'drop') fault.drop = true;
+    if (outcome.value === 'hang') fault.hang = true;
     const values = { status: numberOf(status), delayMs: numberOf(delay), times: numberOf(times) };
     for (const [key, value] of Object.entries(values))
       if (value !== undefined) fault[key as keyof typeof values] = value;

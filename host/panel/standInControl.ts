@@ -14,6 +14,10 @@ export interface StandInFault {
   path: string;
   status?: number;
   delayMs?: number;
+  /** The connection is destroyed (after the delay, if any). */
+  drop?: true;
+  /** The request is never answered. */
+  hang?: true;
   /** null: every matching request. */
   times: number | null;
 }
@@ -23,7 +27,21 @@ export interface NewFault {
   path: string;
   status?: number;
   delayMs?: number;
+  drop?: boolean;
+  hang?: boolean;
   times?: number;
+}
+
+/** One request of the stand-in's log, as far as the host shows it. */
+export interface StandInRequest {
+  seq: number;
+  method: string;
+  path: string;
+  query: string;
+  status: number | null;
+  arrivedAt: number;
+  answeredAt: number | null;
+  dropped?: boolean;
 }
 
 export interface StandInControl {
@@ -33,6 +51,8 @@ export interface StandInControl {
   popup(): Promise<boolean>;
   setPopup(on: boolean): Promise<void>;
   reset(): Promise<void>;
+  /** The requests the stand-in received, oldest first. */
+  log(): Promise<StandInRequest[]>;
   faults(): Promise<StandInFault[]>;
   /** Answers the stand-in's message when it refuses the fault. */
   addFault(fault: NewFault): Promise<{ refused: string | null }>;
@@ -63,6 +83,7 @@ export function createStandInControl(origin: string): StandInControl {
     popup: async () => (await call<{ on: boolean }>(origin, 'GET', 'popup')).on,
     setPopup: async (on) => void (await call(origin, 'POST', 'popup', { on })),
     reset: async () => void (await call(origin, 'POST', 'reset')),
+    log: () => call(origin, 'GET', 'log'),
     faults: () => call(origin, 'GET', 'faults'),
     addFault: async (fault) => {
       try {

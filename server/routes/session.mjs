@@ -16,6 +16,10 @@ export const sessionRoutes = [
   ['GET', 'v1/auth', ({ state }) => ok({ config: state.config, organization: state.organization })],
   ['GET', 'korvel/resource/data', ({ state }) => ok(LOCALES[state.language] ?? {})],
   ['GET', 'korvel/organizations/information', ({ state }) => ok(state.companyProfile)],
-  ['GET', 'korvel/notifications/unseen/count', ({ state }) => ok(state.unseenNotificationCount)],
+  [
+    'GET',
+    'korvel/notifications/unseen/count',
+    ({ state }) => ok(state.colleagueNotificationCounts?.[state.currentUserId] ?? state.unseenNotificationCount),
+  ],
   ['GET', 'behaviors', behaviors],
 ];

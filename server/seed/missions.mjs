@@ -1,6 +1,16 @@
 import { DAY, HOUR, isoAgo, isoAhead } from './random.mjs';
 
-// Missions, leagues, leaderboards and point activities of the signed-in user.
+/** The badge a number of points earns; below the first step, none. */
+export function badgeOf(origin, points) {
+  const step = (name, title) => ({ badge_icon_url: `${origin}/static/badges/${name}.svg`, badge_title: title });
+  if (points >= 1200) return step('gold', 'Gold Contributor');
+  if (points >= 700) return step('silver', 'Silver Contributor');
+  if (points >= 150) return step('bronze', 'Bronze Contributor');
+  return { badge_icon_url: null, badge_title: null };
+}
+
+// Missions, leagues, leaderboards and point activities of the signed-in user; the users' points and badges follow
+// the leaderboards.
 export function seedMissions(state) {
   const { now, origin } = state;
   const mission = (id, name, description, fields) => ({
@@ -82,34 +92,37 @@ export function seedMissions(state) {
     { id: 4, name: 'Regional League', starts_at: isoAgo(now, 30 * DAY), ends_at: isoAhead(now, 60 * DAY) },
   ];
 
-  const badge = (points) =>
-    points >= 1200
-      ? { badge_icon_url: `${origin}/static/badges/gold.svg`, badge_title: 'Gold Contributor' }
-      : points >= 700
-        ? { badge_icon_url: `${origin}/static/badges/silver.svg`, badge_title: 'Silver Contributor' }
-        : { badge_icon_url: `${origin}/static/badges/bronze.svg`, badge_title: 'Bronze Contributor' };
   // National league: 16 ranked users; the signed-in user is 4th, up from 6th. Previous positions show every trend.
+  // A ranked person's points are their points in it; everyone else has fewer than its last row, so a person's
+  // points, badge and leaderboard rows tell one story.
   const ranking = [12, 9, 3, 1, 17, 2, 6, 20, 14, 11, 4, 25, 8, 16, 22, 5];
   const previous = [1, 3, 2, 6, 5, 4, 7, 12, 9, 8, null, 10, 13, 11, 15, 14];
-  const national = ranking.map((userId, index) => {
-    const points = 1650 - index * 85;
+  const nationalPoints = new Map(ranking.map((userId, index) => [userId, 1650 - index * 85]));
+  for (const user of state.users) {
+    const points = nationalPoints.get(user.id) ?? 50 + ((user.id * 37) % 300);
+    Object.assign(user, { current_points: points, ...badgeOf(origin, points) });
+    if (user.id === 1) user.assigned_badge = { title: user.badge_title, icon_url: user.badge_icon_url };
+  }
+  const row = (leagueId, userId, position, previousPosition, points) => {
+    const user = state.users.find((candidate) => candidate.id === userId);
     return {
-      league_id: 3,
+      league_id: leagueId,
       user_id: userId,
-      current_position: index + 1,
-      previous_position: previous[index],
+      current_position: position,
+      previous_position: previousPosition,
       current_point: points,
-      ...badge(points),
+      badge_icon_url: user?.badge_icon_url ?? null,
+      badge_title: user?.badge_title ?? null,
     };
-  });
-  const regional = [1, 5, 19, 24].map((userId, index) => ({
-    league_id: 4,
-    user_id: userId,
-    current_position: index + 1,
-    previous_position: index + 1,
-    current_point: 900 - index * 120,
-    ...badge(900 - index * 120),
-  }));
+  };
+  const national = ranking.map((userId, index) =>
+    row(3, userId, index + 1, previous[index], nationalPoints.get(userId)),
+  );
+  // Regional league: part of each member's points came from its missions.
+  const regional = [1, 5, 19, 24]
+    .map((userId) => [userId, Math.round(0.6 * (state.users.find((user) => user.id === userId)?.current_points ?? 0))])
+    .sort((a, b) => b[1] - a[1])
+    .map(([userId, points], index) => row(4, userId, index + 1, index + 1, points));
 
   const activity = (id, hoursAgo, task, activityType, repetitionCount = 1) => ({
     id,

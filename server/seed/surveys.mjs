@@ -40,3 +40,19 @@ export function seedSurveys(now) {
   );
   return [...current, ...past];
 }
+
+/**
+ * What a colleague sees of the same surveys: some current ones are not theirs, they answered others, and they have
+ * fewer past ones.
+ */
+export function surveysOfColleague(surveys, userId) {
+  const current = surveys
+    .filter((survey) => survey.state === 'current' && (survey.id + userId) % 4 !== 0)
+    .map((survey) =>
+      typeof survey.occurrence?.answered === 'boolean'
+        ? { ...survey, occurrence: { ...survey.occurrence, answered: (survey.id * userId) % 3 === 0 } }
+        : survey,
+    );
+  const past = surveys.filter((survey) => survey.state === 'past').slice(0, 8 + (userId % 9));
+  return [...current, ...past];
+}

@@ -48,10 +48,11 @@ export function seedUsers(origin) {
     profile_picture: { secure_url: `${origin}/static/avatars/1.svg` },
     cover_picture: { secure_url: `${origin}/static/covers/1.svg` },
     google_account: null,
-    badge_icon_url: `${origin}/static/badges/gold.svg`,
-    badge_title: 'Gold Contributor',
-    current_points: 1280,
-    assigned_badge: { title: 'Gold Contributor', icon_url: `${origin}/static/badges/gold.svg` },
+    // Points and badges come with the leaderboards (seedMissions).
+    badge_icon_url: null,
+    badge_title: null,
+    current_points: 0,
+    assigned_badge: null,
   };
   const colleagues = PEOPLE.map(([fullName, jobTitle], index) => {
     const id = index + 2;
@@ -69,7 +70,7 @@ export function seedUsers(origin) {
       google_account: null,
       badge_icon_url: null,
       badge_title: null,
-      current_points: 200 + ((id * 137) % 900),
+      current_points: 0,
       assigned_badge: index % 5 === 0 ? { title: 'Rising Star', icon_url: `${origin}/static/badges/star.svg` } : null,
     };
   });

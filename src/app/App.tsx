@@ -1,5 +1,5 @@
 import React, { type ComponentType, useDeferredValue, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, UIManager } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AnalyticsClient } from '@/core/analytics/AnalyticsClient';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
@@ -31,8 +31,6 @@ const loadRootTree = () =>
     loadedRootTree = module.AppRootTree;
     return module.AppRootTree;
   });
-
-if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 /** Relays the host's "GlobalEvent" channel onto the in-app event bus while mounted. */
 function useHostEventRelay(): void {

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconView } from '@/design/IconView';
@@ -6,6 +6,7 @@ import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 
+import { markDialogOpener } from './a11y/dialogOpener';
 import { withCount } from './a11y/withCount';
 import type { NavigationBarButton } from './NavigationBarButton';
 
@@ -36,6 +37,7 @@ const Badge = memo(function Badge({ count, testID }: { count: number; testID?: s
 
 /** The white title bar: a title (optionally pressable, with an arrow) and trailing icon buttons. */
 export function NavigationBar({ title, titleOnPress, primaryColor, trailingButtons, testID }: NavigationBarProps) {
+  const titleRef = useRef<View>(null);
   const titleContent = (
     <>
       {/* A long name stays on one line and ends in an ellipsis before the arrow and the buttons. */}
@@ -59,8 +61,13 @@ export function NavigationBar({ title, titleOnPress, primaryColor, trailingButto
     <View style={styles.bar} testID={testID}>
       {titleOnPress ? (
         <Pressable
+          ref={titleRef}
           style={styles.titleGroup}
-          onPress={titleOnPress}
+          onPress={() => {
+            // The title opens a dialog (Home's company panel), which gives the reader's focus back here.
+            markDialogOpener(titleRef.current);
+            titleOnPress();
+          }}
           accessibilityRole="button"
           accessibilityLabel={title}
           testID={testID ? `${testID}.title` : undefined}

@@ -16,6 +16,8 @@ export interface RemoteImageViewProps {
   resizeMode?: ImageResizeMode;
   /** Shows while the picture loads, when there is no address and when loading fails. */
   onErrorPlaceholder?: ReactNode;
+  /** Told when the picture has loaded and covers the placeholder. */
+  onLoad?: () => void;
   testID?: string;
 }
 
@@ -36,6 +38,7 @@ export const RemoteImageView = memo(function RemoteImageView({
   style,
   resizeMode,
   onErrorPlaceholder,
+  onLoad,
   testID,
 }: RemoteImageViewProps) {
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
@@ -53,7 +56,10 @@ export const RemoteImageView = memo(function RemoteImageView({
           resizeMode={resizeMode}
           style={styles.layer}
           onError={() => setFailedSrc(src)}
-          onLoad={() => setLoadedSrc(src)}
+          onLoad={() => {
+            setLoadedSrc(src);
+            onLoad?.();
+          }}
         />
       ) : null}
     </View>

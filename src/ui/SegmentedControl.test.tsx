@@ -1,21 +1,27 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import type { LocaleKey } from '@/core/session/localeKeys';
+
 import { SegmentedControl } from './SegmentedControl';
 
 const selected = (testID: string) => screen.getByTestId(testID).getAttribute('aria-checked');
 
 describe('SegmentedControl', () => {
   it('keeps its own index when the caller later passes another one', () => {
-    const { rerender } = render(<SegmentedControl selections={['A', 'B', 'C']} selectedIndex={1} testID="seg" />);
-    rerender(<SegmentedControl selections={['A', 'B', 'C']} selectedIndex={0} testID="seg" />);
+    const { rerender } = render(
+      <SegmentedControl selections={['Active', 'Past', 'Admin']} selectedIndex={1} testID="seg" />,
+    );
+    rerender(<SegmentedControl selections={['Active', 'Past', 'Admin']} selectedIndex={0} testID="seg" />);
     expect(selected('seg.segment.1')).toBe('true');
     expect(selected('seg.segment.0')).toBe('false');
   });
 
   it('selects the pressed segment and reports it, also when it is already selected', () => {
     const onSelect = vi.fn();
-    render(<SegmentedControl selections={['A', 'B', 'C']} selectedIndex={0} onSelect={onSelect} testID="seg" />);
+    render(
+      <SegmentedControl selections={['Active', 'Past', 'Admin']} selectedIndex={0} onSelect={onSelect} testID="seg" />,
+    );
     fireEvent.click(screen.getByTestId('seg.segment.2'));
     fireEvent.click(screen.getByTestId('seg.segment.2'));
     expect(selected('seg.segment.2')).toBe('true');
@@ -23,7 +29,7 @@ describe('SegmentedControl', () => {
   });
 
   it('colours the selected segment with primary shade 200 and the primary colour', () => {
-    render(<SegmentedControl selections={['A', 'B']} selectedIndex={0} testID="seg" />);
+    render(<SegmentedControl selections={['Active', 'Past']} selectedIndex={0} testID="seg" />);
     const on = getComputedStyle(screen.getByTestId('seg.segment.0'));
     const off = getComputedStyle(screen.getByTestId('seg.segment.1'));
     expect(on.backgroundColor).toBe('rgb(252, 231, 243)');
@@ -43,7 +49,7 @@ describe('SegmentedControl', () => {
       ],
     ],
   ])('with %i segments rounds the outer corners only', (count, corners) => {
-    const selections = ['A', 'B', 'C'].slice(0, count);
+    const selections = (['Active', 'Past', 'Admin'] as const satisfies LocaleKey[]).slice(0, count);
     render(<SegmentedControl selections={selections} selectedIndex={0} testID="seg" />);
     corners.forEach(([left, right], index) => {
       const style = getComputedStyle(screen.getByTestId(`seg.segment.${index}`));

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import type { LocaleKey } from '@/core/session/localeKeys';
 import { useLocale } from '@/core/session/useLocale';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { Z9Colors } from '@/design/Z9Colors';
@@ -9,7 +10,7 @@ import { LayoutAnimator } from './LayoutAnimator';
 
 export interface SegmentedControlProps {
   /** Display-text keys, one per segment. */
-  selections: readonly string[];
+  selections: readonly LocaleKey[];
   /** The segment selected when the control is first shown; later changes do not move it. */
   selectedIndex: number;
   onSelect?: (index: number) => void;

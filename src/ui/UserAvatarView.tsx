@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { HostEvents } from '@/core/host/HostEvents';
@@ -26,6 +26,8 @@ export const UserAvatarView = memo(function UserAvatarView({ user, size = 40, te
   const { initials, color } = useMemo(() => ({ initials: userInitials(name), color: letterColor(name) }), [name]);
   const picture = typeof user?.profilePicture === 'object' ? user.profilePicture?.secureUrl : undefined;
   const hasPicture = typeof picture === 'string' && picture.length > 0;
+  const [loadedPicture, setLoadedPicture] = useState<string | null>(null);
+  const covered = hasPicture && loadedPicture === picture;
   if (!hasPicture && name.length === 0) return null;
 
   const initialsView = (
@@ -36,12 +38,13 @@ export const UserAvatarView = memo(function UserAvatarView({ user, size = 40, te
       size={size}
     />
   );
-  // Initials that show (no picture) stay in the name, so a spoken command that reads them finds the button.
+  // Initials that show (no picture, or one still loading or failed) stay in the name, so a spoken command that reads
+  // them finds the button.
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={hasPicture ? name : `${name}, ${initials}`}
+      accessibilityLabel={covered ? name : `${name}, ${initials}`}
       onPress={() => HostEvents.global.viewProfile(user?.id)}
     >
       {hasPicture ? (
@@ -51,6 +54,7 @@ export const UserAvatarView = memo(function UserAvatarView({ user, size = 40, te
           style={{ width: size, height: size, borderRadius: size / 2 }}
           resizeMode="cover"
           onErrorPlaceholder={initialsView}
+          onLoad={() => setLoadedPicture(picture)}
         />
       ) : (
         initialsView

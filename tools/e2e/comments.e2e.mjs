@@ -98,3 +98,20 @@ test('replies open three at a time, then the older ones, then can be hidden', as
   assert.equal(await inDetail(`${replies}.show`).innerText(), 'Show 5 Replies');
   assert.deepEqual(page.errors, []);
 });
+
+test('in Indonesian the comment box, the thread and its actions speak Indonesian', async () => {
+  await api.language('id');
+  const list = await openDetailFromHome();
+  const editor = inDetail('commentInput.editor').frameLocator('iframe').locator('textarea');
+  await waitFor(async () => (await editor.getAttribute('placeholder')) === 'Tulis komentar...', {
+    message: 'the placeholder',
+  });
+  await inDetail(`${list}.previous`).click();
+  await inDetail(`${list}.5002.replies.show`).waitFor();
+  assert.deepEqual(
+    await Promise.all([inDetail(`${list}.5012.reply`).innerText(), inDetail(`${list}.5002.replies.show`).innerText()]),
+    ['Balas', 'Show 5 Balasan'],
+  );
+  assert.ok((await inDetail(`${list}.5008.deleted`).innerText()).includes('Komentar ini telah dihapus'));
+  await page.screenshot({ path: artefactPath('comments-indonesian.png') });
+});

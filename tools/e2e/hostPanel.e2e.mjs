@@ -168,6 +168,54 @@ test('a fault added from the panel is listed, makes the next matching request fa
   await waitFor(async () => (await listed.first().innerText()) === 'No active faults.', { message: 'an empty list' });
 });
 
+test('a fault from the panel can drop the connection or leave the request unanswered', async () => {
+  await openHome();
+  await openSection('host.section.faults');
+  const listed = page.locator('[data-testid="host.faults.list"] > li');
+  const outcome = page.getByRole('combobox', { name: 'Outcome' });
+
+  // A status beside "drop" is refused by the stand-in, and the form says why.
+  await panel('host.faults.path').fill('korvel/feeds');
+  await outcome.selectOption('drop');
+  await panel('host.faults.status').fill('500');
+  await panel('host.faults.add').click();
+  await waitFor(
+    async () => (await panel('host.faults.message').innerText()).startsWith('Refused: a fault that drops'),
+    {
+      message: 'the refusal',
+    },
+  );
+  await panel('host.faults.status').fill('');
+
+  for (const [choice, line, answer] of [
+    ['drop', 'GET korvel/feeds → drop the connection (1 left)', { status: null, dropped: true }],
+    ['hang', 'GET korvel/feeds → no answer (1 left)', { status: null, answeredAt: null }],
+  ]) {
+    await panel('host.faults.method').selectOption('GET');
+    await panel('host.faults.path').fill('korvel/feeds');
+    await outcome.selectOption(choice);
+    await panel('host.faults.times').fill('1');
+    await panel('host.faults.add').click();
+    await waitFor(async () => (await listed.first().innerText()).startsWith(line), { message: `the ${choice} fault` });
+    assert.equal(await panel('host.faults.message').isVisible(), false);
+
+    // The next timeline request (Home after a reload) meets the fault; it is then used up.
+    await api.clearLog();
+    await page.reload();
+    await waitFor(async () => (await api.log('korvel/feeds')).length > 0, { message: 'the timeline request' });
+    await page.waitForTimeout(300);
+    const [entry] = await api.log('korvel/feeds');
+    assert.deepEqual(
+      Object.fromEntries(Object.keys(answer).map((key) => [key, entry[key]])),
+      answer,
+      `${choice}: ${JSON.stringify(entry)}`,
+    );
+    if (choice === 'drop') assert.notEqual(entry.answeredAt, null);
+    await openSection('host.section.faults');
+    await waitFor(async () => (await listed.first().innerText()) === 'No active faults.', { message: 'an empty list' });
+  }
+});
+
 test('on a phone-sized window a host event shows over the app, and the panel opens from the bar below it', async () => {
   await page.closeAll();
   page = await newPage();

@@ -43,15 +43,17 @@ test("Home's search button opens the screen with the box focused and the four ki
 test('typing a word sends one request 300 ms after the last key, and lists the posts under the header', async () => {
   await openSearch();
   await api.clearLog();
-  await el('search.input').pressSequentially('safety', { delay: 60 });
+  await el('search.input').pressSequentially('safet', { delay: 60 });
+  // Taken before the last key is sent, so a slow round trip to the browser cannot shorten the measured pause.
   const typedAt = Date.now();
+  await el('search.input').press('y');
   await el('search.posts.list').waitFor();
   const log = await api.log(POSTS);
   assert.deepEqual(
     log.map((entry) => entry.query),
     ['q=safety&limit=15'],
   );
-  assert.ok(log[0].arrivedAt - typedAt >= 250, `the request waited for the pause (${log[0].arrivedAt - typedAt} ms)`);
+  assert.ok(log[0].arrivedAt - typedAt >= 290, `the request waited for the pause (${log[0].arrivedAt - typedAt} ms)`);
   const header = await el('search.posts.header').innerText();
   assert.match(header, /^Result for "safety"/);
   assert.match(header, /\d+ post\(s\) found$/);

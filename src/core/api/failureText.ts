@@ -1,10 +1,12 @@
+import type { LocaleKey } from '@/core/session/localeKeys';
+
 /** The English texts (display-text keys) of failures that carry no message of the server's. */
 export const FailureText = {
   general: 'Something went wrong. Please try again.',
   noConnection: 'Could not reach the server. Please check your connection and try again.',
-} as const;
+} as const satisfies Record<string, LocaleKey>;
 
-type TextLookup = (key: string) => string;
+type TextLookup = (key: LocaleKey) => string;
 
 let lookupText: TextLookup = (key) => key;
 

@@ -1,16 +1,15 @@
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
 
+import type { LocaleLookup } from './localeKeys';
 import type { OrganizationColors, PostType } from './sessionTypes';
-
-type Lookup = (key: string) => string;
 
 /** The twelve post-type rows, in the order every list built from them keeps. */
 export function buildPostTypes(
   colors: OrganizationColors | null | undefined,
   allowedPostTypes: string[],
   primaryHex: string,
-  getLocale: Lookup,
+  getLocale: LocaleLookup,
 ): PostType[] {
   const pick = (field: keyof OrganizationColors, fallback: string): string => colors?.[field] ?? fallback;
   const allows = (word: string): boolean => allowedPostTypes.includes(word);

@@ -5,6 +5,7 @@ import { FailureText } from '@/core/api/failureText';
 import { request, setTransport, type TransportRequest } from '@/core/api/request';
 import type { HostModule } from '@/core/host/hostModuleTypes';
 
+import { serverLocaleKey } from './localeKeys';
 import { useSessionStore } from './useSessionStore';
 
 const initial = useSessionStore.getState();
@@ -64,7 +65,7 @@ describe('getPrefs', () => {
     expect(state.primaryColor.colorWithShade(900)).toBe('#0A3F3D');
     expect(state.locale.Some_Key).toBe('kept raw');
     expect(state.getLocale('Polling')).toBe('Polling');
-    expect(state.getLocale('Missing text')).toBe('Missing text');
+    expect(state.getLocale(serverLocaleKey('Missing text'))).toBe('Missing text');
   });
 
   it('builds the twelve post-type rows with translated names, colours and switches', async () => {
@@ -153,7 +154,11 @@ describe('getPrefs', () => {
       mission: undefined,
     });
     expect(state.prefs.user).toEqual({ id: 5, name: 'ann' });
-    expect(['Recognition', 'Polling', 'Home'].map(state.getLocale)).toEqual(['Apresiasi', 'Polling', 'Home']);
+    expect((['Recognition', 'Polling', 'Home'] as const).map((key) => state.getLocale(key))).toEqual([
+      'Apresiasi',
+      'Polling',
+      'Home',
+    ]);
     expect(state.primaryColor.hexCode).toBe('#DB2777');
   });
 });

@@ -6,6 +6,7 @@ import { mapHexCodeToColorGroup } from '@/design/mapHexCodeToColorGroup';
 import { getColor, Z9Colors } from '@/design/Z9Colors';
 
 import { buildPostTypes } from './buildPostTypes';
+import type { LocaleKey, LocaleLookup, ServerLocaleKey } from './localeKeys';
 import type { LocaleMap, OrganizationRecord, Prefs, PrimaryColor } from './sessionTypes';
 import {
   getAuthUseCase,
@@ -27,7 +28,7 @@ export function buildPrimaryColor(hexCode: string, loaded: boolean): PrimaryColo
   };
 }
 
-export function lookupLocale(locale: LocaleMap, key: string): string {
+export function lookupLocale(locale: LocaleMap, key: LocaleKey | ServerLocaleKey): string {
   const text = locale[key];
   return typeof text === 'string' ? text : key;
 }
@@ -38,7 +39,7 @@ export interface SessionState {
   locale: LocaleMap;
   unseenNotificationCount?: number;
   getPrefs: () => Promise<void>;
-  getLocale: (key: string) => string;
+  getLocale: LocaleLookup;
   getUnseenNotification: () => Promise<void>;
 }
 
@@ -84,7 +85,7 @@ export const useSessionStore = create<SessionState>()((set, get) => ({
 }));
 
 /** The display text of an English text, outside of a view. */
-export const getLocale = (key: string): string => useSessionStore.getState().getLocale(key);
+export const getLocale: LocaleLookup = (key) => useSessionStore.getState().getLocale(key);
 
 // The request layer names its failures in the session's texts.
 setFailureTextLookup(getLocale);

@@ -189,6 +189,13 @@ export function FeedCommentInputView({
     [search, restoreDrafts],
   );
 
+  // The page started again with an empty editor (the system ended its process): what it last reported goes back in.
+  const onPageRestart = useCallback(() => {
+    const shown = latest.current.message;
+    if (!shown || shown.text === '') return;
+    page.current?.postToPage(contentCommand(shown.text, editorMentions(shown.text, shown.metaMentions)));
+  }, []);
+
   const mentionKey = message?.mentionKey;
   const onSuggestion = useCallback(
     (user: UserRecord) => {
@@ -347,6 +354,7 @@ export function FeedCommentInputView({
               testID={part('editor')}
               uri={settings.richTextEditorUrl}
               onMessage={onPageMessage}
+              onPageRestart={onPageRestart}
               style={styles.editor}
             />
           </View>

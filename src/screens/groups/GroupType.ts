@@ -1,3 +1,4 @@
+import type { LocaleKey } from '@/core/session/localeKeys';
 import { SVGDefs, type SvgIconDef } from '@/design/SVGDefs';
 
 /** The kinds of group; the wire value is the member name. */
@@ -16,7 +17,7 @@ export type GroupType = (typeof GroupType)[keyof typeof GroupType];
 /** An icon that draws nothing. */
 const noIcon: SvgIconDef = { paths: [] };
 
-const titles: Readonly<Record<GroupType, string>> = {
+const titles: Readonly<Record<GroupType, LocaleKey>> = {
   open: 'Open Group',
   closed: 'Closed Group',
   private: 'Private Group',
@@ -40,7 +41,7 @@ const isGroupType = (value: unknown): value is GroupType =>
   typeof value === 'string' && Object.prototype.hasOwnProperty.call(titles, value);
 
 /** The English title of a group type; a type the app does not know is "Unknown Group Type". */
-export function getGroupTypeTitle(groupType: unknown): string {
+export function getGroupTypeTitle(groupType: unknown): LocaleKey {
   return isGroupType(groupType) ? titles[groupType] : 'Unknown Group Type';
 }
 

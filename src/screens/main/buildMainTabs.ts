@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { MainTabName } from '@/app/navigation/navigationTypes';
+import type { LocaleLookup } from '@/core/session/localeKeys';
 import type { ConfigRecord } from '@/core/session/sessionTypes';
 import { SVGDefs } from '@/design/SVGDefs';
 
@@ -12,7 +13,7 @@ export type MainTabScreens = Readonly<Record<MainTabName, ComponentType<object>>
 /** The tabs of the main screen, in the order of the bar, for the session of this moment. */
 export function buildMainTabs(
   config: ConfigRecord | undefined,
-  getLocale: (key: string) => string,
+  getLocale: LocaleLookup,
   screens: MainTabScreens,
 ): BottomTabItem[] {
   return [

@@ -1,4 +1,5 @@
 import { HostEvents } from '@/core/host/HostEvents';
+import type { LocaleLookup } from '@/core/session/localeKeys';
 import type { ConfigRecord, OrganizationRecord, UserRecord } from '@/core/session/sessionTypes';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
@@ -9,7 +10,7 @@ export interface MainMenuContext {
   config?: ConfigRecord;
   organization?: OrganizationRecord;
   user?: UserRecord;
-  getLocale: (key: string) => string;
+  getLocale: LocaleLookup;
 }
 
 /** Every entry of the menu in its order, each with the session value that decides whether it shows. */

@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { LocaleKey } from '@/core/session/localeKeys';
 import { useLocale } from '@/core/session/useLocale';
 import { EmptyStateView } from '@/ui/EmptyStateView';
 
 // A typographic apostrophe in "can’t", a plain one in "you're".
-const NOT_FOUND_DESCRIPTION = "We can\u2019t find what you're searching for";
+const NOT_FOUND_DESCRIPTION: LocaleKey = "We can\u2019t find what you're searching for";
 
 export interface SearchNotFoundViewProps {
   illustration: ReactNode;
   /** The English title, looked up through the display texts. */
-  title: string;
+  title: LocaleKey;
   testID: string;
 }
 

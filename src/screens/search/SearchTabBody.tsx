@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
+import type { LocaleKey } from '@/core/session/localeKeys';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { Z9Colors } from '@/design/Z9Colors';
 import type { ListPager } from '@/ui/list/ListPager';
@@ -16,7 +17,7 @@ export interface SearchTabBodyProps<T> {
   query: string;
   pager: Pick<ListPager<T>, 'data' | 'isLoading' | 'isFetchingNext'>;
   /** The picture and English title shown when the query found nothing. */
-  notFound: { illustration: ReactNode; title: string };
+  notFound: { illustration: ReactNode; title: LocaleKey };
   keyExtractor: (item: T, index: number) => string;
   renderItem: ListRenderItem<T>;
   /** Absent for a result of one page. */

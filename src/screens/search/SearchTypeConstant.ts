@@ -1,3 +1,5 @@
+import type { LocaleKey } from '@/core/session/localeKeys';
+
 /** The result kinds of the search screen; the values are the tab ids. */
 export const SearchTypeConstant = {
   Posts: 'posts',
@@ -15,7 +17,7 @@ export const isSearchType = (value: unknown): value is SearchTypeConstant =>
   typeof value === 'string' && SEARCH_TYPES.includes(value);
 
 /** The English tab titles, looked up through the display texts. */
-export const SEARCH_TYPE_TITLES: Readonly<Record<SearchTypeConstant, string>> = {
+export const SEARCH_TYPE_TITLES: Readonly<Record<SearchTypeConstant, LocaleKey>> = {
   posts: 'Posts',
   groups: 'Groups',
   hashtags: 'Hashtags',

@@ -1,3 +1,5 @@
+import type { LocaleLookup } from '@/core/session/localeKeys';
+
 import { SEARCH_TYPE_TITLES, SearchTypeConstant } from './SearchTypeConstant';
 
 export interface SearchTab {
@@ -13,7 +15,7 @@ const ALL_TYPES: readonly SearchTypeConstant[] = [
 ];
 
 /** The tabs of the search screen: all four kinds, or the one kind the screen was opened for. */
-export function buildSearchTabs(type: SearchTypeConstant | undefined, getLocale: (key: string) => string): SearchTab[] {
+export function buildSearchTabs(type: SearchTypeConstant | undefined, getLocale: LocaleLookup): SearchTab[] {
   const types = type === undefined ? ALL_TYPES : [type];
-  return types.map((id) => ({ id, title: getLocale(SEARCH_TYPE_TITLES[id] ?? id) }));
+  return types.map((id) => ({ id, title: getLocale(SEARCH_TYPE_TITLES[id]) }));
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { takeDialogOpener } from './dialogOpener';
 import { focusableElements } from './focusableElements';
 import { droppedFocus } from './focusMemory';
 import type { FocusTrapViewProps } from './FocusTrapViewProps';
@@ -56,6 +57,8 @@ export function FocusTrapView({ accessibilityLabel, onEscape, children, style, t
     if (!node) return;
     const doc = node.ownerDocument;
     const previous = focusBefore(doc);
+    // The browser knows where the focus was: the phones' mark of the opening control is only dropped.
+    takeDialogOpener();
     openTraps.push(node);
     const isTop = () => openTraps[openTraps.length - 1] === node;
     const focusFirst = () => (focusableElements(node)[0] ?? node).focus({ preventScroll: true });

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { LocaleKey } from '@/core/session/localeKeys';
 import { useLocale } from '@/core/session/useLocale';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 
-const COULD_NOT_SHOW_TEXT = 'This could not be shown.';
+const COULD_NOT_SHOW_TEXT: LocaleKey = 'This could not be shown.';
 
 export interface CouldNotShowViewProps {
   /** Fill the space it is given (a screen or a root) rather than take one line (a card). */

@@ -4,10 +4,16 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import { assertWebAddress, type FileDownloader } from './fileDownloaderTypes';
 import { uniqueFileName } from './safeFileName';
 
-/** Phones: files go to the app's documents folder; Android first asks for the storage-write permission. */
+/**
+ * From this Android API level the app writes to its own documents folder without any permission; from API 33 the
+ * storage-write request is refused without a dialog, so asking there would stop every download.
+ */
+const NO_STORAGE_PERMISSION_FROM_API = 29;
+
+/** Phones: files go to the app's documents folder; Android below API 29 first asks for the storage-write permission. */
 export const fileDownloader: FileDownloader = {
   async requestPermission() {
-    if (Platform.OS !== 'android') return true;
+    if (Platform.OS !== 'android' || Number(Platform.Version) >= NO_STORAGE_PERMISSION_FROM_API) return true;
     const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, {
       title: 'Storage Permission Required',
       message: 'This app needs access to your storage to download files.',

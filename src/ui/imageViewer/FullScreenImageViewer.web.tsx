@@ -3,6 +3,7 @@ import 'yet-another-react-lightbox/styles.css';
 import { useMemo } from 'react';
 import Lightbox from 'yet-another-react-lightbox';
 
+import type { LocaleKey } from '@/core/session/localeKeys';
 import { lookupLocale, useSessionStore } from '@/core/session/useSessionStore';
 
 import type { FullScreenImageViewerProps } from './FullScreenImageViewerProps';
@@ -20,7 +21,7 @@ export function FullScreenImageViewer({ images, index, visible, onRequestClose }
   // The viewer takes the focus, keeps it inside and gives it back on close; its controls speak the user's language.
   const locale = useSessionStore((state) => state.locale);
   const labels = useMemo(() => {
-    const text = (key: string) => lookupLocale(locale, key);
+    const text = (key: LocaleKey) => lookupLocale(locale, key);
     return {
       Close: text('Close'),
       Previous: text('Previous'),

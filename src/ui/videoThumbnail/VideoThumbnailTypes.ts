@@ -7,3 +7,6 @@ export interface VideoThumbnailRequest {
 export interface VideoThumbnail {
   path: string;
 }
+
+/** A video that has neither given a picture nor failed by then counts as failed. */
+export const THUMBNAIL_TIME_LIMIT_MS = 15000;

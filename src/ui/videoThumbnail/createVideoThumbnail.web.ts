@@ -1,7 +1,6 @@
-import type { VideoThumbnail, VideoThumbnailRequest } from './VideoThumbnailTypes';
+import { THUMBNAIL_TIME_LIMIT_MS, type VideoThumbnail, type VideoThumbnailRequest } from './VideoThumbnailTypes';
 
-/** A video that has neither given a frame nor failed by then counts as failed. */
-export const THUMBNAIL_TIME_LIMIT_MS = 15000;
+export { THUMBNAIL_TIME_LIMIT_MS };
 /** How far into the video the picture is taken, at most: the very first frame is often black. */
 const FRAME_AT_SECONDS = 0.1;
 

@@ -9,6 +9,8 @@ type PageMessage = Readonly<Record<string, unknown>>;
  * A web page inside the screen (browsers): an iframe. The page cannot be scripted from here, so commands go to it as
  * posted objects (focus and blur as {webViewCommand, className}), and it posts its messages to this window. Until the
  * page has loaded the frame still holds its first, empty document: commands wait for the page, then go in order.
+ * `onPageRestart` is never called: a frame's reload shows here only as its load event, which comes after the new page
+ * has already reported its empty editor, so the text the old page last reported is not known any more.
  */
 export function WebView({ uri, onMessage, style, testID, ref }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);

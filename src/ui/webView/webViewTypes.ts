@@ -16,6 +16,11 @@ export interface WebViewProps {
   uri: string;
   /** The text of each message that the page posts to its own window; messages of any other kind are dropped. */
   onMessage(data: string): void;
+  /**
+   * The page is starting again in a new document (its process was ended and it is loaded anew): it has lost what
+   * it held, and commands sent from here on reach the new page once it has loaded.
+   */
+  onPageRestart?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebViewHandle>;

@@ -1,3 +1,4 @@
+import { type LocaleLookup, serverLocaleKey } from '@/core/session/localeKeys';
 import type { GroupFeedTabConfig } from '@/screens/groups/GroupRecord';
 import type { TabSelectorTab } from '@/ui/TabSelectorView';
 
@@ -16,10 +17,13 @@ function tabId(config: GroupFeedTabConfig): string {
 /** The tabs of a group's timeline, one per configured tab, in order; none without a configuration. */
 export function buildGroupFeedTabs(
   feedTabsConfig: readonly GroupFeedTabConfig[] | null | undefined,
-  getLocale: (key: string) => string,
+  getLocale: LocaleLookup,
 ): TabSelectorTab<string>[] {
   if (!Array.isArray(feedTabsConfig)) return [];
-  return feedTabsConfig.map((config) => ({ id: tabId(config), title: getLocale(config.localeName ?? '') }));
+  return feedTabsConfig.map((config) => ({
+    id: tabId(config),
+    title: getLocale(serverLocaleKey(config.localeName ?? '')),
+  }));
 }
 
 /** The query of one page of a group's timeline for the selected tab; its keys go out in this order. */
