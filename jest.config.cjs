@@ -13,6 +13,7 @@ module.exports = {
   roots: ['<rootDir>/native-tests'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  resolver: '<rootDir>/native-tests/kit/resolver.cjs',
   setupFiles: ['<rootDir>/native-tests/setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${compiledPackages.join('|')})/)`],
   testTimeout: 20000,

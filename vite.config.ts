@@ -1,35 +1,33 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin, transformWithOxc } from 'vite';
+import { defineConfig } from 'vite';
 
+import { animatedStylesOnElements, sheetLibraryFiles } from './tools/build/animationWebPlugins.ts';
 import { chunkModulesPlugin } from './tools/build/chunkModulesPlugin.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
-// Libraries that publish JSX inside plain .js files.
-const jsxInJs = /node_modules\/react-native-actions-sheet\/.+\.js(\?.*)?$/;
-function jsxInJsFiles(): Plugin {
-  return {
-    name: 'jsx-in-js-files',
-    enforce: 'pre',
-    async transform(code, id) {
-      if (!jsxInJs.test(id)) return null;
-      const result = await transformWithOxc(code, id.replace(/\?.*$/, ''), {
-        lang: 'jsx',
-        jsx: { runtime: 'automatic' },
-      });
-      return { code: result.code, map: result.map };
-    },
-  };
-}
-
 // react-native code runs on the web through react-native-web; `.web.*` files win over the native ones.
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJsFiles(), react(), chunkModulesPlugin(fileURLToPath(new URL('.', import.meta.url)))],
+  plugins: [
+    sheetLibraryFiles(),
+    animatedStylesOnElements(),
+    react(),
+    chunkModulesPlugin(fileURLToPath(new URL('.', import.meta.url))),
+  ],
   resolve: {
     alias: [
       { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
       { find: /^react-native$/, replacement: 'react-native-web' },
+      // react-native-reanimated's web side reads style helpers from react-native-web's former CommonJS build.
+      {
+        find: /^react-native-web\/dist\/cjs\/exports\/StyleSheet\/compiler\/createReactDOMStyle\.js$/,
+        replacement: 'react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle.js',
+      },
+      {
+        find: /^react-native-web\/dist\/cjs\/exports\/StyleSheet\/preprocess\.js$/,
+        replacement: fileURLToPath(new URL('./tools/build/reactNativeWebStyleHelpers.ts', import.meta.url)),
+      },
       // Publishes its ES build without naming it; its CommonJS build would pull in react-native itself.
       { find: /^react-native-reanimated-table$/, replacement: 'react-native-reanimated-table/lib/module/index.js' },
     ],
@@ -44,12 +42,16 @@ export default defineConfig(({ mode }) => ({
     entries: ['index.html', 'app.html', 'src/**/*.{ts,tsx}', 'host/**/*.{ts,tsx}'],
     // Only imported by phone-only files.
     exclude: [
-      'react-native-image-viewing',
+      'react-native-gesture-image-viewer',
       'react-native-haptic-feedback',
       'react-native-webview',
       'react-native-device-info',
     ],
-    rolldownOptions: { resolve: { extensions }, shimMissingExports: true, plugins: [jsxInJsFiles()] },
+    rolldownOptions: {
+      resolve: { extensions },
+      shimMissingExports: true,
+      plugins: [sheetLibraryFiles(), animatedStylesOnElements()],
+    },
   },
   build: {
     outDir: 'dist',

@@ -12,6 +12,18 @@ import { createThumbnailModule } from './kit/nativeThumbnails';
 (NativeModules as Record<string, unknown>).CreateThumbnail = createThumbnailModule;
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock') as { useSharedValue: (init: unknown) => object };
+  // The published mock's shared values lack the real ones' listener methods, which the sheet library calls
+  // as a sheet opens and closes.
+  const listeners = new Set<PropertyKey>(['addListener', 'removeListener']);
+  const useSharedValue = (init: unknown) =>
+    new Proxy(mock.useSharedValue(init), {
+      get: (target, prop) => (listeners.has(prop) ? () => undefined : Reflect.get(target, prop)),
+    });
+  return { ...mock, useSharedValue };
+});
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
 // Libraries that ship no Jest mock of their own (the haptics package's published one loads its native module).
 jest.mock('react-native-haptic-feedback', () => ({

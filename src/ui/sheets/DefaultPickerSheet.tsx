@@ -1,7 +1,7 @@
 import './sheetTypes';
 
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import ActionSheet, { SheetManager, type SheetProps, useSheetPayload } from 'react-native-actions-sheet';
 
 import { lookupLocale, useSessionStore } from '@/core/session/useSessionStore';
 import { IconView } from '@/design/IconView';
@@ -29,7 +29,8 @@ function PickerRow({ row, onPressed }: { row: DefaultPickerSheetProps; onPressed
 }
 
 /** The bottom sheet of rows (or of the view it is given), registered once as "defaultPickerSheet". */
-export function DefaultPickerSheet({ sheetId, payload }: SheetProps<'defaultPickerSheet'>) {
+export function DefaultPickerSheet({ sheetId }: SheetProps<'defaultPickerSheet'>) {
+  const payload = useSheetPayload('defaultPickerSheet');
   const moreLabel = useSessionStore((state) => lookupLocale(state.locale, 'More'));
   const hide = () => {
     void SheetManager.hide(sheetId);

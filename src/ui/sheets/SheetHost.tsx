@@ -3,13 +3,13 @@ import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { loadedSheetStack, sheetHostMounted, sheetLayerDrawn, subscribeSheetStack } from './sheetLoader';
 
 /** The sheets' own layer: drawn once the sheet library has loaded, the first time a sheet is asked for. */
-function SheetLayer() {
+function SheetLayerWhenLoaded() {
   const stack = useSyncExternalStore(subscribeSheetStack, loadedSheetStack);
   // Runs after the layer's sheets have started listening, so a sheet asked for now opens.
   useEffect(() => {
     if (stack) sheetLayerDrawn();
   }, [stack]);
-  return stack ? <stack.SheetProvider /> : null;
+  return stack ? <stack.SheetLayer /> : null;
 }
 
 /** The bottom-sheet host at the root of `App`; sheets are shown over everything it holds. */
@@ -18,7 +18,7 @@ export function SheetHost({ children }: { children?: ReactNode }) {
   return (
     <>
       {children}
-      <SheetLayer />
+      <SheetLayerWhenLoaded />
     </>
   );
 }
