@@ -20,8 +20,7 @@ export interface CompanyValuesStore {
 
 const EMPTY_VALUES: CompanyValueRecord[] = [];
 const ignore = () => undefined;
-const hasId = (value: CompanyValueRecord): value is CompanyValueRecord & { id: number } =>
-  typeof value.id === 'number';
+const hasId = (value: CompanyValueRecord): value is CompanyValueRecord & { id: number } => typeof value.id === 'number';
 
 /** The company values of the profile page and their key behaviours. */
 export function useCompanyValuesStore(): CompanyValuesStore {
