@@ -1,17 +1,36 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 import { animatedStylesOnElements, sheetLibraryFiles } from './tools/build/animationWebPlugins.ts';
 import { chunkModulesPlugin } from './tools/build/chunkModulesPlugin.ts';
+import { reactNativeWebImportsPlugin } from './tools/build/reactNativeWebImportsPlugin.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+// @react-navigation/stack reads InteractionManager off the whole react-native namespace; react-native-web has no
+// such export (it reads as undefined, which the stack handles), and the namespace read would keep every
+// react-native-web module in the first scripts. Here the module is that undefined export alone.
+const stackInteractionManager =
+  /node_modules\/@react-navigation\/stack\/lib\/module\/views\/InteractionManager\.js(\?.*)?$/;
+function stackInteractionManagerFile(): Plugin {
+  return {
+    name: 'stack-interaction-manager',
+    enforce: 'pre',
+    transform(_code, id) {
+      if (!stackInteractionManager.test(id)) return null;
+      return { code: 'export const InteractionManager = undefined;\n', map: null };
+    },
+  };
+}
 
 // react-native code runs on the web through react-native-web; `.web.*` files win over the native ones.
 export default defineConfig(({ mode }) => ({
   plugins: [
     sheetLibraryFiles(),
     animatedStylesOnElements(),
+    stackInteractionManagerFile(),
+    reactNativeWebImportsPlugin(),
     react(),
     chunkModulesPlugin(fileURLToPath(new URL('.', import.meta.url))),
   ],

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { App } from '@/app/App';
+import { useSessionStore } from '@/core/session/useSessionStore';
 import { postFixture } from '@/testing/postFixture';
 
 import { installFakeRest } from './kit/fakeRest';
@@ -100,5 +101,28 @@ describe('App on a phone', () => {
     expect(rest.paths().slice(before)).toContain('GET v1/auth');
     expect(timelinePages()[2].query).toEqual([['limit', '15']]);
     expect(screen.getByTestId('feed.post.41')).toBeTruthy();
+  });
+  it('a failed start-up says so under the spinner, waits, and Try again starts over to the first card', async () => {
+    // A fresh process: no session kept from the tests before.
+    useSessionStore.setState({ prefs: { postTypes: [] } });
+    rest.route('GET korvel/users/1', { error: { code: 500, message: 'Down' } }, 500);
+    render(<App />);
+    expect(await screen.findByTestId('app.failure.text', {}, FIRST_CARD)).toHaveTextContent(
+      'Something went wrong. Please try again.',
+    );
+    expect(screen.getByTestId('app.spinner')).toBeTruthy();
+    expect(rest.paths()).toEqual(['GET v1/auth', 'GET korvel/users/1']);
+
+    rest.route('GET korvel/users/1', { data: { id: 1, fullName: 'Dana Phone', email: 'dana@acme.test' } });
+    fireEvent.press(screen.getByTestId('app.failure.retry'));
+    expect(await screen.findByTestId('feed.post.41', {}, FIRST_CARD)).toBeTruthy();
+    expect(rest.paths().slice(2, 6)).toEqual([
+      'GET v1/auth',
+      'GET korvel/users/1',
+      'GET korvel/resource/data',
+      'GET korvel/organizations/information',
+    ]);
+    expect(screen.queryByTestId('app.failure')).toBeNull();
+    expect(nativeHost.ops()).not.toContain('openChuck');
   });
 });

@@ -1,5 +1,5 @@
-import React, { type ComponentType, useDeferredValue, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import React, { type ComponentType, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsClient } from '@/core/analytics/AnalyticsClient';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
@@ -9,8 +9,10 @@ import { takeSessionHeadStart } from '@/core/session/sessionHeadStart';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { isRecord } from '@/core/values/isRecord';
+import { prefetchHighlights } from '@/feed/carousel/prefetchedHighlights';
 import { prefetchFeedPage } from '@/feed/stores/prefetchedFeedPage';
 import { homeTimelineQuery } from '@/screens/home/homeTimelineQuery';
+import { ListFailureView } from '@/ui/list/ListFailureView';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
 
 import type { LaunchProps } from './navigation/navigationTypes';
@@ -68,19 +70,38 @@ function whenSessionStands(then: () => void): void {
   });
 }
 
-function StartupSpinner() {
+/** Answers once the session stands; fails when a start-up request failed or the session came without a user. */
+async function loadSession(first: Promise<void> | undefined): Promise<void> {
+  await (first ?? useSessionStore.getState().getPrefs());
+  if (!useSessionStore.getState().prefs.user) throw new Error('The session came without a user');
+}
+
+interface StartupSpinnerProps {
+  /** The start-up failed: what happened is told under the spinner, with "Try again". */
+  failure?: { error: unknown };
+  onRetry: () => void;
+}
+
+function StartupSpinner({ failure, onRetry }: StartupSpinnerProps) {
   const refreshColor = usePrimaryColor('refreshColor');
   return (
-    // A press opens the host's diagnostics, a developer's way in: no stop for the keyboard or the reader.
-    <Pressable
-      style={styles.spinner}
-      onPress={() => HostBridge.openChuck()}
-      focusable={false}
-      accessible={false}
-      testID="app.spinner"
-    >
-      <LoadingSpinner size="large" color={refreshColor} />
-    </Pressable>
+    <View style={styles.screen}>
+      {/* A press opens the host's diagnostics, a developer's way in: no stop for the keyboard or the reader. */}
+      <Pressable
+        style={styles.spinner}
+        onPress={() => HostBridge.openChuck()}
+        focusable={false}
+        accessible={false}
+        testID="app.spinner"
+      >
+        <LoadingSpinner size="large" color={refreshColor} />
+      </Pressable>
+      {failure ? (
+        <View style={styles.failure} pointerEvents="box-none">
+          <ListFailureView testID="app.failure" error={failure.error} onRetry={onRetry} />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -98,27 +119,46 @@ export function App(props: AppProps) {
   // first load goes out before anything here could ask for its page.
   const drawnAtFirstShow = useRef(ready.current && Tree !== undefined);
   const firstRoute = resolveInitialRoute(props.initialRoute);
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+
+  // The session's four requests one after another (a load started ahead of the first show is the first run's),
+  // and the screens' code unless it is in. A failure stops here, sends nothing more and is shown under the
+  // spinner until the person asks again.
+  const start = useCallback((headStart: Promise<void> | undefined) => {
+    setFailure(undefined);
+    const fail = (error: unknown) => setFailure((shown) => shown ?? { error });
+    loadSession(headStart).catch(fail);
+    if (!loadedRootTree) {
+      loadRootTree()
+        .then((tree) => setTree(() => tree))
+        .catch(fail);
+    }
+  }, []);
+  const retry = useCallback(() => start(undefined), [start]);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // Home, the first screen of the main road, asks for its first page as soon as there is a session.
+    // Home, the first screen of the main road, asks for its first page and the highlighted posts above it as soon
+    // as there is a session.
     if (firstRoute === 'MainScreen' && !drawnAtFirstShow.current) {
-      whenSessionStands(() => prefetchFeedPage(homeTimelineQuery(undefined)));
+      whenSessionStands(() => {
+        prefetchFeedPage(homeTimelineQuery(undefined));
+        prefetchHighlights();
+      });
     }
-    // A failed start-up keeps the spinner; there is no retry. A load started ahead of the first show is this one.
-    (takeSessionHeadStart() ?? useSessionStore.getState().getPrefs()).catch(() => undefined);
-    loadRootTree()
-      .then((tree) => setTree(() => tree))
-      .catch(() => undefined);
-  }, [firstRoute]);
+    start(takeSessionHeadStart());
+  }, [firstRoute, start]);
   useHostEventRelay();
   useAnalyticsStart();
 
-  if (!ready.current || !Tree) return <StartupSpinner />;
+  if (!ready.current || !Tree) return <StartupSpinner failure={failure} onRetry={retry} />;
   return <Tree {...props} />;
 }
 
 const styles = StyleSheet.create({
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Under the spinner, which stays in the middle.
+  failure: { position: 'absolute', top: '50%', left: 0, right: 0, marginTop: 32 },
 });

@@ -37,6 +37,8 @@ export function RootStack({ initialRoute, launchProps, groupId }: RootStackProps
   const hexCode = usePrimaryColor('hexCode');
   const getLocale = useLocale();
   const selectGroupTitle = getLocale('Select Group');
+  // Every back button has the one name, the search bar's own included.
+  const backLabel = getLocale('Back');
   const organizationName = useSessionStore((state) => state.prefs.organization?.name);
   const first = resolveInitialRoute(initialRoute);
 
@@ -49,13 +51,14 @@ export function RootStack({ initialRoute, launchProps, groupId }: RootStackProps
       headerStyle: Platform.OS === 'android' ? cardStyles.card : undefined,
       headerBackTitle: '',
       headerBackButtonDisplayMode: 'minimal',
+      headerBackAccessibilityLabel: backLabel,
       headerBackImage: () => (
         <View style={styles.back}>
           <IconView iconDef={SVGDefs.back} size={30} fillColor={hexCode} />
         </View>
       ),
     }),
-    [hexCode],
+    [hexCode, backLabel],
   );
   const hidden = useMemo<StackNavigationOptions>(() => ({ headerShown: false }), []);
 

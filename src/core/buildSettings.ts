@@ -17,15 +17,14 @@ export interface Settings {
 /** The settings a build was given, each absent when the build has none. */
 export interface BuildValues {
   development: boolean;
+  /** The development analytics project's key; only development builds hold it. */
+  developmentAnalyticsKey?: string;
   analyticsKey?: string;
   analyticsUrl?: string;
   richTextEditorUrl?: string;
   /** The server address the development build talks to; the stand-in's other pages live beside it. */
   baseUrl?: string;
 }
-
-// The key of the development project: development builds and tests send under it, release builds never.
-export const DEVELOPMENT_ANALYTICS_KEY = '89c3964fb602e5d60709a57c850ed67d';
 
 const STAND_IN_ORIGIN = 'http://127.0.0.1:4010';
 
@@ -45,7 +44,7 @@ function standInOrigin(baseUrl: string | undefined): string {
 export function buildSettings(values: BuildValues): Settings {
   const origin = standInOrigin(values.baseUrl);
   return {
-    analyticsApiKey: nonEmpty(values.analyticsKey) ?? (values.development ? DEVELOPMENT_ANALYTICS_KEY : undefined),
+    analyticsApiKey: nonEmpty(values.analyticsKey) ?? (values.development ? values.developmentAnalyticsKey : undefined),
     analyticsServerUrl:
       nonEmpty(values.analyticsUrl) ?? (values.development ? `${origin}/__collector/2/httpapi` : undefined),
     richTextEditorUrl: nonEmpty(values.richTextEditorUrl) ?? `${origin}/richtext`,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconDrawing } from './IconDrawing';
+import { iconDrawing } from './iconDrawing';
 import type { SvgIconDef } from './SVGDefs';
 import { Z9Colors } from './Z9Colors';
 
@@ -31,7 +31,7 @@ export const IconView = memo(function IconView({
 }: IconViewProps) {
   const boxWidth = size ?? width;
   const boxHeight = size ?? height;
-  const drawing = <IconDrawing iconDef={iconDef} fillColor={fillColor} width={boxWidth} height={boxHeight} />;
+  const drawing = iconDrawing({ iconDef, fillColor, width: boxWidth, height: boxHeight });
   if (!onPress) {
     return (
       <View testID={testID} style={[styles.passThrough, { width: boxWidth, height: boxHeight }]}>

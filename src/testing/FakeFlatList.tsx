@@ -6,11 +6,20 @@ export const drawnLists = new Map<string, FlatListProps<unknown>>();
 
 /**
  * A list without layout: jsdom measures nothing, so the end of a real list is never reached.
- * It draws header, rows with separators and footer, and keeps its props for the test.
+ * It draws header, rows with separators (or the empty component when there are none) and footer, and keeps its
+ * props for the test.
  */
 export function FakeFlatList(props: FlatListProps<unknown>): ReactElement {
-  const { testID, data, renderItem, keyExtractor, ListHeaderComponent, ListFooterComponent, ItemSeparatorComponent } =
-    props;
+  const {
+    testID,
+    data,
+    renderItem,
+    keyExtractor,
+    ListHeaderComponent,
+    ListFooterComponent,
+    ListEmptyComponent,
+    ItemSeparatorComponent,
+  } = props;
   if (testID) drawnLists.set(testID, props);
   const rows = (data ?? []) as ArrayLike<unknown>;
   const element = (node: unknown): ReactNode => {
@@ -34,7 +43,7 @@ export function FakeFlatList(props: FlatListProps<unknown>): ReactElement {
   return (
     <div data-testid={testID}>
       {element(ListHeaderComponent)}
-      {items}
+      {items.length > 0 ? items : element(ListEmptyComponent)}
       {element(ListFooterComponent)}
     </div>
   );

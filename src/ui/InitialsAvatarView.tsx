@@ -8,13 +8,8 @@ export interface InitialsAvatarViewProps {
   testID?: string;
 }
 
-/** A filled circle with white initials. */
-export const InitialsAvatarView = memo(function InitialsAvatarView({
-  text,
-  backgroundColor,
-  size,
-  testID,
-}: InitialsAvatarViewProps) {
+/** A filled circle with white initials; a plain function, so the view that shows it draws it in its own render. */
+export function initialsAvatar({ text, backgroundColor, size, testID }: InitialsAvatarViewProps) {
   return (
     <View
       testID={testID}
@@ -30,6 +25,11 @@ export const InitialsAvatarView = memo(function InitialsAvatarView({
       </Text>
     </View>
   );
+}
+
+/** A filled circle with white initials. */
+export const InitialsAvatarView = memo(function InitialsAvatarView(props: InitialsAvatarViewProps) {
+  return initialsAvatar(props);
 });
 
 const styles = StyleSheet.create({

@@ -1,9 +1,9 @@
 import { memo, useMemo, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { HostEvents } from '@/core/host/HostEvents';
 
-import { InitialsAvatarView } from './InitialsAvatarView';
+import { initialsAvatar } from './InitialsAvatarView';
 import { RemoteImageView } from './RemoteImageView';
 import { displayName, letterColor, userInitials } from './userInitials';
 
@@ -18,10 +18,20 @@ export interface UserAvatarViewProps {
   user: AvatarUser;
   size?: number;
   testID?: string;
+  /**
+   * False inside a control that already opens the profile: the picture is drawn without a button of its own
+   * (a button inside a button is neither valid markup nor a separate stop for the reader).
+   */
+  pressable?: boolean;
 }
 
 /** A user's round picture over their initials; a tap opens the user's profile in the host. */
-export const UserAvatarView = memo(function UserAvatarView({ user, size = 40, testID }: UserAvatarViewProps) {
+export const UserAvatarView = memo(function UserAvatarView({
+  user,
+  size = 40,
+  testID,
+  pressable = true,
+}: UserAvatarViewProps) {
   const name = displayName(user);
   const { initials, color } = useMemo(() => ({ initials: userInitials(name), color: letterColor(name) }), [name]);
   const picture = typeof user?.profilePicture === 'object' ? user.profilePicture?.secureUrl : undefined;
@@ -30,14 +40,25 @@ export const UserAvatarView = memo(function UserAvatarView({ user, size = 40, te
   const covered = hasPicture && loadedPicture === picture;
   if (!hasPicture && name.length === 0) return null;
 
-  const initialsView = (
-    <InitialsAvatarView
-      testID={testID ? `${testID}.initials` : undefined}
-      text={initials}
-      backgroundColor={color}
-      size={size}
+  const initialsView = initialsAvatar({
+    testID: testID ? `${testID}.initials` : undefined,
+    text: initials,
+    backgroundColor: color,
+    size,
+  });
+  const content = hasPicture ? (
+    <RemoteImageView
+      testID={testID ? `${testID}.picture` : undefined}
+      src={picture}
+      style={{ width: size, height: size, borderRadius: size / 2 }}
+      resizeMode="cover"
+      onErrorPlaceholder={initialsView}
+      onLoad={() => setLoadedPicture(picture)}
     />
+  ) : (
+    initialsView
   );
+  if (!pressable) return <View testID={testID}>{content}</View>;
   // Initials that show (no picture, or one still loading or failed) stay in the name, so a spoken command that reads
   // them finds the button.
   return (
@@ -47,18 +68,7 @@ export const UserAvatarView = memo(function UserAvatarView({ user, size = 40, te
       accessibilityLabel={covered ? name : `${name}, ${initials}`}
       onPress={() => HostEvents.global.viewProfile(user?.id)}
     >
-      {hasPicture ? (
-        <RemoteImageView
-          testID={testID ? `${testID}.picture` : undefined}
-          src={picture}
-          style={{ width: size, height: size, borderRadius: size / 2 }}
-          resizeMode="cover"
-          onErrorPlaceholder={initialsView}
-          onLoad={() => setLoadedPicture(picture)}
-        />
-      ) : (
-        initialsView
-      )}
+      {content}
     </Pressable>
   );
 });

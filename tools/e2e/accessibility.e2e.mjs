@@ -161,6 +161,59 @@ test('the company dropdown and the company page pass', async () => {
   await assertAccessible('company-page');
 });
 
+// Every back button has the one name, in the session's language.
+const backScreens = [
+  [
+    'the post detail',
+    async () => {
+      await openHome();
+      await el('feed.post.2040.header').click();
+      await page.getByTestId('feedDetail').waitFor();
+    },
+  ],
+  [
+    'the hashtag screen',
+    async () => {
+      await openHome();
+      await el('feed.post.2040').getByText('#teamwork').first().click();
+      await el('hashtag.list').waitFor();
+    },
+  ],
+  [
+    'the search screen',
+    async () => {
+      await page.goto(appUrl({ props: { initialRoute: 'SearchScreen' } }));
+      await el('search.input').waitFor();
+    },
+  ],
+  [
+    'the company page',
+    async () => {
+      await openHome();
+      await el('home.navbar.title').click();
+      await el('company.dropdown.learnMore').click();
+      await el('company.profile.logo').waitFor();
+    },
+  ],
+];
+for (const [language, name] of [
+  ['en', 'Back'],
+  ['id', 'Kembali'],
+]) {
+  for (const [screen, open] of backScreens) {
+    test(`${screen} (${language}): its back button is named "${name}"`, async () => {
+      await api.language(language);
+      await open();
+      // The stack header's back is a link on the web, the search bar's a button: both go back.
+      const back = page.locator(`[aria-label="${name}"]`).filter({ visible: true });
+      await back.first().waitFor();
+      assert.equal(await back.count(), 1);
+      assert.match(await back.getAttribute('role'), /^(button|link)$/);
+      assert.equal(await page.locator('[aria-label="Go back" i]').count(), 0);
+    });
+  }
+}
+
 test("the host page passes, contrast included: its colours are ours, not the palette's", async () => {
   await page.setViewportSize(DESKTOP);
   await page.goto(hostUrl());

@@ -13,8 +13,10 @@ const chunks = new Map(
 // Code that the first card does not need: the sheets and their gestures, the picture viewer, the analytics SDK,
 // the query library and the Markdown renderer; the phone's vector library, whose place the browser's own SVG
 // elements take on the web (icons, illustrations; gradients are CSS); what only a press runs (the post menu and its
-// handler, the people sheets, downloads, the alert dialog) and the empty timeline's state.
+// handler, the people sheets, downloads, the alert dialog) and the empty timeline's state; react-native-web's
+// modules that only the sheets, the dialogs and the later screens use.
 const OFF_THE_ROAD = [
+  /^node_modules\/react-native-web\/dist\/exports\/(Modal|PanResponder|Switch|TouchableHighlight)\//,
   /^node_modules\/react-native-svg\//,
   /^node_modules\/react-native-actions-sheet\//,
   /^node_modules\/react-native-gesture-handler\//,

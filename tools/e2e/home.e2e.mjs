@@ -255,12 +255,13 @@ test('an empty first page shows the empty state with its two texts and no list',
   await page.screenshot({ path: artefactPath('home-empty.png') });
 });
 
-test('a failed first page keeps the large spinner; the registered root MainHomeScreen loads the session itself', async () => {
+test('a failed first page stops the large spinner and says so, not empty; the registered root MainHomeScreen loads the session itself', async () => {
   await api.fault({ method: 'GET', path: 'korvel/feeds', status: 500 });
   await page.goto(appUrl());
   await page.getByTestId('home.filter').waitFor();
+  await page.getByTestId('home.timeline.failure').waitFor();
   await page.waitForTimeout(500);
-  assert.equal(await page.getByTestId('home.timeline.loading').count(), 1);
+  assert.equal(await page.getByTestId('home.timeline.loading').count(), 0);
   assert.equal(await page.getByTestId('home.empty').count(), 0);
 
   await api.clearFaults();

@@ -81,7 +81,7 @@ test('a short pull, and a pull that starts below the top, refresh nothing', asyn
   assert.equal(await page.getByTestId('home.timeline.refresh').count(), 0);
 });
 
-test('the Groups tab shows the indicator through its first load, and keeps it while the load fails', async () => {
+test('the Groups tab shows the indicator through its first load, and ends it at once when a load fails', async () => {
   await api.fault({ method: 'GET', path: 'korvel/groups/v2', delayMs: 1000, times: 1 });
   await page.goto(appUrl({ component: 'MainGroupsScreen' }));
   await page.getByTestId('groups.refresh').waitFor();
@@ -90,15 +90,17 @@ test('the Groups tab shows the indicator through its first load, and keeps it wh
   await page.getByTestId('groups.grid.11').waitFor();
   await page.getByTestId('groups.refresh').waitFor({ state: 'detached' });
 
-  // A pull that fails leaves the cells and the turning indicator until a later load succeeds.
+  // A pull that fails leaves the cells and stops the indicator; the next pull loads again.
   await api.fault({ method: 'GET', path: 'korvel/groups/v2', status: 500, times: 1 });
   const release = await touchPull(page, page.getByTestId('groups.list'), 200);
   await release();
-  await page.waitForTimeout(900);
-  assert.equal(await shown('groups.refresh'), true);
+  await waitFor(async () => (await api.log('korvel/groups/v2')).length === 2, { message: 'the failing pull' });
+  await page.getByTestId('groups.refresh').waitFor({ state: 'detached', timeout: 1000 });
   assert.equal(await shown('groups.grid.11'), true);
+  assert.equal(await page.getByTestId('groups.failure').count(), 0, 'the cells stay in place of the failure');
   const retry = await touchPull(page, page.getByTestId('groups.list'), 200);
   await retry();
+  await waitFor(async () => (await api.log('korvel/groups/v2')).length === 3, { message: 'the second pull' });
   await page.getByTestId('groups.refresh').waitFor({ state: 'detached' });
-  assert.equal((await api.log('korvel/groups/v2')).length, 3);
+  assert.equal(await shown('groups.grid.11'), true);
 });

@@ -342,28 +342,34 @@ test('a cursor that the server repeats ends the list: the page is asked for once
   assert.deepEqual(page.errors, []);
 });
 
-test('only web addresses of videos reach the host', async () => {
+test('only web addresses of videos reach the host, written the way a browser reads them', async () => {
   const feeds = await wire('korvel/feeds?limit=15');
   const video = feeds.data.find((post) => post.multiple_media?.resources?.[0]?.video);
   assert.ok(video, 'a seeded post that starts with a video');
+  // Each address as the server sends it, and what the host is handed (nothing for any other scheme).
   const addresses = [
-    'javascript:alert(1)',
-    'file:///etc/passwd',
-    'intent://scan#Intent;end',
-    'chrome://settings',
-    'tel:+15550100',
-    'data:video/mp4;base64,AAAA',
-    'https://videos.example/clip.mp4',
+    ['javascript:alert(1)', []],
+    ['file:///etc/passwd', []],
+    ['intent://scan#Intent;end', []],
+    ['chrome://settings', []],
+    ['tel:+15550100', []],
+    ['data:video/mp4;base64,AAAA', []],
+    ['https:evil.example', ['https://evil.example/']],
+    ['https://videos.example/clip.mp4', ['https://videos.example/clip.mp4']],
   ];
-  for (const address of addresses) {
+  for (const [address, expected] of addresses) {
     video.multiple_media.resources[0].video.secure_url = address;
     await api.clearFaults();
     await api.fault({ method: 'GET', path: 'korvel/feeds', status: 200, body: { ...feeds, data: [video] } });
     await page.goto(appUrl());
     await el(`feed.post.${video.id}.media.page.0`).click();
+    await page.waitForTimeout(expected.length ? 0 : 200);
+    await waitFor(async () => (await hostCalls(page, 'didPlayVideo')).length === expected.length, {
+      message: `what ${address} hands the host`,
+    });
+    const played = (await hostCalls(page, 'didPlayVideo')).map((call) => call.args[0]);
+    assert.deepEqual(played, expected, address);
   }
-  const played = (await hostCalls(page, 'didPlayVideo')).map((call) => call.args[0]);
-  assert.deepEqual(played, ['https://videos.example/clip.mp4']);
 });
 
 test('once the session stood, a later session load whose user answer holds no user leaves the app as it is', async () => {
@@ -437,8 +443,22 @@ describe('one bad nested value leaves out that value and keeps the post', () => 
         post.user.job_title = ['x'];
       },
     ],
+    ['a post whose group name is a record', 'thought', (post) => (post.group.name = { en: 'Design' }), true],
+    [
+      'a repost whose creator and source group name are records',
+      'thought',
+      (post) => {
+        post.repost_status = {
+          ...post.repost_status,
+          reposted: true,
+          source_post_creator_name: { full_name: 'Rina Wijaya' },
+          source_group_attributes: { id: 11, name: { en: 'Design' } },
+        };
+      },
+      true,
+    ],
   ];
-  for (const [name, type, spoil] of cases) {
+  for (const [name, type, spoil, detailToo] of cases) {
     test(name, async () => {
       const { data } = await wire('korvel/feeds?limit=100');
       const post = structuredClone(first(data, type));
@@ -447,6 +467,15 @@ describe('one bad nested value leaves out that value and keeps the post', () => 
       await page.goto(appUrl());
       await expectShown(`feed.post.${post.id}`);
       assert.doesNotMatch(await el(`feed.post.${post.id}`).innerText(), /null|undefined|NaN|Infinity|-5|\[object/);
+      if (!detailToo) return;
+      // The post detail reads the same post again and draws it too.
+      await api.fault({ method: 'GET', path: `korvel/posts/${post.id}`, status: 200, body: { data: post } });
+      await el(`feed.post.${post.id}.header`).click();
+      await inDetail(`feed.post.${post.id}.header`).waitFor();
+      await page.waitForTimeout(200);
+      assert.deepEqual(page.errors, []);
+      assert.equal(await inDetail('feedDetail.failed').count(), 0);
+      assert.doesNotMatch(await inDetail(`feed.post.${post.id}`).innerText(), /\[object/);
     });
   }
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, test } from 'node:test';
 
-import { api, appUrl, closeBrowser, hostCalls, newPage, waitFor } from './harness.mjs';
+import { api, appUrl, artefactPath, closeBrowser, hostCalls, newPage, waitFor } from './harness.mjs';
 
 const STARTUP = ['v1/auth', 'korvel/users/1', 'korvel/resource/data', 'korvel/organizations/information'];
 let page;
@@ -57,15 +57,65 @@ test('a route with a shown header takes its title from the session', async () =>
   await page.getByText(organization.name, { exact: true }).first().waitFor();
 });
 
-test('a failing start-up request keeps the spinner, and a press on it opens the diagnostics screen', async () => {
+test('a failing start-up request keeps the spinner with its press, says what happened, and sends nothing more', async () => {
   await api.fault({ path: 'korvel/resource/data', status: 500 });
   await page.goto(appUrl());
   await waitFor(async () => (await api.log('korvel/resource/data')).length === 1, { message: 'locale request' });
+  await page.getByTestId('app.failure.text').waitFor();
+  assert.equal(await page.getByTestId('app.failure.text').innerText(), 'Something went wrong. Please try again.');
+  await page.screenshot({ path: artefactPath('startup-failure.png') });
   await page.waitForTimeout(300);
   assert.equal((await api.log('korvel/organizations/information')).length, 0);
-  await page.getByTestId('app.spinner').click();
+  await page.getByTestId('app.spinner').click({ position: { x: 40, y: 40 } });
   assert.equal((await hostCalls(page, 'openChuck')).length, 1);
+  assert.deepEqual(await appRequests(), STARTUP.slice(0, 3), 'nothing asked until the person asks');
 });
+
+/** The app's own requests in the order they came: no preflights, no analytics uploads. */
+const appRequests = async () =>
+  (await api.log())
+    .filter((entry) => entry.method === 'GET' && !entry.path.startsWith('__'))
+    .map((entry) => entry.path);
+
+// How the user request fails: the stand-in answers 500, or the connection drops. Each answers how to mend it.
+const startupFailures = [
+  [
+    'a server error',
+    'Something went wrong. Please try again.',
+    async () => {
+      await api.fault({ path: 'korvel/users/1', status: 500 });
+      return () => api.clearFaults();
+    },
+  ],
+  [
+    'a dropped connection',
+    'Could not reach the server. Please check your connection and try again.',
+    async () => {
+      let failing = true;
+      await page.route(/\/korvel\/users\/1$/, (route) => (failing ? route.abort('connectionreset') : route.continue()));
+      return () => {
+        failing = false;
+      };
+    },
+  ],
+];
+
+for (const [name, text, fail] of startupFailures) {
+  test(`start-up after ${name}: Try again runs it again from its first request and reaches the first card`, async () => {
+    const mend = await fail();
+    await page.goto(appUrl());
+    await page.getByTestId('app.failure.text').waitFor();
+    assert.equal(await page.getByTestId('app.failure.text').innerText(), text);
+    assert.equal(await page.getByTestId('app.spinner').count(), 1);
+    await mend();
+    await api.clearLog();
+    await page.getByTestId('app.failure.retry').click();
+    await page.getByTestId('feed.post.2040').waitFor();
+    assert.deepEqual((await appRequests()).slice(0, 4), STARTUP);
+    assert.equal(await page.getByTestId('app.failure').count(), 0);
+    assert.equal((await hostCalls(page, 'openChuck')).length, 0);
+  });
+}
 
 test('an error body with code 401 makes the host sign out', async () => {
   await page.goto(appUrl({ prefs: { access_token: 'wrong' } }));

@@ -76,12 +76,13 @@ test('Points: missions, leaderboard and activities of the user, each with its qu
   assert.deepEqual(page.errors, []);
 });
 
-test('Points: a failing missions request keeps its spinner while the other sections fill', async () => {
+test('Points: a failing missions request stops its spinner and says so while the other sections fill', async () => {
   await api.fault({ path: 'korvel/missions', status: 500 });
   await openTab('Points');
   await page.getByTestId('points.leaderboard').waitFor();
   await page.getByTestId('points.history').waitFor();
-  assert.equal(await page.getByTestId('points.missions.loading').count(), 1);
+  await page.getByTestId('points.missions.failure').waitFor();
+  assert.equal(await page.getByTestId('points.missions.loading').count(), 0);
 });
 
 test('MainSurveyScreen alone: both pages ask for their first page twice, and the next page follows the offset', async () => {

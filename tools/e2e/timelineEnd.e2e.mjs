@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, test } from 'node:test';
 
-import { api, appUrl, closeBrowser, newPage, waitFor } from './harness.mjs';
+import {
+  api,
+  appUrl,
+  artefactPath,
+  closeBrowser,
+  hostCalls,
+  inViewport,
+  newPage,
+  waitFor,
+  wheelToEnd,
+} from './harness.mjs';
 
 const PHONE = { width: 390, height: 844 };
 let page;
@@ -84,3 +94,36 @@ test('the next page is asked for about a screen before the end, not only at it',
   await page.waitForTimeout(800);
   assert.equal((await nextPages()).length, 1);
 });
+
+// The create-post button floats over the bottom of these lists: the last post's Share must still be pressable.
+const lastRowLists = [
+  ['Home', () => appUrl(), 'home.timeline'],
+  [
+    "a group's timeline",
+    () => appUrl({ props: { initialRoute: 'GroupDetail', groupId: 11 } }),
+    'group.detail.timeline',
+  ],
+];
+
+for (const [name, address, listId] of lastRowLists) {
+  test(`at the end of ${name} the last post's Share button can be pressed`, async () => {
+    await api.patchState({ popupPostId: null });
+    await page.goto(address());
+    const list = page.getByTestId(listId);
+    const rows = list.getByTestId(/^feed\.post\.\d+$/);
+    await rows.first().waitFor();
+    const end = await wheelToEnd(page, list);
+    assert.ok(end.atEnd, JSON.stringify(end));
+    const share = rows.last().locator('[data-testid$=".share"]').last();
+    assert.ok(await inViewport(page, share), 'the last Share is on the screen');
+    const [a, b] = [await share.boundingBox(), await page.getByTestId('createPost.button').boundingBox()];
+    const apart = a.y + a.height <= b.y || b.y + b.height <= a.y || a.x + a.width <= b.x || b.x + b.width <= a.x;
+    assert.ok(apart, `Share ${JSON.stringify(a)} is clear of the create-post button ${JSON.stringify(b)}`);
+    await page.screenshot({ path: artefactPath(`timelineEnd-${listId}.png`) });
+    await share.click({ timeout: 2000 });
+    await waitFor(
+      async () => (await hostCalls(page, 'sendNativeEvent')).some((call) => call.args[0]?.event === 'ShareFeed'),
+      { message: 'ShareFeed' },
+    );
+  });
+}

@@ -9,7 +9,8 @@ export const platforms = ['android', 'ios'];
 
 /**
  * The files of one platform's bundle. Android: the bundle and its pictures as `res/drawable-*` resources;
- * iOS: `main.jsbundle` and an `assets/` folder beside it.
+ * iOS: `main.jsbundle` and an `assets/` folder beside it. Beside the bundle: its Hermes bytecode (`.hbc`, what
+ * a host that copies prebuilt files ships under the bundle's name) and the source maps of both.
  */
 export function targetPaths(platform) {
   if (!platforms.includes(platform)) throw new Error(`unknown platform "${platform}" (android or ios)`);
@@ -19,6 +20,8 @@ export function targetPaths(platform) {
     folder,
     bundle,
     sourceMap: `${bundle}.map`,
+    bytecode: `${bundle}.hbc`,
+    bytecodeSourceMap: `${bundle}.hbc.map`,
     assetsDest: platform === 'android' ? path.join(folder, 'res') : folder,
   };
 }

@@ -1,5 +1,6 @@
 import { HostBridge } from '@/core/host/HostBridge';
 import type { GroupReference } from '@/core/session/sessionTypes';
+import { readText } from '@/core/values/readText';
 import type { Comment } from '@/feed/types/Comment';
 
 import type { AnyNavigation, SearchParams } from './navigationTypes';
@@ -42,7 +43,7 @@ export class NavigationHelper {
       feedId: feed.id,
       feedType: feed.postTypeV2,
       groupId: feed.group?.id,
-      groupName: feed.group?.name,
+      groupName: readText(feed.group?.name),
       groupType: feed.group?.groupType,
       replyComment: comment,
       isOpenComment,

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { buildSettings, DEVELOPMENT_ANALYTICS_KEY } from '@/core/buildSettings';
+import { buildSettings } from '@/core/buildSettings';
+import { DEVELOPMENT_ANALYTICS_KEY } from '@/core/developmentSettings';
 
 import { AnalyticsClient } from './AnalyticsClient';
 import { AnalyticsTracker } from './AnalyticsTracker';
@@ -48,7 +49,11 @@ describe('buildSettings', () => {
     ],
     [
       'a development build falls back to the development key and the collector beside its server',
-      { development: true, baseUrl: 'http://127.0.0.1:4520/korvel' },
+      {
+        development: true,
+        developmentAnalyticsKey: DEVELOPMENT_ANALYTICS_KEY,
+        baseUrl: 'http://127.0.0.1:4520/korvel',
+      },
       DEVELOPMENT_ANALYTICS_KEY,
       'http://127.0.0.1:4520/__collector/2/httpapi',
     ],

@@ -38,6 +38,11 @@ describe('buildBaseEventProperties', () => {
     ['first "-" of the post type', { postType: 'group-recognition-v2' }, { 'post type': 'group recognition-v2' }],
     ['leaves out absent and null values', { postId: 3, groupName: null, groupType: undefined }, { 'post id': 3 }],
     ['an empty record gives no properties', {}, {}],
+    [
+      'leaves out a post type or group name sent as something other than text',
+      { postType: { v: 2 }, postId: 4, groupName: { en: 'Design' } } as unknown as BaseEventRecord,
+      { 'post id': 4 },
+    ],
   ];
   it.each(cases)('%s', (_name, record, expected) => {
     expect(buildBaseEventProperties(record)).toEqual(expected);

@@ -16,12 +16,15 @@ export const firstDashToBlank = (value: string) => value.replace('-', ' ');
 
 const present = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
 
-/** "post type", "post id", "group name", "group type", in that order, each only when it has a value. */
+/**
+ * "post type", "post id", "group name", "group type", in that order, each only when it has a value (a type or
+ * name that the server sent as something other than text has none).
+ */
 export function buildBaseEventProperties(record: BaseEventRecord): EventProperties {
   const properties: EventProperties = {};
-  if (present(record.postType)) properties['post type'] = firstDashToBlank(record.postType);
+  if (typeof record.postType === 'string') properties['post type'] = firstDashToBlank(record.postType);
   if (present(record.postId)) properties['post id'] = record.postId;
-  if (present(record.groupName)) properties['group name'] = firstDashToBlank(record.groupName);
+  if (typeof record.groupName === 'string') properties['group name'] = firstDashToBlank(record.groupName);
   if (present(record.groupType)) properties['group type'] = record.groupType;
   return properties;
 }

@@ -1,6 +1,6 @@
 import { hostModule } from './hostModule';
 import type { HostNativeEvent, SafeAreaInsets } from './hostModuleTypes';
-import { isWebAddress } from './isWebAddress';
+import { webAddress } from './isWebAddress';
 
 function answer<T>(call: (callback: (error: unknown, value: T) => void) => void): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -15,15 +15,16 @@ export const HostBridge = {
   goBack(): void {
     hostModule.goBack();
   },
-  getSafeArea(): Promise<SafeAreaInsets> {
-    return answer<SafeAreaInsets>((callback) => hostModule.getSafeArea(callback));
+  getSafeArea(): Promise<SafeAreaInsets | null> {
+    return answer<SafeAreaInsets | null>((callback) => hostModule.getSafeArea(callback));
   },
   getPrefsAsync(key: string): Promise<string | null> {
     return answer<string | null>((callback) => hostModule.getPrefs(key, callback)).then((value) => value ?? null);
   },
-  /** Plays a video in the host; an address that is not a web address is not handed over. */
+  /** Plays a video in the host, at its address written the one way; one that is not a web address is not handed over. */
   didPlayVideo(url: unknown): void {
-    if (isWebAddress(url)) hostModule.didPlayVideo(url.trim());
+    const address = webAddress(url);
+    if (address !== undefined) hostModule.didPlayVideo(address);
   },
   sendNativeEvent(event: HostNativeEvent): void {
     hostModule.sendNativeEvent(event);

@@ -13,10 +13,13 @@ export interface SafeAreaInsets {
   right?: number;
 }
 
-/** The host app's bridge module, as the host registers it. */
+/**
+ * The host app's bridge module as the app calls it. The native contract that the host implements is
+ * `NativeRNKorvelBridge.ts`; the web host page installs the same operations.
+ */
 export interface HostModule {
   goBack(): void;
-  getSafeArea(callback: HostCallback<SafeAreaInsets>): void;
+  getSafeArea(callback: HostCallback<SafeAreaInsets | null>): void;
   getPrefs(key: string, callback: HostCallback<string | null>): void;
   didPlayVideo(url: string): void;
   sendNativeEvent(event: HostNativeEvent): void;

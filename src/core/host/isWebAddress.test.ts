@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { isWebAddress } from './isWebAddress';
+import { isWebAddress, webAddress } from './isWebAddress';
 
 describe('isWebAddress', () => {
   it.each([
@@ -25,5 +25,32 @@ describe('isWebAddress', () => {
     [{ secureUrl: 'https://cdn.example.com/v.mp4' }, false],
   ])('%j: %s', (value, expected) => {
     expect(isWebAddress(value)).toBe(expected);
+  });
+});
+
+describe('webAddress', () => {
+  // What a browser's URL reads each as, so that the host goes where the page would.
+  it.each([
+    ['https://cdn.example.com/v/1.mp4', 'https://cdn.example.com/v/1.mp4'],
+    ['  http://127.0.0.1:4010/static/video/1.mp4?t=3#x ', 'http://127.0.0.1:4010/static/video/1.mp4?t=3#x'],
+    ['https:evil.example', 'https://evil.example/'],
+    ['https:/evil.example/clip.mp4', 'https://evil.example/clip.mp4'],
+    ['HTTPS:///CDN.Example.COM/V.mp4', 'https://cdn.example.com/V.mp4'],
+    ['https:\\\\evil.example\\a\\b.mp4', 'https://evil.example/a/b.mp4'],
+    ['https://cdn.example.com', 'https://cdn.example.com/'],
+    ['https://cdn.example.com?x=1', 'https://cdn.example.com/?x=1'],
+    ['https://cdn.example.com:/v.mp4', 'https://cdn.example.com/v.mp4'],
+    ['https://cdn.example.com/my clip.mp4', 'https://cdn.example.com/my%20clip.mp4'],
+    ['http://[::1]:8080/v.mp4', 'http://[::1]:8080/v.mp4'],
+    ['https://', undefined],
+    ['https:', undefined],
+    ['https://exa mple.com/v.mp4', undefined],
+    ['https://cdn.example.com:port/v.mp4', undefined],
+    ['javascript:https://evil.example', undefined],
+    [' javascript:alert(1)', undefined],
+  ])('%j reads as %j', (value, expected) => {
+    expect(webAddress(value)).toBe(expected);
+    // The browser agrees wherever it takes the address.
+    if (expected !== undefined) expect(new URL(value.trim()).href).toBe(expected);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { keepEqualParts } from './keepEqualParts';
 import { readCount } from './readCount';
 import { readFields } from './readFields';
 import { readText } from './readText';
@@ -62,5 +63,41 @@ describe('readFields', () => {
     ],
   ])('%s', (_name, record, read) => {
     expect(readFields(record, rules)).toStrictEqual(read);
+  });
+});
+
+describe('keepEqualParts', () => {
+  const previous = {
+    id: 1,
+    loved: false,
+    user: { id: 2, name: 'Ann' },
+    labels: [{ id: 3 }, { id: 4 }],
+    media: { items: [{ url: 'a' }] },
+  };
+
+  it('keeps the unchanged parts of a reloaded record and takes the changed ones', () => {
+    const next = structuredClone({ ...previous, loved: true, labels: [{ id: 3 }, { id: 5 }] });
+    const kept = keepEqualParts(previous, next);
+    expect(kept).toEqual(next);
+    expect(kept).not.toBe(previous);
+    expect(kept.user).toBe(previous.user);
+    expect(kept.media).toBe(previous.media);
+    expect(kept.labels).not.toBe(previous.labels);
+    expect(kept.labels[0]).toBe(previous.labels[0]);
+    expect(kept.labels[1]).toEqual({ id: 5 });
+  });
+
+  it.each([
+    ['an equal record', structuredClone(previous), true],
+    ['a key less', { ...structuredClone(previous), media: undefined }, false],
+    ['a key more', { ...structuredClone(previous), extra: null }, false],
+    ['keys in another order', (({ id, ...rest }) => ({ ...rest, id }))(structuredClone(previous)), false],
+    ['a shorter list', { ...structuredClone(previous), labels: [{ id: 3 }] }, false],
+    ['a list for a record', { ...structuredClone(previous), user: [] }, false],
+  ])('gives the previous record back only when nothing changed: %s', (_, next, same) => {
+    const kept = keepEqualParts<unknown>(previous, next);
+    expect(kept).toEqual(next);
+    expect(Object.keys(kept as object)).toEqual(Object.keys(next));
+    expect(kept === previous).toBe(same);
   });
 });

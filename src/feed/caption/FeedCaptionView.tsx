@@ -8,7 +8,7 @@ import type { MetaContent } from '@/feed/types/Comment';
 import { useFeedNavigation } from '@/feed/useFeedNavigation';
 
 import { getCommentContent } from './getCommentContent';
-import { RichTextSegmentView } from './RichTextSegmentView';
+import { richTextSegment } from './richTextSegment';
 
 export interface FeedCaptionViewProps {
   caption?: string | null;
@@ -24,18 +24,10 @@ export const FeedCaptionView = memo(function FeedCaptionView({ caption, mentions
   const onHashtag = useMemo(() => (hashtag: string) => navigation.openHashtagScreen(hashtag), [navigation]);
   return (
     <View testID={testID} style={styles.box}>
-      <Text style={[Z9Theme.body, styles.text]}>
-        {segments.map((segment, index) => (
-          <RichTextSegmentView
-            key={index}
-            segment={segment}
-            primaryColor={primaryColor}
-            onHashtag={onHashtag}
-            taggedStyle={styles.tagged}
-            plainStyle={styles.plain}
-            testID={testID}
-          />
-        ))}
+      <Text style={[Z9Theme.body, styles.text, styles.plain]}>
+        {segments.map((segment, index) =>
+          richTextSegment(segment, index, { primaryColor, onHashtag, taggedStyle: styles.tagged, testID }),
+        )}
       </Text>
     </View>
   );

@@ -28,7 +28,15 @@ interface ActionBarButtonProps {
   testID?: string;
 }
 
-function FeedActionBarButton({ iconDef, title, active, toggle, onPress, testID }: ActionBarButtonProps) {
+// Memoised: a love redraws the "Like" button alone.
+const FeedActionBarButton = memo(function FeedActionBarButton({
+  iconDef,
+  title,
+  active,
+  toggle,
+  onPress,
+  testID,
+}: ActionBarButtonProps) {
   const primaryColor = usePrimaryColor();
   return (
     <Pressable
@@ -48,7 +56,7 @@ function FeedActionBarButton({ iconDef, title, active, toggle, onPress, testID }
       </Text>
     </Pressable>
   );
-}
+});
 
 /** The post detail's "Like" and "Share to" buttons, of equal width. */
 export const FeedActionBarView = memo(function FeedActionBarView({

@@ -13,7 +13,7 @@ import { FeedRecognitionView } from '@/feed/bodies/recognition/FeedRecognitionVi
 import { FeedUnsupportedView } from '@/feed/bodies/updateApp/FeedUnsupportedView';
 import { FeedCaptionView } from '@/feed/caption/FeedCaptionView';
 import { FeedTaggedUsersView } from '@/feed/people/FeedTaggedUsersView';
-import { FeedTypeEnum } from '@/feed/types/FeedTypeEnum';
+import { feedPayloadKey, FeedTypeEnum, isKnownFeedType } from '@/feed/types/FeedTypeEnum';
 import type { PostRecord } from '@/feed/types/PostRecord';
 
 export interface FeedContentViewProps {
@@ -25,7 +25,7 @@ export interface FeedContentViewProps {
 
 // A post of a known type without its payload is not drawn as a card at all (`isPostRecord`), so its body
 // stays empty here.
-function FeedBody({ feed, onLink, testID }: FeedContentViewProps) {
+function feedBody({ feed, onLink, testID }: FeedContentViewProps) {
   switch (feed.postTypeV2) {
     case FeedTypeEnum.attachment:
       return feed.attachment ? <FeedAttachmentView testID={testID} data={feed.attachment} /> : null;
@@ -64,16 +64,28 @@ function FeedBody({ feed, onLink, testID }: FeedContentViewProps) {
   }
 }
 
-/** The body of a post, chosen by its type. */
+/** Whether two posts draw the same body: same type, payload, author and tagged users (the rest is not shown here). */
+function sameBody(a: FeedContentViewProps, b: FeedContentViewProps): boolean {
+  if (a.onLink !== b.onLink || a.testID !== b.testID) return false;
+  const before = a.feed;
+  const after = b.feed;
+  if (before === after) return true;
+  if (before.id !== after.id || before.postTypeV2 !== after.postTypeV2) return false;
+  if (before.user !== after.user || before.taggedUsers !== after.taggedUsers) return false;
+  const type = after.postTypeV2;
+  return !isKnownFeedType(type) || before[feedPayloadKey[type]] === after[feedPayloadKey[type]];
+}
+
+/** The body of a post, chosen by its type. It redraws only when what it draws changed, not for new counts. */
 export const FeedContentView = memo(function FeedContentView({ feed, onLink, testID }: FeedContentViewProps) {
   // A tagged entry that is no record is left out; the post and the other names stay.
   const taggedUsers = recordsOnly<UserRecord>(feed.taggedUsers);
   return (
     <View testID={testID ? `${testID}.body` : undefined}>
-      <FeedBody feed={feed} onLink={onLink} testID={testID} />
+      {feedBody({ feed, onLink, testID })}
       {taggedUsers.length > 0 ? (
         <FeedTaggedUsersView testID={testID ? `${testID}.taggedUsers` : undefined} taggedUsers={taggedUsers} />
       ) : null}
     </View>
   );
-});
+}, sameBody);

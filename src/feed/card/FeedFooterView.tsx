@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLocale } from '@/core/session/useLocale';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { readCount } from '@/core/values/readCount';
-import { IconView } from '@/design/IconView';
+import { iconDrawing } from '@/design/iconDrawing';
 import { SVGDefs, type SvgIconDef } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
@@ -41,7 +41,17 @@ interface FooterButtonProps {
   countTestID?: string;
 }
 
-function FeedFooterButton({ iconDef, label, count, active, toggle, onPress, testID, countTestID }: FooterButtonProps) {
+// Memoised: a new love count redraws the love button alone.
+const FeedFooterButton = memo(function FeedFooterButton({
+  iconDef,
+  label,
+  count,
+  active,
+  toggle,
+  onPress,
+  testID,
+  countTestID,
+}: FooterButtonProps) {
   const primaryHex = usePrimaryColor('hexCode');
   const shownCount = readCount(count) > 0 ? readCount(count) : null;
   return (
@@ -53,7 +63,7 @@ function FeedFooterButton({ iconDef, label, count, active, toggle, onPress, test
       onPress={onPress}
       style={styles.button}
     >
-      <IconView iconDef={iconDef} size={24} fillColor={active ? primaryHex : Z9Colors.neutral600} />
+      {iconDrawing({ iconDef, fillColor: active ? primaryHex : Z9Colors.neutral600, width: 24, height: 24 })}
       {shownCount !== null ? (
         <Text testID={countTestID} style={[Z9Theme.title5, { color: active ? primaryHex : Z9Colors.neutral700 }]}>
           {shownCount}
@@ -61,7 +71,7 @@ function FeedFooterButton({ iconDef, label, count, active, toggle, onPress, test
       ) : null}
     </Pressable>
   );
-}
+});
 
 /** The buttons under a card in a list: love, comment, views, "Edited", and share at the right end. */
 export const FeedFooterView = memo(function FeedFooterView({

@@ -20,7 +20,16 @@ export interface FeedHeaderViewProps {
   testID?: string;
 }
 
-/** The author, the post's age and the more button. */
+/** Whether two headers draw the same: same author, age and more handler (a new count redraws no header). */
+const sameHeader = (a: FeedHeaderViewProps, b: FeedHeaderViewProps): boolean =>
+  a.didPressMore === b.didPressMore &&
+  a.testID === b.testID &&
+  (a.feed === b.feed || (a.feed.user === b.feed.user && a.feed.createdAt === b.feed.createdAt));
+
+/**
+ * The author, the post's age and the more button. It redraws only when the author or the age changes, so the post
+ * it hands `didPressMore` may be an older copy of the same post: the card reads its current copy itself.
+ */
 export const FeedHeaderView = memo(function FeedHeaderView({ feed, didPressMore, testID }: FeedHeaderViewProps) {
   const primaryColor = usePrimaryColor();
   const getLocale = useLocale();
@@ -63,7 +72,7 @@ export const FeedHeaderView = memo(function FeedHeaderView({ feed, didPressMore,
       />
     </View>
   );
-});
+}, sameHeader);
 
 const styles = StyleSheet.create({
   row: {

@@ -1,11 +1,12 @@
-import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
 import { HostEvents } from '@/core/host/HostEvents';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
+import { readText } from '@/core/values/readText';
 import { recordsOnly } from '@/core/values/recordsOnly';
 import { Z9Colors } from '@/design/Z9Colors';
 import { useFeedMoreMenu } from '@/feed/actions/useFeedMoreMenu';
@@ -68,47 +69,61 @@ function FeedCard() {
     else if (name === GlobalEvents.IncrementFeedViewEvent && object.feed.id === copy.id) incrementViewerCount();
   });
 
+  // The handlers read the copy held at the moment of the tap, so they keep their identity across reloads and the
+  // pieces given them redraw only for what they show.
+  const latest = useRef(copy);
+  latest.current = copy;
+
   const base = useMemo(
     () => ({
       postId: copy?.id,
       postType: copy?.postTypeV2,
-      groupName: copy?.group?.name,
+      groupName: readText(copy?.group?.name),
       groupType: copy?.group?.groupType,
     }),
     [copy?.id, copy?.postTypeV2, copy?.group?.name, copy?.group?.groupType],
   );
 
+  const baseRef = useRef(base);
+  baseRef.current = base;
+
   const onLove = useCallback(() => {
-    if (!copy) return;
-    const wasLoved = copy.loved === true;
+    const current = latest.current;
+    if (!current) return;
+    const wasLoved = current.loved === true;
     const toggle = wasLoved ? unloveFeedUseCase : loveFeedUseCase;
+    const properties = baseRef.current;
     void toggle({
-      feedId: copy.id,
+      feedId: current.id,
       onCompletion: (loved) => {
         try {
-          if (loved !== wasLoved) AnalyticsTracker.trackLovePost(base, loved);
+          if (loved !== wasLoved) AnalyticsTracker.trackLovePost(properties, loved);
         } finally {
-          GlobalEventBus.send(GlobalEvents.FeedRefreshEvent, { feed: copy });
+          GlobalEventBus.send(GlobalEvents.FeedRefreshEvent, { feed: current });
         }
       },
     });
-  }, [copy, base]);
+  }, []);
 
   const onShare = useCallback(() => {
-    if (copy) HostEvents.global.shareFeed(copy);
-  }, [copy]);
+    if (latest.current) HostEvents.global.shareFeed(latest.current);
+  }, []);
 
   const onComment = useCallback(() => {
-    if (copy) navigation.openFeedDetail({ feed: copy, isOpenComment: true });
-  }, [copy, navigation]);
+    if (latest.current) navigation.openFeedDetail({ feed: latest.current, isOpenComment: true });
+  }, [navigation]);
 
   const onOpenDetail = useCallback(() => {
-    if (copy && !isFeedDetail) navigation.openFeedDetail({ feed: copy });
-  }, [copy, isFeedDetail, navigation]);
+    if (latest.current && !isFeedDetail) navigation.openFeedDetail({ feed: latest.current });
+  }, [isFeedDetail, navigation]);
 
   const onLink = useCallback((address: string) => AnalyticsTracker.trackViewLink(base, address), [base]);
 
-  const onMore = useFeedMoreMenu({ navigation, reloadFeed, setDeleted });
+  const showMenu = useFeedMoreMenu({ navigation, reloadFeed, setDeleted });
+  // The header redraws only when the author or the age changes: the menu is for the current copy.
+  const onMore = useCallback(() => {
+    if (latest.current) showMenu(latest.current);
+  }, [showMenu]);
   const copyId = copy?.id;
   const onLikes = useCallback(() => {
     if (copyId !== undefined) FeedPeopleSheets.showStats(copyId, FeedUserInfoStatsTypeConstant.LIKERS);
@@ -117,10 +132,12 @@ function FeedCard() {
     if (copyId !== undefined) FeedPeopleSheets.showStats(copyId, FeedUserInfoStatsTypeConstant.VIEWERS);
   }, [copyId]);
 
+  const labelList = useMemo(() => asList(copy?.labels), [copy?.labels]);
+
   if (deleted || !isPostRecord(copy)) return null;
 
   const testID = `feed.post.${copy.id}`;
-  const labels = asList(copy.labels);
+  const labels = labelList;
   const repostStatus = copy.repostStatus;
   const lovable = copy.postTypeV2 !== FeedTypeEnum.poll && copy.postTypeV2 !== FeedTypeEnum.feeling;
   const previewRows = preview.data;
@@ -133,16 +150,12 @@ function FeedCard() {
           postType={copy.postTypeV2}
           group={copy.group}
           isReposted={repostStatus?.reposted === true}
-          repostCreator={repostStatus?.sourcePostCreatorName}
-          repostGroup={repostStatus?.sourceGroupAttributes?.name ?? undefined}
+          repostCreator={readText(repostStatus?.sourcePostCreatorName)}
+          repostGroup={readText(repostStatus?.sourceGroupAttributes?.name)}
         />
       ) : null}
       {isLoading ? <LoadingSpinner testID={`${testID}.loading`} color={refreshColor} style={styles.spinner} /> : null}
-      {labels.length > 0 ? (
-        <View style={styles.labels}>
-          <LabelsView testID={`${testID}.labels`} labels={labels} />
-        </View>
-      ) : null}
+      {labels.length > 0 ? <LabelsView testID={`${testID}.labels`} labels={labels} rowStyle={styles.labels} /> : null}
       <FeedHeaderView testID={`${testID}.header`} feed={copy} didPressMore={onMore} />
       <FeedContentView testID={testID} feed={copy} onLink={onLink} />
       {isFeedDetail ? (
@@ -183,15 +196,14 @@ function FeedCard() {
         />
       )}
       {previewRows.length > 0 && !isSearch ? (
-        <View style={styles.preview}>
-          <FeedCommentListView
-            testID={`${testID}.comments`}
-            loadMoreComment={preview.fetchNextPage}
-            previousCommentCount={preview.metadata?.previousCommentsCount || 0}
-            comments={previewRows}
-            isDetail={isFeedDetail}
-          />
-        </View>
+        <FeedCommentListView
+          testID={`${testID}.comments`}
+          style={styles.preview}
+          loadMoreComment={preview.fetchNextPage}
+          previousCommentCount={preview.metadata?.previousCommentsCount || 0}
+          comments={previewRows}
+          isDetail={isFeedDetail}
+        />
       ) : null}
     </Pressable>
   );

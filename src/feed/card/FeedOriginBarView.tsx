@@ -4,13 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLocale } from '@/core/session/useLocale';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSessionStore } from '@/core/session/useSessionStore';
+import { readText } from '@/core/values/readText';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import type { PostGroupRecord } from '@/feed/types/PostRecord';
 import { useFeedNavigation } from '@/feed/useFeedNavigation';
-import { PressableText } from '@/ui/a11y/PressableText';
+import { pressableTextProps } from '@/ui/a11y/PressableText';
 
 export interface FeedOriginBarViewProps {
   postType?: string;
@@ -69,14 +70,13 @@ export const FeedOriginBarView = memo(function FeedOriginBarView({
       ) : (
         <Text style={[Z9Theme.caption, styles.text]} numberOfLines={1}>
           {getLocale('PostedOn')}{' '}
-          <PressableText
-            accessibilityRole="link"
+          <Text
+            {...pressableTextProps('link', () => navigation.openGroupDetail({ groupId: group?.id }))}
             testID={testID ? `${testID}.group` : undefined}
             style={[Z9Theme.title6, { color: primaryColor.colorWithShade(600) }]}
-            onPress={() => navigation.openGroupDetail({ groupId: group?.id })}
           >
-            {group?.name}
-          </PressableText>
+            {readText(group?.name)}
+          </Text>
         </Text>
       )}
     </View>

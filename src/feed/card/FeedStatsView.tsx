@@ -24,7 +24,8 @@ interface StatsItemProps {
   testID?: string;
 }
 
-function FeedStatsItem({ count, word, onPress, testID }: StatsItemProps) {
+// Memoised: a new love count redraws the "Likes" item alone.
+const FeedStatsItem = memo(function FeedStatsItem({ count, word, onPress, testID }: StatsItemProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
       <Text>
@@ -33,7 +34,7 @@ function FeedStatsItem({ count, word, onPress, testID }: StatsItemProps) {
       </Text>
     </Pressable>
   );
-}
+});
 
 const positive = (value: number | undefined): value is number => typeof value === 'number' && value > 0;
 

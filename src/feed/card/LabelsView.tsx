@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { readText } from '@/core/values/readText';
@@ -14,14 +14,16 @@ import { LabelViewEnum } from './LabelViewEnum';
 export interface LabelsViewProps {
   labels: readonly Label[];
   style?: LabelViewEnum;
+  /** Laid over the row's own style (its padding in a card, say). */
+  rowStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A wrapping row of label chips, filled unless drawn in the tinted recognition style. */
-export const LabelsView = memo(function LabelsView({ labels, style, testID }: LabelsViewProps) {
+export const LabelsView = memo(function LabelsView({ labels, style, rowStyle, testID }: LabelsViewProps) {
   const primaryHex = usePrimaryColor('hexCode');
   return (
-    <View testID={testID} style={styles.row}>
+    <View testID={testID} style={[styles.row, rowStyle]}>
       {recordsOnly<Label>(labels).map((label, index) => {
         const color = typeof label.colorCode === 'string' && label.colorCode !== '' ? label.colorCode : primaryHex;
         const chipID = testID ? `${testID}.${label.id ?? index}` : undefined;

@@ -110,6 +110,41 @@ describe('the carousel', () => {
     expect(cardIds()).toEqual([8]);
   });
 
+  it('shows the first answer to come while a later load is still out, and the later one replaces it', async () => {
+    const first = server.held({ data: [thought(1)] });
+    server.route('GET korvel/feeds', first.answer);
+    render(<HighlightCarouselView />);
+    await waitFor(() => expect(server.requests('GET korvel/feeds')).toHaveLength(1));
+    const second = server.held({ data: [thought(1), thought(2)] });
+    server.route('GET korvel/feeds', second.answer);
+    refresh();
+    await act(async () => first.release());
+    await waitFor(() => expect(cardIds()).toEqual([1]));
+    await act(async () => second.release());
+    await waitFor(() => expect(cardIds()).toEqual([1, 2]));
+  });
+
+  it.each([
+    ['answers', { json: { data: [thought(1)] } }],
+    ['answers empty', { json: { data: [] } }],
+    ['fails', { status: 500, json: { error: { code: 500, message: 'down' } } }],
+  ])('reports its first answer once when the first load %s', async (_, answer) => {
+    const held = server.held(answer.json);
+    server.route('GET korvel/feeds', 'status' in answer ? answer : held.answer);
+    const onFirstAnswer = vi.fn();
+    render(<HighlightCarouselView onFirstAnswer={onFirstAnswer} />);
+    if (!('status' in answer)) {
+      await act(async () => undefined);
+      expect(onFirstAnswer).not.toHaveBeenCalled();
+      await act(async () => held.release());
+    }
+    await waitFor(() => expect(onFirstAnswer).toHaveBeenCalledTimes(1));
+    serve([thought(3)]);
+    refresh();
+    await waitFor(() => expect(cardIds()).toEqual([3]));
+    expect(onFirstAnswer).toHaveBeenCalledTimes(1);
+  });
+
   it('stops listening when it closes', async () => {
     serve([thought(1)]);
     const { unmount } = render(<HighlightCarouselView />);

@@ -17,6 +17,8 @@ import { useHighlightCarouselPosts } from './useHighlightCarouselPosts';
 export interface HighlightCarouselViewProps {
   /** With a group: that group's pinned posts; without: the organization's highlighted posts. */
   groupId?: number | string;
+  /** Called once, when the first load has answered or failed: the timeline under it may be drawn then. */
+  onFirstAnswer?: () => void;
 }
 
 /** Snap points every 200 across the 160-wide cards, centred. */
@@ -24,9 +26,12 @@ const SNAP_INTERVAL = 200;
 const Gap = () => <View style={styles.gap} />;
 
 /** The strip of compact post cards at the head of a timeline; it moves on by itself every 5 s. */
-export const HighlightCarouselView = memo(function HighlightCarouselView({ groupId }: HighlightCarouselViewProps) {
+export const HighlightCarouselView = memo(function HighlightCarouselView({
+  groupId,
+  onFirstAnswer,
+}: HighlightCarouselViewProps) {
   // A post deleted from its card leaves the strip at once, so the band and the auto-advance follow.
-  const { posts, hide } = useHighlightCarouselPosts(groupId);
+  const { posts, hide } = useHighlightCarouselPosts(groupId, onFirstAnswer);
   const renderItem = useCallback<ListRenderItem<PostRecord>>(
     ({ item }) => <HighlightPostCardView data={item} onDeleted={hide} />,
     [hide],

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { getCommentContent } from '@/feed/caption/getCommentContent';
-import { RichTextSegmentView } from '@/feed/caption/RichTextSegmentView';
+import { richTextSegment } from '@/feed/caption/richTextSegment';
 import type { MetaContent } from '@/feed/types/Comment';
 
 export interface CommentTextViewProps {
@@ -29,17 +29,9 @@ export const CommentTextView = memo(function CommentTextView({
   );
   return (
     <Text testID={testID} style={plainStyle}>
-      {segments.map((segment, index) => (
-        <RichTextSegmentView
-          key={index}
-          segment={segment}
-          primaryColor={primaryColor}
-          onHashtag={onHashtag}
-          taggedStyle={Z9Theme.title5}
-          plainStyle={plainStyle}
-          testID={testID}
-        />
-      ))}
+      {segments.map((segment, index) =>
+        richTextSegment(segment, index, { primaryColor, onHashtag, taggedStyle: Z9Theme.title5, testID }),
+      )}
     </Text>
   );
 });

@@ -7,7 +7,7 @@ import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import type { Comment } from '@/feed/types/Comment';
 import { useFeedNavigation } from '@/feed/useFeedNavigation';
-import { PressableText } from '@/ui/a11y/PressableText';
+import { pressableTextProps } from '@/ui/a11y/PressableText';
 import { Haptic } from '@/ui/haptic/Haptic';
 import { UserAvatarView } from '@/ui/UserAvatarView';
 
@@ -50,14 +50,9 @@ export const FeedCommentContentView = memo(function FeedCommentContentView({
         <View style={styles.noAvatar} />
       )}
       <View style={styles.column}>
-        <PressableText
-          accessibilityRole="link"
-          testID={part('name')}
-          style={[Z9Theme.title5, styles.name]}
-          onPress={onAuthor}
-        >
+        <Text {...pressableTextProps('link', onAuthor)} testID={part('name')} style={[Z9Theme.title5, styles.name]}>
           {comment.user?.fullName}
-        </PressableText>
+        </Text>
         <CommentTextView
           testID={part('content')}
           content={comment.content}
@@ -70,16 +65,14 @@ export const FeedCommentContentView = memo(function FeedCommentContentView({
             {formatRelativeTime(comment.createdAt)}
             {comment.edited === true ? EDITED_MARK : ''}
           </Text>
-          <PressableText
-            accessibilityRole="button"
-            testID={part('reply')}
-            style={[Z9Theme.caption, styles.reply]}
-            onPress={reply}
-          >
+          <Text {...pressableTextProps('button', reply)} testID={part('reply')} style={[Z9Theme.caption, styles.reply]}>
             {locale('Reply')}
-          </PressableText>
+          </Text>
         </View>
-        <FeedCommentRepliesView comment={comment} testID={part('replies')} />
+        {/* Without replies there is nothing to show or load: the replies' view and its pager are not made. */}
+        {typeof comment.childrenCount === 'number' && comment.childrenCount > 0 ? (
+          <FeedCommentRepliesView comment={comment} testID={part('replies')} />
+        ) : null}
       </View>
     </View>
   );

@@ -283,15 +283,41 @@ describe('FeedCommentRepliesView', () => {
     expect(server.requests(REPLIES)).toHaveLength(1);
   });
 
-  it('a failed page leaves "loading..." in place and reports nothing', async () => {
-    server.route(REPLIES, { status: 500, json: { error: { code: 500, message: 'Down' } } });
-    renderList([comment(2, { childrenCount: 2 })], { isDetail: true });
+  it('a failed page says so in its place, reports nothing, and Try again asks for that page again', async () => {
+    const down = { status: 500, json: { error: { code: 500, message: 'Down' } } };
+    server.route(REPLIES, down);
+    renderList([comment(2, { childrenCount: 5 })], { isDetail: true });
     fireEvent.click(screen.getByTestId('c.2.replies.show'));
-    await waitFor(() => expect(server.requests(REPLIES)).toHaveLength(1));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    expect(text('c.2.replies')).toBe('loading...');
+    await waitFor(() => expect(screen.getByTestId('c.2.replies.failure')).toBeTruthy());
+    expect(text('c.2.replies.failure.text')).toBe('Something went wrong. Please try again.');
+    expect(screen.queryByText('loading...')).toBeNull();
+
+    server.route(REPLIES, page([reply(5, 5), reply(6, 4), reply(7, 3)], 5, 2));
+    fireEvent.click(screen.getByTestId('c.2.replies.failure.retry'));
+    await waitFor(() => expect(text('c.2.replies.list.previous')).toBe('Show 2 previous replies'));
+    expect(screen.queryByTestId('c.2.replies.failure')).toBeNull();
+
+    // An older page that fails takes the line's place; the replies shown stay.
+    server.route(REPLIES, down);
+    fireEvent.click(screen.getByTestId('c.2.replies.list.previous'));
+    await waitFor(() => expect(screen.getByTestId('c.2.replies.list.failure')).toBeTruthy());
+    expect(text('c.2.replies.list')).toMatch(/Reply 5.*Reply 6.*Reply 7/);
+    server.route(REPLIES, page([reply(3, 7), reply(4, 6)], null, 0));
+    fireEvent.click(screen.getByTestId('c.2.replies.list.failure.retry'));
+    await waitFor(() => expect(text('c.2.replies.list')).toMatch(/Reply 3.*Reply 4.*Reply 5/));
+    expect(server.requests(REPLIES).map((request) => Object.entries(request.query))).toEqual([
+      [['limit', '3']],
+      [['limit', '3']],
+      [
+        ['last_id', '5'],
+        ['limit', '3'],
+      ],
+      [
+        ['last_id', '5'],
+        ['limit', '3'],
+      ],
+    ]);
+    expect(screen.queryByTestId('c.2.replies.list.failure')).toBeNull();
     expect(server.hostEvents).toEqual([]);
   });
 });

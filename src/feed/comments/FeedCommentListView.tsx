@@ -1,22 +1,26 @@
-import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { useFeedContext } from '@/feed/FeedContext';
 import type { Comment } from '@/feed/types/Comment';
 import { useFeedNavigation } from '@/feed/useFeedNavigation';
-import { PressableText } from '@/ui/a11y/PressableText';
+import { pressableTextProps } from '@/ui/a11y/PressableText';
+import { ListFailureView } from '@/ui/list/ListFailureView';
 
 import { FeedCommentDisplayView } from './FeedCommentDisplayView';
 
 export interface FeedCommentListViewProps {
   comments?: Comment[];
   previousCommentCount: number;
-  loadMoreComment: () => void;
+  /** Loads the next older page; a promise that fails is shown with "Try again". */
+  loadMoreComment: () => Promise<unknown> | void;
   isLoadMore?: boolean;
   isDetail?: boolean;
   isReplies?: boolean;
+  /** Laid over the list's own style (its padding in a card, say). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -31,7 +35,8 @@ const doNothing = () => undefined;
 
 /**
  * A page of comments or replies, oldest first, under a line that offers the older ones. Outside the
- * post detail every press opens the detail; in it the line loads the next older page.
+ * post detail every press opens the detail; in it the line loads the next older page, and a page that failed
+ * says so in the line's place with "Try again".
  */
 export const FeedCommentListView = memo(function FeedCommentListView({
   comments,
@@ -40,6 +45,7 @@ export const FeedCommentListView = memo(function FeedCommentListView({
   isLoadMore = false,
   isDetail,
   isReplies = false,
+  style,
   testID,
 }: FeedCommentListViewProps) {
   const { feed } = useFeedContext();
@@ -48,24 +54,35 @@ export const FeedCommentListView = memo(function FeedCommentListView({
   const openDetail = useCallback(() => {
     if (feed) navigation.openFeedDetail({ feed });
   }, [feed, navigation]);
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+  const loadOlder = useCallback(() => {
+    setFailure(undefined);
+    Promise.resolve(loadMoreComment()).catch((error: unknown) => setFailure({ error }));
+  }, [loadMoreComment]);
   if (!comments) return null;
 
   const onRow = isDetail ? doNothing : openDetail;
   return (
-    <View testID={testID} style={styles.list}>
+    <View testID={testID} style={[styles.list, style]}>
       {isLoadMore ? (
         <Text testID={testID ? `${testID}.loading` : undefined} style={[Z9Theme.caption, styles.head]}>
           loading...
         </Text>
+      ) : failure && isDetail ? (
+        <ListFailureView
+          testID={`${testID ?? 'comments'}.failure`}
+          variant="footer"
+          error={failure.error}
+          onRetry={loadOlder}
+        />
       ) : previousCommentCount > 0 ? (
-        <PressableText
-          accessibilityRole="button"
+        <Text
+          {...pressableTextProps('button', isDetail ? loadOlder : openDetail)}
           testID={testID ? `${testID}.previous` : undefined}
           style={[Z9Theme.caption, styles.head]}
-          onPress={isDetail ? loadMoreComment : openDetail}
         >
           {`Show ${previousCommentCount} previous ${isReplies ? 'replies' : 'comments'}`}
-        </PressableText>
+        </Text>
       ) : null}
       {sorted.map((comment) => (
         <FeedCommentDisplayView

@@ -6,9 +6,10 @@ import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { useFeedContext } from '@/feed/FeedContext';
 import type { Comment } from '@/feed/types/Comment';
-import { PressableText } from '@/ui/a11y/PressableText';
+import { pressableTextProps } from '@/ui/a11y/PressableText';
 import { Haptic } from '@/ui/haptic/Haptic';
 import { LayoutAnimator } from '@/ui/LayoutAnimator';
+import { ListFailureView } from '@/ui/list/ListFailureView';
 import { useListPager } from '@/ui/list/ListPager';
 import { PaginationType } from '@/ui/list/PaginationType';
 
@@ -38,7 +39,7 @@ export const FeedCommentRepliesView = memo(function FeedCommentRepliesView({
     loadOnMount: false,
   });
   const [expanded, setExpanded] = useState(false);
-  const { data, isFetchingNext, fetchNextPage } = pager;
+  const { data, isFetchingNext, fetchNextPage, nextPageError } = pager;
   const previous = pager.metadata?.previousRepliesCount;
 
   const loadMore = useCallback(() => {
@@ -71,37 +72,40 @@ export const FeedCommentRepliesView = memo(function FeedCommentRepliesView({
       </View>
     );
   }
+  // The first replies failed: what happened, and the way to ask again, in their place.
+  if (expanded && data.length === 0 && nextPageError !== undefined) {
+    return (
+      <View testID={testID}>
+        <ListFailureView
+          testID={`${testID ?? 'replies'}.failure`}
+          variant="footer"
+          error={nextPageError}
+          onRetry={loadMore}
+        />
+      </View>
+    );
+  }
   if (!expanded) {
     return (
       <View testID={testID}>
-        <PressableText
-          accessibilityRole="button"
-          testID={part('show')}
-          style={[Z9Theme.caption, styles.line]}
-          onPress={expand}
-        >
+        <Text {...pressableTextProps('button', expand)} testID={part('show')} style={[Z9Theme.caption, styles.line]}>
           {`Show ${count} ${locale(count === 1 ? 'Reply' : 'Replies')}`}
-        </PressableText>
+        </Text>
       </View>
     );
   }
   return (
     <View testID={testID} style={styles.expanded}>
       {previous === 0 ? (
-        <PressableText
-          accessibilityRole="button"
-          testID={part('hide')}
-          style={[Z9Theme.caption, styles.line]}
-          onPress={collapse}
-        >
+        <Text {...pressableTextProps('button', collapse)} testID={part('hide')} style={[Z9Theme.caption, styles.line]}>
           {locale('Hide Replies')}
-        </PressableText>
+        </Text>
       ) : null}
       <FeedCommentListView
         testID={part('list')}
         comments={data}
         isLoadMore={isFetchingNext}
-        loadMoreComment={loadMore}
+        loadMoreComment={fetchNextPage}
         previousCommentCount={previous ?? 0}
         isReplies
         isDetail={isFeedDetail}

@@ -160,11 +160,24 @@ export const CreatePostButton = memo(function CreatePostButton({ allowedPostType
   );
 });
 
+const BUTTON_MARGIN = 16;
+// A 24-point icon in 16 of padding, inside the card's outer box of 2 on each side.
+const BUTTON_SIZE = 24 + 2 * 16 + 2 * 2;
+/** The room a list under the button leaves below its last row, so that row's controls stay out from under it. */
+export const CREATE_POST_CLEARANCE = BUTTON_MARGIN + BUTTON_SIZE + BUTTON_MARGIN;
+
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   raised: { zIndex: 10, elevation: 10 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  column: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end', gap: 8, pointerEvents: 'box-none' },
+  column: {
+    position: 'absolute',
+    right: BUTTON_MARGIN,
+    bottom: BUTTON_MARGIN,
+    alignItems: 'flex-end',
+    gap: 8,
+    pointerEvents: 'box-none',
+  },
   postAsTitle: { color: Z9Colors.white },
   postAs: { width: 220 },
   button: { borderRadius: 32, padding: 16 },

@@ -36,7 +36,7 @@ export function HashtagScreen() {
     getNextPageParam: (response) => response.pagination?.next?.olderThan,
     paginationType: PaginationType.Cursor,
   });
-  const { data, isLoading, isFetchingNext, hasNextPage, fetchNextPage, reload } = pager;
+  const { data, isLoading, isFetchingNext, hasNextPage, fetchNextPage, reload, error, nextPageError } = pager;
 
   const onReply = useCallback(
     (post: PostRecord, comment: Comment) => navigation.openFeedDetail({ feed: post, comment }),
@@ -63,6 +63,8 @@ export function HashtagScreen() {
         ) : null
       }
       isFetchingNext={isFetchingNext}
+      loadError={error}
+      nextPageError={nextPageError}
       nextPageTestID="hashtag.nextPage"
       onEndReached={onEndReached}
       onRefresh={onRefresh}

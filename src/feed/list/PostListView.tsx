@@ -15,6 +15,7 @@ import { Z9Colors } from '@/design/Z9Colors';
 import type { Comment } from '@/feed/types/Comment';
 import type { PostRecord } from '@/feed/types/PostRecord';
 import { DividerView } from '@/ui/DividerView';
+import { ListFailureView } from '@/ui/list/ListFailureView';
 import { rowKey } from '@/ui/list/rowKey';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { RefreshControl } from '@/ui/refresh/RefreshControl';
@@ -47,6 +48,10 @@ export interface PostListViewProps extends ScreenListProps {
   separator?: 'gap' | 'divider';
   /** Shows the footer spinner. */
   isFetchingNext: boolean;
+  /** The failure of the first page: shown with "Try again" (a refresh) in place of the rows while there are none. */
+  loadError?: unknown;
+  /** The failure of the next page: shown in the footer with "Try again" (the next page again). */
+  nextPageError?: unknown;
   /** The footer spinner's test id; `<testID>.nextPage` unless given. */
   nextPageTestID?: string;
   /** The footer box, drawn whether or not the spinner shows. */
@@ -81,6 +86,8 @@ export const PostListView = memo(function PostListView({
   onReply,
   separator = 'gap',
   isFetchingNext,
+  loadError,
+  nextPageError,
   nextPageTestID,
   footerStyle,
   nextPageSpacing = 16,
@@ -90,6 +97,8 @@ export const PostListView = memo(function PostListView({
   onViewableItemsChanged,
   listRef,
   onScroll,
+  ListEmptyComponent,
+  contentContainerStyle,
   ...screenProps
 }: PostListViewProps) {
   const refreshColor = usePrimaryColor('refreshColor');
@@ -106,9 +115,22 @@ export const PostListView = memo(function PostListView({
     ({ item }) => <PostRowView post={item} placement={placement} onReply={onReply} />,
     [placement, onReply],
   );
+  const failed = loadError !== undefined && posts.length === 0;
+  const retryNextPage = useCallback(() => {
+    Promise.resolve(onEndReached?.()).catch(() => undefined);
+  }, [onEndReached]);
   return (
     <FlatList
       {...screenProps}
+      // A failure takes the list's whole space below its header.
+      contentContainerStyle={failed ? [contentContainerStyle, styles.grow] : contentContainerStyle}
+      ListEmptyComponent={
+        failed ? (
+          <ListFailureView testID={`${testID}.failure`} error={loadError} onRetry={onRefresh} />
+        ) : (
+          ListEmptyComponent
+        )
+      }
       ref={listRef}
       testID={testID}
       data={posts}
@@ -123,6 +145,13 @@ export const PostListView = memo(function PostListView({
               size="large"
               color={refreshColor}
               style={{ marginVertical: nextPageSpacing }}
+            />
+          ) : nextPageError !== undefined && posts.length > 0 ? (
+            <ListFailureView
+              testID={`${nextPageTestID ?? `${testID}.nextPage`}.failure`}
+              variant="footer"
+              error={nextPageError}
+              onRetry={retryNextPage}
             />
           ) : null}
         </View>
@@ -153,4 +182,5 @@ export const PostListView = memo(function PostListView({
 
 const styles = StyleSheet.create({
   gap: { height: 8, backgroundColor: Z9Colors.neutral300 },
+  grow: { flexGrow: 1 },
 });

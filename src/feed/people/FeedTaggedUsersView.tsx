@@ -6,7 +6,7 @@ import type { UserRecord } from '@/core/session/sessionTypes';
 import { readText } from '@/core/values/readText';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
-import { PressableText } from '@/ui/a11y/PressableText';
+import { pressableTextProps } from '@/ui/a11y/PressableText';
 
 import { FeedPeopleSheets } from './FeedPeopleSheets';
 
@@ -33,28 +33,26 @@ export const FeedTaggedUsersView = memo(function FeedTaggedUsersView({
           const onPress = id === undefined || id === null ? undefined : () => HostEvents.global.viewProfile(id);
           const last = index === shown.length - 1 && !more;
           return (
-            <PressableText
-              accessibilityRole="link"
+            <Text
+              {...pressableTextProps('link', onPress)}
               key={`${String(id)}-${index}`}
               testID={testID ? `${testID}.user.${index}` : undefined}
               style={Z9Theme.title5}
-              onPress={onPress}
             >
               {readText(user.fullName)}
               {last ? '' : ', '}
-            </PressableText>
+            </Text>
           );
         })}
         {more ? 'and ' : null}
         {more ? (
-          <PressableText
-            accessibilityRole="button"
+          <Text
+            {...pressableTextProps('button', () => FeedPeopleSheets.showTaggedUsers(taggedUsers))}
             testID={testID ? `${testID}.more` : undefined}
             style={Z9Theme.title5}
-            onPress={() => FeedPeopleSheets.showTaggedUsers(taggedUsers)}
           >
             many more
-          </PressableText>
+          </Text>
         ) : null}
       </Text>
     </View>

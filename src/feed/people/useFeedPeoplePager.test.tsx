@@ -95,15 +95,22 @@ describe('useFeedPeoplePager', () => {
     expect(server.sent).toHaveLength(1);
   });
 
-  it('a failed next page keeps the rows and the spinner', async () => {
+  it('a failed next page keeps the rows, stops the spinner and is asked for again at the next end', async () => {
     servePeople('korvel/posts/5/viewers', 15, { failFrom: 10 });
     const { result } = renderHook(() => useFeedPeoplePager(useFeedViewersStore(5)));
     await waitFor(() => expect(result.current.users).toHaveLength(10));
     act(() => result.current.onReachEnd());
-    await waitFor(() => expect(server.sent).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(result.current.users).toHaveLength(10);
     expect(result.current.isFetchingNext).toBe(true);
+    await waitFor(() => expect(server.sent).toHaveLength(2));
+    await waitFor(() => expect(result.current.isFetchingNext).toBe(false));
+    expect(result.current.users).toHaveLength(10);
+    act(() => result.current.onReachEnd());
+    await waitFor(() => expect(server.sent).toHaveLength(3));
+    expect(Object.entries(server.sent[2].query)).toEqual(Object.entries(server.sent[1].query));
+    expect(Object.entries(server.sent[1].query)).toEqual([
+      ['cursor', '10'],
+      ['limit', '10'],
+    ]);
   });
 });
 

@@ -127,7 +127,7 @@ describe('Groups tab', () => {
 });
 
 describe('AllGroupsStore', () => {
-  it('a failed load keeps the groups it had and stays loading until a load succeeds', async () => {
+  it('a failed load keeps the groups it had, stops loading and tells its failure until a load succeeds', async () => {
     const { result } = renderHook(() => useAllGroupsStore());
     expect(result.current.isLoading).toBe(false);
     expect(result.current.groups).toBeUndefined();
@@ -136,12 +136,14 @@ describe('AllGroupsStore', () => {
 
     server.route('GET korvel/groups/v2', { status: 500, json: { error: { code: 500, message: 'down' } } });
     await act(() => expect(result.current.fetchData()).rejects.toThrow('down'));
-    expect(result.current.isLoading).toBe(true);
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.error).toMatchObject({ message: 'down' });
     expect(result.current.groups).toHaveLength(4);
 
     server.route('GET korvel/groups/v2', { json: { data: [groupFixture({ id: 30 })] } });
     await act(() => result.current.fetchData());
     await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.error).toBeUndefined();
     expect(result.current.groups?.map((group) => group.id)).toEqual([30]);
   });
 });

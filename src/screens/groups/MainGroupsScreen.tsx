@@ -13,6 +13,7 @@ import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { useFeedNavigation } from '@/feed/useFeedNavigation';
+import { ListFailureView } from '@/ui/list/ListFailureView';
 import { rowKey } from '@/ui/list/rowKey';
 import { RefreshControl } from '@/ui/refresh/RefreshControl';
 
@@ -56,10 +57,10 @@ export function MainGroupsScreen() {
   const navigation = useFeedNavigation();
   const { width } = useWindowDimensions();
   const refreshColor = usePrimaryColor('refreshColor');
-  const { groups, isLoading, fetchData } = useAllGroupsStore();
+  const { groups, isLoading, error, fetchData } = useAllGroupsStore();
   const [showCreate] = useState(offersCreateGroup);
 
-  // A failed load keeps the old cells and the pull indicator spinning until a later load succeeds.
+  // A failed load keeps the old cells and stops the pull indicator; with no cells it says what happened.
   const load = useCallback(() => {
     fetchData().catch(ignore);
   }, [fetchData]);
@@ -95,7 +96,11 @@ export function MainGroupsScreen() {
         numColumns={3}
         keyExtractor={rowKey}
         renderItem={renderItem}
+        contentContainerStyle={groups?.length ? undefined : styles.grow}
         ListHeaderComponent={<GroupsHeader showCreate={showCreate} />}
+        ListEmptyComponent={
+          error !== undefined ? <ListFailureView testID="groups.failure" error={error} onRetry={load} /> : null
+        }
         refreshControl={
           <RefreshControl
             testID="groups.refresh"
@@ -113,6 +118,7 @@ export function MainGroupsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Z9Colors.white },
   list: { flex: 1 },
+  grow: { flexGrow: 1 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

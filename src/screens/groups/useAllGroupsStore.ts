@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { LayoutAnimator } from '@/ui/LayoutAnimator';
 import { pageRows } from '@/ui/list/pageRows';
@@ -11,20 +11,37 @@ export interface AllGroupsStore {
   /** Absent until the first answer. */
   groups?: GroupRecord[];
   isLoading: boolean;
-  /** Loads every group; a failure reaches the caller and leaves `isLoading` true. */
+  /** What the latest load threw, until a load starts again. */
+  error?: unknown;
+  /** Loads every group; a failure keeps the groups, stops `isLoading`, is kept in `error` and reaches the caller. */
   fetchData: () => Promise<void>;
 }
 
 export function useAllGroupsStore(): AllGroupsStore {
   const [groups, setGroups] = useState<GroupRecord[] | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+  // Each load's turn: only the latest load's answer or failure stops the loading.
+  const turn = useRef(0);
   const fetchData = useCallback(async () => {
+    const mine = ++turn.current;
     setIsLoading(true);
+    setFailure(undefined);
     LayoutAnimator.trigger();
-    const answer = await fetchGroupsUseCase();
+    let answer: Awaited<ReturnType<typeof fetchGroupsUseCase>>;
+    try {
+      answer = await fetchGroupsUseCase();
+    } catch (error) {
+      if (mine === turn.current) {
+        LayoutAnimator.trigger();
+        setIsLoading(false);
+        setFailure({ error });
+      }
+      throw error;
+    }
     setGroups(pageRows<GroupRecord>(answer.data));
     LayoutAnimator.trigger();
     setIsLoading(false);
   }, []);
-  return { groups, isLoading, fetchData };
+  return { groups, isLoading, error: failure?.error, fetchData };
 }

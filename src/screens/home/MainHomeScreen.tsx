@@ -8,7 +8,7 @@ import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { Z9Colors } from '@/design/Z9Colors';
 import { HighlightCarouselView } from '@/feed/carousel/HighlightCarouselView';
-import { CreatePostButton } from '@/feed/createPost/CreatePostButton';
+import { CREATE_POST_CLEARANCE, CreatePostButton } from '@/feed/createPost/CreatePostButton';
 import { PostListView } from '@/feed/list/PostListView';
 import { type FeedListMetadata, useFeedListStore } from '@/feed/stores/useFeedListStore';
 import type { Comment } from '@/feed/types/Comment';
@@ -31,6 +31,9 @@ import { HomeTitleBar } from './HomeTitleBar';
 type PageParam = unknown;
 
 const ignore = () => undefined;
+const NO_ROWS: PostRecord[] = [];
+/** How long the first cards wait for the highlighted band once their page is in. */
+const BAND_WAIT_MS = 1500;
 const nextPageParam = (response: ListResponse<PostRecord>): PageParam => response.pagination?.next?.olderThan;
 // Drawn only for an empty timeline: its code (and its picture's) loads when the timeline answers empty.
 const LazyHomeEmptyStateView = lazyView(
@@ -45,7 +48,16 @@ export function MainHomeScreen() {
   const refreshColor = usePrimaryColor('refreshColor');
   const allowedPostTypes = useMemo(() => homePostTypes(postTypes), [postTypes]);
 
-  const [selectedFilter, setSelectedFilter] = useState<HomeFilterChip | undefined>();
+  const [selectedFilter, setFilter] = useState<HomeFilterChip | undefined>();
+  // The highlighted band is drawn together with the first cards: the rows wait for its first answer (or failure),
+  // for at most BAND_WAIT_MS after the first page, so that the band never pushes down a card once drawn.
+  const [bandAnswered, setBandAnswered] = useState(false);
+  const onBandAnswered = useCallback(() => setBandAnswered(true), []);
+  const setSelectedFilter = useCallback((chip: HomeFilterChip | undefined) => {
+    setFilter(chip);
+    // Clearing the filter brings the band back, with its own first load.
+    if (chip) setBandAnswered(false);
+  }, []);
   const labelId = selectedFilter?.type === 'label' ? selectedFilter.data?.id : undefined;
   const postType = selectedFilter && selectedFilter.type !== 'label' ? selectedFilter.type : undefined;
 
@@ -56,7 +68,7 @@ export function MainHomeScreen() {
     getNextPageParam: nextPageParam,
     paginationType: PaginationType.Cursor,
   });
-  const { reload, fetchNextPage, hasNextPage, isLoading, isFetchingNext, data } = pager;
+  const { reload, fetchNextPage, hasNextPage, isLoading, isFetchingNext, data, error, nextPageError } = pager;
   // Until a first page has answered, an empty list is not yet an empty timeline.
   const [answered, setAnswered] = useState(false);
 
@@ -102,10 +114,24 @@ export function MainHomeScreen() {
     () =>
       selectedFilter ? null : (
         <View testID="home.timeline.highlights">
-          <HighlightCarouselView />
+          <HighlightCarouselView onFirstAnswer={onBandAnswered} />
         </View>
       ),
-    [selectedFilter],
+    [selectedFilter, onBandAnswered],
+  );
+  const bandSettled = selectedFilter !== undefined || bandAnswered;
+  useEffect(() => {
+    if (!answered || bandSettled) return undefined;
+    const timer = setTimeout(onBandAnswered, BAND_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [answered, bandSettled, onBandAnswered]);
+  const rows = bandSettled ? data : NO_ROWS;
+  const loading = isLoading || (answered && !bandSettled);
+  // While no card is drawn yet the spinner lies over the top of the empty list instead of pushing the list down:
+  // the first cards then stand where the list was from the start.
+  const firstLoad = loading && rows.length === 0;
+  const spinner = (
+    <LoadingSpinner size="large" color={refreshColor} style={styles.spinner} testID="home.timeline.loading" />
   );
 
   const showList = isLoading || data.length > 0 || !answered;
@@ -122,25 +148,28 @@ export function MainHomeScreen() {
           allowedPostTypes={allowedPostTypes}
         />
       )}
-      {isLoading ? (
-        <LoadingSpinner size="large" color={refreshColor} style={styles.spinner} testID="home.timeline.loading" />
-      ) : null}
+      {loading && !firstLoad ? spinner : null}
       {showList ? (
-        <PostListView
-          testID="home.timeline"
-          placement="timeline"
-          style={styles.list}
-          posts={data}
-          ListHeaderComponent={header}
-          ListHeaderComponentStyle={styles.header}
-          footerStyle={styles.footer}
-          overScrollMode="never"
-          isFetchingNext={isFetchingNext}
-          onEndReached={onEndReached}
-          onRefresh={refresh}
-          onViewableItemsChanged={onViewableItemsChanged}
-          onReply={onReply}
-        />
+        <View style={styles.timeline}>
+          <PostListView
+            testID="home.timeline"
+            placement="timeline"
+            style={styles.list}
+            posts={rows}
+            ListHeaderComponent={header}
+            ListHeaderComponentStyle={styles.header}
+            footerStyle={rows.length > 0 ? [styles.footer, styles.clearance] : styles.footer}
+            overScrollMode="never"
+            isFetchingNext={isFetchingNext}
+            loadError={error}
+            nextPageError={nextPageError}
+            onEndReached={onEndReached}
+            onRefresh={refresh}
+            onViewableItemsChanged={onViewableItemsChanged}
+            onReply={onReply}
+          />
+          {firstLoad ? <View style={styles.over}>{spinner}</View> : null}
+        </View>
       ) : HomeEmptyStateView ? (
         <HomeEmptyStateView />
       ) : null}
@@ -152,7 +181,11 @@ export function MainHomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Z9Colors.white },
   spinner: { marginVertical: 16 },
+  timeline: { flex: 1 },
   list: { flex: 1, backgroundColor: Z9Colors.neutral300 },
+  over: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Z9Colors.white },
   header: { backgroundColor: Z9Colors.white, width: '100%' },
   footer: { backgroundColor: Z9Colors.white },
+  // Below the last post, so that its controls stay clear of the create-post button.
+  clearance: { paddingBottom: CREATE_POST_CLEARANCE },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 
 import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
@@ -50,6 +50,24 @@ it('loads the current user itself and shows the header, the entries and the foot
       'signOut',
     ].map((id) => `menu.item.${id}`),
   );
+});
+
+it.each([
+  ['initials', null],
+  ['a picture', { secureUrl: 'http://api.test/sam.png' }],
+])('the header with %s is one button, with no control inside it', async (_case, profilePicture) => {
+  server.route('GET korvel/users/me', { json: { data: { ...sam, profilePicture } } });
+  const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    renderScreen();
+    const header = await screen.findByTestId('menu.profile');
+    expect(header.getAttribute('role') ?? header.tagName.toLowerCase()).toBe('button');
+    expect(screen.getByTestId('menu.profile.avatar')).toBeTruthy();
+    expect(header.querySelectorAll('button, [role="button"], a, [tabindex]')).toHaveLength(0);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/descendant/);
+  } finally {
+    errors.mockRestore();
+  }
 });
 
 it('hands the profile and each entry to the host', async () => {

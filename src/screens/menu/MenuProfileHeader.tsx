@@ -8,7 +8,6 @@ import { LayoutColors } from '@/design/LayoutColors';
 import { withOpacity } from '@/design/withOpacity';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
-import { InertView } from '@/ui/a11y/InertView';
 import { RemoteImageView } from '@/ui/RemoteImageView';
 import { UserAvatarView } from '@/ui/UserAvatarView';
 
@@ -46,10 +45,8 @@ export const MenuProfileHeader = memo(function MenuProfileHeader({ user }: MenuP
       )}
       <View style={[StyleSheet.absoluteFill, { backgroundColor: veil }]} />
       <View style={styles.content}>
-        {/* The whole header opens the same profile: the avatar is no second stop of its own. */}
-        <InertView inert>
-          <UserAvatarView user={user} size={40} testID="menu.profile.avatar" />
-        </InertView>
+        {/* The whole header opens the same profile: the avatar is no control of its own. */}
+        <UserAvatarView user={user} size={40} pressable={false} testID="menu.profile.avatar" />
         <Text style={[Z9Theme.title3, styles.name]} testID="menu.profile.name">
           {user.fullName}
         </Text>

@@ -7,6 +7,7 @@ import { useLocale } from '@/core/session/useLocale';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSessionStore } from '@/core/session/useSessionStore';
 import { Z9Colors } from '@/design/Z9Colors';
+import { ListFailureView } from '@/ui/list/ListFailureView';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { RefreshControl } from '@/ui/refresh/RefreshControl';
 
@@ -15,7 +16,7 @@ import { MissionList } from './MissionList';
 import { MissionProfileView } from './MissionProfileView';
 import { PointSectionHeader } from './PointSectionHeader';
 import { PointsHistoryList } from './PointsHistoryList';
-import { useMainPointViewModel } from './useMainPointViewModel';
+import { type PointSectionFailures, useMainPointViewModel } from './useMainPointViewModel';
 
 /** The Points tab: the user's points, running missions, league leaderboard and latest point activities. */
 export function MainPointScreen() {
@@ -34,6 +35,19 @@ export function MainPointScreen() {
   const spinner = (section: string) => (
     <LoadingSpinner size="small" color={refreshColor} testID={`points.${section}.loading`} />
   );
+  // A section whose load failed and that has nothing to show says so, with "Try again" (the whole tab again).
+  const failure = (section: keyof PointSectionFailures, shown: number) => {
+    const failed = model.failures[section];
+    if (!failed || shown > 0) return null;
+    return (
+      <ListFailureView
+        testID={`points.${section}.failure`}
+        variant="footer"
+        error={failed.error}
+        onRetry={reloadData}
+      />
+    );
+  };
 
   return (
     <SafeAreaView style={styles.safeArea} testID="points.screen">
@@ -56,19 +70,27 @@ export function MainPointScreen() {
           didPressViewAll={HostEvents.mainPoint.viewAllMissions}
           testID="points.missions.header"
         />
-        {model.missionLoading ? spinner('missions') : <MissionList missions={model.missions} />}
+        {model.missionLoading
+          ? spinner('missions')
+          : (failure('missions', model.missions.length) ?? <MissionList missions={model.missions} />)}
         <PointSectionHeader
           title={getLocale('Leaderboard')}
           didPressViewAll={HostEvents.mainPoint.viewAllLeaderboard}
           testID="points.leaderboard.header"
         />
-        {model.leaderboardLoading ? spinner('leaderboard') : <LeaderboardList leaderboards={model.leaderboards} />}
+        {model.leaderboardLoading
+          ? spinner('leaderboard')
+          : (failure('leaderboard', model.leaderboards.length) ?? (
+              <LeaderboardList leaderboards={model.leaderboards} />
+            ))}
         <PointSectionHeader
           title={getLocale('Points History')}
           didPressViewAll={HostEvents.mainPoint.viewAllHistory}
           testID="points.history.header"
         />
-        {model.pointsHistoryLoading ? spinner('history') : <PointsHistoryList activities={model.pointsHistory} />}
+        {model.pointsHistoryLoading
+          ? spinner('history')
+          : (failure('history', model.pointsHistory.length) ?? <PointsHistoryList activities={model.pointsHistory} />)}
       </ScrollView>
     </SafeAreaView>
   );

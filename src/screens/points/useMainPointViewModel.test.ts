@@ -141,15 +141,26 @@ describe('reloadData', () => {
     },
   );
 
-  it('keeps the missions spinner after a failed missions request while the other sections fill', async () => {
+  it('a failed missions request stops its spinner and tells its failure while the other sections fill', async () => {
     routeAll();
     server.route('GET korvel/missions', { status: 500, json: { error: { code: 500, message: 'down' } } });
     const { result } = renderHook(() => useMainPointViewModel());
     act(() => result.current.reloadData());
     await waitFor(() =>
-      expect([result.current.leaderboardLoading, result.current.pointsHistoryLoading]).toEqual([false, false]),
+      expect([
+        result.current.missionLoading,
+        result.current.leaderboardLoading,
+        result.current.pointsHistoryLoading,
+      ]).toEqual([false, false, false]),
     );
-    expect(result.current.missionLoading).toBe(true);
     expect(result.current.missions).toEqual([]);
+    expect(Object.keys(result.current.failures)).toEqual(['missions']);
+    expect(result.current.failures.missions?.error).toMatchObject({ message: 'down' });
+
+    routeAll();
+    act(() => result.current.reloadData());
+    expect(result.current.failures).toEqual({});
+    await waitFor(() => expect(result.current.missionLoading).toBe(false));
+    expect(result.current.failures).toEqual({});
   });
 });

@@ -21,16 +21,21 @@ export interface MainPointViewModel {
   missionLoading: boolean;
   leaderboardLoading: boolean;
   pointsHistoryLoading: boolean;
+  /** What each section's latest load threw, until the next reload; the section keeps what it held. */
+  failures: PointSectionFailures;
   missions: MissionRecord[];
   leaderboards: LeaderboardEntryRecord[];
   pointsHistory: MissionActivityRecord[];
   reloadData(): void;
 }
 
-type UserId = number | string;
+export interface PointSectionFailures {
+  missions?: { error: unknown };
+  leaderboard?: { error: unknown };
+  history?: { error: unknown };
+}
 
-// A failed load leaves its section loading until the next reload.
-const keepLoading = () => undefined;
+type UserId = number | string;
 
 /** The top three of the user's first league, then the user's own entry; undefined when there is no league. */
 async function loadLeaderboard(userId: UserId): Promise<LeaderboardEntryRecord[] | undefined> {
@@ -66,15 +71,23 @@ export function useMainPointViewModel(): MainPointViewModel {
   const [missions, setMissions] = useState<MissionRecord[]>([]);
   const [leaderboards, setLeaderboards] = useState<LeaderboardEntryRecord[]>([]);
   const [pointsHistory, setPointsHistory] = useState<MissionActivityRecord[]>([]);
+  const [failures, setFailures] = useState<PointSectionFailures>({});
 
   const reloadData = useCallback(() => {
     LayoutAnimator.trigger();
     setMissionLoading(true);
     setLeaderboardLoading(true);
     setPointsHistoryLoading(true);
+    setFailures({});
     const userId = useSessionStore.getState().prefs.user?.id;
     if (userId == null) return;
     LayoutAnimator.trigger();
+    // A failed section stops its spinner and keeps what it held.
+    const failed = (section: keyof PointSectionFailures, stop: (loading: boolean) => void) => (error: unknown) => {
+      LayoutAnimator.trigger();
+      stop(false);
+      setFailures((shown) => ({ ...shown, [section]: { error } }));
+    };
 
     loadLeaderboard(userId)
       .then((entries) => {
@@ -82,7 +95,7 @@ export function useMainPointViewModel(): MainPointViewModel {
         LayoutAnimator.trigger();
         setLeaderboardLoading(false);
       })
-      .catch(keepLoading);
+      .catch(failed('leaderboard', setLeaderboardLoading));
 
     fetchMissionsUseCase({ userId, limit: 4, state: MissionType.Running })
       .then((answer) => {
@@ -90,7 +103,7 @@ export function useMainPointViewModel(): MainPointViewModel {
         LayoutAnimator.trigger();
         setMissionLoading(false);
       })
-      .catch(keepLoading);
+      .catch(failed('missions', setMissionLoading));
 
     LayoutAnimator.trigger();
     fetchMissionActivitiesUseCase({ userId, limit: 3 })
@@ -99,13 +112,14 @@ export function useMainPointViewModel(): MainPointViewModel {
         LayoutAnimator.trigger();
         setPointsHistoryLoading(false);
       })
-      .catch(keepLoading);
+      .catch(failed('history', setPointsHistoryLoading));
   }, []);
 
   return {
     missionLoading,
     leaderboardLoading,
     pointsHistoryLoading,
+    failures,
     missions,
     leaderboards,
     pointsHistory,

@@ -39,19 +39,21 @@ export function SearchPostsTab({ query, groupId }: SearchPostsTabProps) {
     paginationType: PaginationType.NextCursor,
     loadOnMount: false,
   });
-  const { data, metadata, isLoading, isFetchingNext, hasNextPage } = pager;
+  const { data, metadata, isLoading, isFetchingNext, hasNextPage, error, nextPageError } = pager;
 
   const { onRefresh, onEndReached } = useSearchTabPaging(query, pager);
 
   const empty = data.length === 0;
-  if (query === '' && !isLoading && empty) {
+  const failed = error !== undefined && empty;
+  if (query === '' && !isLoading && empty && !failed) {
     return (
       <View style={styles.centre} testID="search.posts.hint">
         <Text style={[Z9Theme.title6, styles.hint]}>{hint}</Text>
       </View>
     );
   }
-  if (query !== '' && !isLoading && empty) {
+  // A first page that failed found nothing yet: the list says so, with a way to ask again.
+  if (query !== '' && !isLoading && empty && !failed) {
     return (
       <SearchNotFoundView
         testID="search.posts.empty"
@@ -71,6 +73,8 @@ export function SearchPostsTab({ query, groupId }: SearchPostsTabProps) {
       separator="divider"
       ListHeaderComponent={<SearchResultHeaderView query={query} metadata={metadata} />}
       isFetchingNext={isFetchingNext && hasNextPage}
+      loadError={error}
+      nextPageError={nextPageError}
       nextPageTestID="search.posts.nextPage"
       onEndReached={onEndReached}
       onRefresh={onRefresh}

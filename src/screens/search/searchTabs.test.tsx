@@ -170,14 +170,20 @@ describe('paging', () => {
     expect(screen.queryByTestId('search.hashtags.list.nextPage')).toBeNull();
   });
 
-  it('shows the footer spinner while a next page loads, and keeps it when that page fails', async () => {
+  it('a next page that fails stops the footer spinner, keeps the rows and offers Try again', async () => {
     server.answer(GROUPS, () => ({ data: groups(1, 2) }));
     render(tab('groups', 'g'));
     await settle();
     server.route(`GET ${GROUPS}`, { status: 500, json: { error: { code: 500, message: 'down' } } });
     await reachEnd('search.groups.list');
-    expect(screen.getByTestId('search.groups.list.nextPage')).toBeTruthy();
+    expect(screen.queryByTestId('search.groups.list.nextPage')).toBeNull();
     expect(screen.getAllByTestId('search.groups.list.item')).toHaveLength(2);
+    server.answer(GROUPS, () => ({ data: groups(3) }));
+    fireEvent.click(screen.getByTestId('search.groups.list.nextPage.failure.retry'));
+    await settle();
+    expect(server.queries(GROUPS).at(-1)).toEqual(server.queries(GROUPS).at(-2));
+    expect(screen.getAllByTestId('search.groups.list.item')).toHaveLength(3);
+    expect(screen.queryByTestId('search.groups.list.nextPage.failure')).toBeNull();
   });
 
   it('a pull reloads the first page for the same query', async () => {
@@ -265,28 +271,33 @@ describe('empty answers', () => {
 
 describe('loading and failures', () => {
   it.each([
-    ['posts', 'x', 'search.posts.loading'],
-    ['groups', 'x', 'search.groups.loading'],
-    ['groups', '', 'search.groups.loading'],
-    ['hashtags', 'x', 'search.hashtags.loading'],
-    ['employees', '', 'search.employees.loading'],
+    ['posts', 'x', 'search.posts'],
+    ['posts', '', 'search.posts'],
+    ['groups', 'x', 'search.groups'],
+    ['groups', '', 'search.groups'],
+    ['hashtags', 'x', 'search.hashtags'],
+    ['employees', '', 'search.employees'],
   ] as Array<[TabName, string, string]>)(
-    '%s for %j keeps its spinner when the first page fails',
-    async (name, query, spinner) => {
+    '%s for %j: a failed first page stops the spinner, says so, and Try again asks again',
+    async (name, query, part) => {
       server.route(`GET ${PATHS[name]}`, { status: 500, json: { error: { code: 500, message: 'down' } } });
       render(tab(name, query));
       await settle();
-      expect(screen.getByTestId(spinner)).toBeTruthy();
+      expect(screen.queryByTestId(`${part}.loading`)).toBeNull();
+      expect(screen.queryByTestId(`${part}.empty`)).toBeNull();
+      expect(screen.queryByTestId(`${part}.hint`)).toBeNull();
+      expect(screen.getByTestId(`${part}.list.failure.text`).textContent).toBe(
+        'Something went wrong. Please try again.',
+      );
+      answerEmpty();
+      server.answer(PATHS[name], () => ({ data: name === 'posts' ? posts(1) : name === 'groups' ? groups(1) : [] }));
+      fireEvent.click(screen.getByTestId(`${part}.list.failure.retry`));
+      await settle();
+      expect(server.queries(PATHS[name])).toHaveLength(2);
+      expect(server.queries(PATHS[name])[1]).toEqual(server.queries(PATHS[name])[0]);
+      expect(screen.queryByTestId(`${part}.list.failure`)).toBeNull();
     },
   );
-
-  it('posts for an empty query draw nothing while loading or after a failure', async () => {
-    server.route(`GET ${POSTS}`, { status: 500, json: { error: { code: 500, message: 'down' } } });
-    const { container } = render(tab('posts', ''));
-    await settle();
-    expect(container.textContent).toBe('');
-    expect(screen.queryByTestId('search.posts.loading')).toBeNull();
-  });
 
   it('posts: a newer query wins over an answer that arrives late for an older one', async () => {
     const late = server.held({ data: posts(1), metadata: { found: 1 } });

@@ -8,6 +8,7 @@ import { useSessionStore } from '@/core/session/useSessionStore';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { EmptySurveyIllustration } from '@/illustrations/empty/EmptySurveyIllustration';
+import { ListFailureView } from '@/ui/list/ListFailureView';
 import { useListPager } from '@/ui/list/ListPager';
 import type { ListResponse } from '@/ui/list/ListStore';
 import { PaginationType } from '@/ui/list/PaginationType';
@@ -25,7 +26,7 @@ export interface PulseSurveyListProps {
 }
 
 const PAGE_SIZE = 15;
-// A failed load leaves the list loading until the next reload.
+// A failed load shows through the pager's failures.
 const ignore = () => undefined;
 const renderItem: ListRenderItem<PulseSurveyRecord> = ({ item }) => <PulseSurveyItem item={item} />;
 const nextOffset = (response: ListResponse<PulseSurveyRecord>) => response.pagination?.nextOffset ?? undefined;
@@ -41,7 +42,7 @@ export const PulseSurveyList = memo(function PulseSurveyList({ state }: PulseSur
     getNextPageParam: nextOffset,
     paginationType: PaginationType.Offset,
   });
-  const { reload, fetchNextPage, hasNextPage, isLoading, isFetchingNext, data } = pager;
+  const { reload, fetchNextPage, hasNextPage, isLoading, isFetchingNext, data, error, nextPageError } = pager;
   // Until the list's own first load has started, it is drawn as loading rather than empty.
   const [started, setStarted] = useState(false);
 
@@ -65,9 +66,12 @@ export const PulseSurveyList = memo(function PulseSurveyList({ state }: PulseSur
   const onEndReached = useCallback(() => {
     if (hasNextPage) fetchNextPage().catch(ignore);
   }, [hasNextPage, fetchNextPage]);
+  const retryNextPage = useCallback(() => {
+    fetchNextPage().catch(ignore);
+  }, [fetchNextPage]);
 
   const testID = `survey.list.${state}`;
-  if (started && !isLoading && data.length === 0) {
+  if (started && !isLoading && data.length === 0 && error === undefined) {
     return (
       <View style={styles.empty} testID={`${testID}.empty`}>
         <View style={styles.illustration} testID={`${testID}.empty.illustration`}>
@@ -88,10 +92,21 @@ export const PulseSurveyList = memo(function PulseSurveyList({ state }: PulseSur
       data={data}
       keyExtractor={rowKey}
       renderItem={renderItem}
+      contentContainerStyle={data.length === 0 ? styles.grow : undefined}
       ListHeaderComponent={<View style={styles.top} />}
+      ListEmptyComponent={
+        error !== undefined ? <ListFailureView testID={`${testID}.failure`} error={error} onRetry={refresh} /> : null
+      }
       ListFooterComponent={
         isFetchingNext ? (
           <LoadingSpinner size="large" color={refreshColor} style={styles.footer} testID={`${testID}.nextPage`} />
+        ) : nextPageError !== undefined && data.length > 0 ? (
+          <ListFailureView
+            testID={`${testID}.nextPage.failure`}
+            variant="footer"
+            error={nextPageError}
+            onRetry={retryNextPage}
+          />
         ) : null
       }
       onEndReached={onEndReached}
@@ -111,6 +126,7 @@ export const PulseSurveyList = memo(function PulseSurveyList({ state }: PulseSur
 const styles = StyleSheet.create({
   list: { flex: 1 },
   top: { height: 16 },
+  grow: { flexGrow: 1 },
   footer: { marginVertical: 24 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 16 },
   illustration: { width: 216, height: 216 },

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { Text } from 'react-native';
 
 import type { PressableTextProps } from './PressableTextProps';
@@ -10,20 +9,22 @@ interface KeyEvent {
 }
 
 /**
- * A text that takes a press. A browser's text element only takes clicks, so Enter (and Space for a button)
- * press it here; the key goes no further, so a pressable card around it does not open as well.
+ * The props that make a text take a press; spread them on a `Text`. A browser's text element only takes clicks, so
+ * Enter (and Space for a button) press it here; the key goes no further, so a pressable card around it does not
+ * open as well.
  */
+export function pressableTextProps(accessibilityRole: PressableTextProps['accessibilityRole'], onPress?: () => void) {
+  if (!onPress) return { onPress, accessibilityRole: undefined };
+  const onKeyDown = (event: KeyEvent) => {
+    if (event.key !== 'Enter' && !(event.key === ' ' && accessibilityRole === 'button')) return;
+    event.preventDefault();
+    event.stopPropagation();
+    onPress();
+  };
+  return { onPress, accessibilityRole, onKeyDown };
+}
+
+/** A text that takes a press, Enter (and Space for a button) included. */
 export function PressableText({ onPress, accessibilityRole, ...rest }: PressableTextProps) {
-  const onKeyDown = useCallback(
-    (event: KeyEvent) => {
-      if (!onPress) return;
-      if (event.key !== 'Enter' && !(event.key === ' ' && accessibilityRole === 'button')) return;
-      event.preventDefault();
-      event.stopPropagation();
-      onPress();
-    },
-    [onPress, accessibilityRole],
-  );
-  const keyboard = onPress ? { onKeyDown } : null;
-  return <Text {...rest} {...keyboard} onPress={onPress} accessibilityRole={onPress ? accessibilityRole : undefined} />;
+  return <Text {...rest} {...pressableTextProps(accessibilityRole, onPress)} />;
 }

@@ -318,16 +318,23 @@ describe('useListPager', () => {
     await act(async () => server.requests[1].reject(new Error('offline')));
     expect(failure).toEqual(new Error('offline'));
     expect(ids(result.current.pager.data)).toEqual([1]);
-    expect(result.current.pager.isFetchingNext).toBe(true);
+    expect(result.current.pager).toMatchObject({
+      isFetchingNext: false,
+      hasNextPage: true,
+      nextPageError: new Error('offline'),
+      error: undefined,
+    });
 
     act(() => void result.current.pager.fetchNextPage());
     expect(server.requests).toHaveLength(3);
+    expect(server.requests[2].params).toEqual({ lastId: 1, limit: '15' });
+    expect(result.current.pager).toMatchObject({ isFetchingNext: true, nextPageError: undefined });
     await answer(server.requests[2], cursorPage([2], null));
     expect(ids(result.current.pager.data)).toEqual([1, 2]);
     expect(result.current.pager.isFetchingNext).toBe(false);
   });
 
-  it('a failed reload keeps the rows and the loading flag, and reaches its caller', async () => {
+  it('a failed first load stops loading, tells its failure and reaches its caller; a reload clears it', async () => {
     const server = controllableServer();
     const { result } = renderPager({ ...cursorOptions, loadOnMount: false }, server.fetchData);
     expect(server.requests).toHaveLength(0);
@@ -337,7 +344,55 @@ describe('useListPager', () => {
     });
     await act(async () => server.requests[0].reject(new Error('500')));
     expect(failure).toEqual(new Error('500'));
-    expect(result.current.pager).toMatchObject({ data: [], isLoading: true });
+    expect(result.current.pager).toMatchObject({ data: [], isLoading: false, error: new Error('500') });
+
+    act(() => void result.current.pager.reload());
+    expect(result.current.pager).toMatchObject({ isLoading: true, error: undefined });
+    await answer(server.requests[1], cursorPage([1, 2], 2));
+    expect(result.current.pager).toMatchObject({ isLoading: false, error: undefined, hasNextPage: true });
+    expect(ids(result.current.pager.data)).toEqual([1, 2]);
+  });
+
+  it('a failed refresh keeps the rows, their next page and the page param', async () => {
+    const server = controllableServer();
+    const { result } = renderPager(cursorOptions, server.fetchData);
+    await answer(server.requests[0], cursorPage([1, 2], 2));
+    act(() => void result.current.pager.reload().catch(() => undefined));
+    await act(async () => server.requests[1].reject(new Error('offline')));
+    expect(ids(result.current.pager.data)).toEqual([1, 2]);
+    expect(result.current.store.pageParam).toBe(2);
+    expect(result.current.pager).toMatchObject({ isLoading: false, hasNextPage: true, error: new Error('offline') });
+  });
+
+  it.each([
+    ['the later reload answers', (later: Deferred) => later.resolve(cursorPage([5], null)), undefined],
+    ['the later reload fails too', (later: Deferred) => later.reject(new Error('second')), new Error('second')],
+  ])(
+    'a reload that failed after a later one started leaves the list to the later one: %s',
+    async (_name, settle, error) => {
+      const server = controllableServer();
+      const { result } = renderPager({ ...cursorOptions, loadOnMount: false }, server.fetchData);
+      act(() => {
+        void result.current.pager.reload().catch(() => undefined);
+        void result.current.pager.reload().catch(() => undefined);
+      });
+      await act(async () => server.requests[0].reject(new Error('first')));
+      expect(result.current.pager).toMatchObject({ isLoading: true, error: undefined });
+      await act(async () => settle(server.requests[1]));
+      expect(result.current.pager).toMatchObject({ isLoading: false, error });
+    },
+  );
+
+  it('a next page that failed after a reload replaced its rows tells nothing', async () => {
+    const server = controllableServer();
+    const { result } = renderPager(cursorOptions, server.fetchData);
+    await answer(server.requests[0], cursorPage([1], 1));
+    act(() => void result.current.pager.fetchNextPage().catch(() => undefined));
+    act(() => void result.current.pager.reload());
+    await act(async () => server.requests[1].reject(new Error('late')));
+    expect(result.current.pager).toMatchObject({ isFetchingNext: false, isLoading: true, nextPageError: undefined });
+    await answer(server.requests[2], cursorPage([4], null));
+    expect(ids(result.current.pager.data)).toEqual([4]);
   });
 
   it('puts in only records, each id once', async () => {

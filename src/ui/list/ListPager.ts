@@ -25,6 +25,10 @@ export interface ListPager<T, M = unknown, P = unknown> {
   /** A next-page load is running. */
   isFetchingNext: boolean;
   hasNextPage: boolean;
+  /** What the latest first-page load threw, until a load starts again; the rows stay as they were. */
+  error?: unknown;
+  /** What the latest next-page load threw, until a next page or a reload starts; the page may be asked for again. */
+  nextPageError?: unknown;
   fetchNextPage(): Promise<void>;
   reload(): Promise<void>;
   getNextPageParam?(response: ListResponse<T>): P | undefined;
@@ -42,6 +46,12 @@ interface PagerRun {
   next: object | null;
 }
 
+interface Failure {
+  first?: { error: unknown };
+  next?: { error: unknown };
+}
+const NO_FAILURE: Failure = {};
+
 // A store that can keep an answer later is asked to keep nothing yet: only the answers put in are kept.
 const fetchPage = <T, M, P>(store: ListStore<T, M, P>, params: ListParams) =>
   store.keepAnswer ? store.fetchData(params, false) : store.fetchData(params);
@@ -50,12 +60,14 @@ const fetchPage = <T, M, P>(store: ListStore<T, M, P>, params: ListParams) =>
  * Drives a `ListStore`: `reload` replaces the rows with the first page, `fetchNextPage` appends the next one.
  * An answer that a later reload has overtaken is dropped, and a next page is not asked for while one is
  * loading, so late answers never put old rows back. Only records go in, each id once; a page whose next param
- * is absent, garbled or the one just used ends the list.
+ * is absent, garbled or the one just used ends the list. A failed load stops its flag, keeps the rows and is
+ * told through `error` or `nextPageError` (and to the caller, whose promise rejects).
  */
 export function useListPager<T, M = unknown, P = unknown>(options: ListPagerOptions<T, M, P>): ListPager<T, M, P> {
   const [isLoading, setIsLoading] = useState(false);
   const [isFetchingNext, setIsFetchingNext] = useState(false);
   const [hasNextPage, setHasNextPage] = useState(false);
+  const [failure, setFailure] = useState<Failure>(NO_FAILURE);
   const latest = useRef(options);
   latest.current = options;
   const run = useRef<PagerRun>({ epoch: 0, reloadKey: '', appliedReload: 0, pagedSinceReload: false, next: null });
@@ -79,18 +91,37 @@ export function useListPager<T, M = unknown, P = unknown>(options: ListPagerOpti
     setIsFetchingNext(false);
   }, []);
 
+  const fail = useCallback((kind: keyof Failure, error: unknown) => {
+    setFailure((shown) => ({ ...shown, [kind]: { error } }));
+  }, []);
+  const clearFailure = useCallback((kinds: (keyof Failure)[]) => {
+    setFailure((shown) => (kinds.some((kind) => shown[kind]) ? omit(shown, kinds) : shown));
+  }, []);
+
   const reload = useCallback(async () => {
     const state = run.current;
     const epoch = ++state.epoch;
     dropNextPage();
     LayoutAnimator.trigger();
     setIsLoading(true);
+    clearFailure(['first', 'next']);
     const { store, getQueryParams } = latest.current;
     const params = getQueryParams(undefined);
     const key = JSON.stringify(params);
     state.reloadKey = key;
     state.pagedSinceReload = false;
-    const response = await fetchPage(store, params);
+    let response: ListResponse<T>;
+    try {
+      response = await fetchPage(store, params);
+    } catch (error) {
+      // The rows stay and the list stops loading; a later reload that is still on its way decides instead.
+      if (state.epoch === epoch) {
+        LayoutAnimator.trigger();
+        setIsLoading(false);
+        fail('first', error);
+      }
+      throw error;
+    }
     // A later reload of the same page that has not answered yet does not make this answer stale: its rows show
     // now, and the later answer replaces them when it comes, unless the reader has paged on from them meanwhile
     // (the rows then grow from this answer's cursor). Once a later reload's rows are in, this one is old.
@@ -113,7 +144,7 @@ export function useListPager<T, M = unknown, P = unknown>(options: ListPagerOpti
     latest.current.store.setData(sameRowsKept(rows, latest.current.store.data));
     afterPage(response, undefined, rows.length);
     setIsLoading(false);
-  }, [afterPage, dropNextPage]);
+  }, [afterPage, dropNextPage, clearFailure, fail]);
 
   const fetchNextPage = useCallback(async () => {
     const state = run.current;
@@ -124,12 +155,21 @@ export function useListPager<T, M = unknown, P = unknown>(options: ListPagerOpti
     const epoch = state.epoch;
     LayoutAnimator.trigger();
     setIsFetchingNext(true);
+    clearFailure(['next']);
     const { store, getQueryParams } = latest.current;
     const rowsAtStart = store.data;
     const used = store.pageParam;
     let response: ListResponse<T>;
     try {
       response = await fetchPage(store, getQueryParams(used));
+    } catch (error) {
+      // The footer stops at once; the page param is unchanged, so the same page can be asked for again.
+      if (state.next === token && state.epoch === epoch) {
+        LayoutAnimator.trigger();
+        setIsFetchingNext(false);
+        fail('next', error);
+      }
+      throw error;
     } finally {
       if (state.next === token) state.next = null;
     }
@@ -145,11 +185,11 @@ export function useListPager<T, M = unknown, P = unknown>(options: ListPagerOpti
     if (rows.length > 0) latest.current.store.setData([...rowsAtStart, ...rows]);
     afterPage(response, used, rows.length);
     setIsFetchingNext(false);
-  }, [afterPage]);
+  }, [afterPage, clearFailure, fail]);
 
   useEffect(() => {
     if (latest.current.loadOnMount ?? true) {
-      // Nobody else awaits this load; a failure leaves the list loading, as any failed load does.
+      // Nobody else awaits this load; a failure shows through `error`.
       reload().catch(() => undefined);
     }
   }, [reload]);
@@ -170,8 +210,16 @@ export function useListPager<T, M = unknown, P = unknown>(options: ListPagerOpti
     isLoading,
     isFetchingNext,
     hasNextPage,
+    error: failure.first?.error,
+    nextPageError: failure.next?.error,
     fetchNextPage,
     reload,
     getNextPageParam,
   };
+}
+
+function omit(failure: Failure, kinds: (keyof Failure)[]): Failure {
+  const kept = { ...failure };
+  for (const kind of kinds) delete kept[kind];
+  return kept;
 }

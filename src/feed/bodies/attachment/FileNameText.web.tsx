@@ -32,7 +32,15 @@ export const FileNameText = memo(function FileNameText({ name, style, testID }: 
   const text = useRef<Text>(null);
   const [width, setWidth] = useState(0);
   const [shown, setShown] = useState(name);
-  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  // A hidden screen lays its views out at no size; the name measured for the width it had is kept for its return.
+  // The same width again sets nothing: even an unchanged state may make React run the component once more.
+  const laidOut = useRef(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next <= 0 || next === laidOut.current) return;
+    laidOut.current = next;
+    setWidth(next);
+  }, []);
 
   useLayoutEffect(() => {
     const element = text.current as unknown as HTMLElement | null;

@@ -50,6 +50,8 @@ export const RecognitionCardView = memo(function RecognitionCardView({
   const [size, setSize] = useState<Size | undefined>(undefined);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    // A hidden screen lays its views out at no size; the drawing keeps the size it had for the screen's return.
+    if (width <= 0 || height <= 0) return;
     setSize((last) => (last && last.width === width && last.height === height ? last : { width, height }));
   }, []);
   const group = recognitionGroup(recognition);

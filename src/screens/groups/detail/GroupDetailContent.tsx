@@ -17,7 +17,7 @@ import { useSessionStore } from '@/core/session/useSessionStore';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { HighlightCarouselView } from '@/feed/carousel/HighlightCarouselView';
-import { CreatePostButton } from '@/feed/createPost/CreatePostButton';
+import { CREATE_POST_CLEARANCE, CreatePostButton } from '@/feed/createPost/CreatePostButton';
 import { PostListView } from '@/feed/list/PostListView';
 import { type FeedListMetadata, useFeedListStore } from '@/feed/stores/useFeedListStore';
 import type { Comment } from '@/feed/types/Comment';
@@ -85,7 +85,7 @@ export const GroupDetailContent = memo(function GroupDetailContent({
     paginationType: PaginationType.Cursor,
     loadOnMount: false,
   });
-  const { reload, fetchNextPage, hasNextPage, isLoading, isFetchingNext, data } = pager;
+  const { reload, fetchNextPage, hasNextPage, isLoading, isFetchingNext, data, error, nextPageError } = pager;
 
   const reloadTimeline = useCallback(() => {
     if (isMember) reload().catch(ignore);
@@ -179,9 +179,11 @@ export const GroupDetailContent = memo(function GroupDetailContent({
           onReply={onReply}
           ListHeaderComponent={header}
           ListEmptyComponent={empty}
-          footerStyle={styles.footer}
+          footerStyle={data.length > 0 ? [styles.footer, styles.clearance] : styles.footer}
           nextPageSpacing={24}
           isFetchingNext={isFetchingNext}
+          loadError={isMember ? error : undefined}
+          nextPageError={isMember ? nextPageError : undefined}
           showsVerticalScrollIndicator={false}
           overScrollMode="never"
           onEndReached={onEndReached}
@@ -218,5 +220,7 @@ const styles = StyleSheet.create({
   emptyBox: { flex: 1, backgroundColor: Z9Colors.neutral300 },
   emptyText: { color: Z9Colors.neutral600, paddingVertical: 24, paddingHorizontal: 12, textAlign: 'center' },
   footer: { backgroundColor: Z9Colors.neutral300 },
+  // Below the last post, so that its controls stay clear of the create-post button.
+  clearance: { paddingBottom: CREATE_POST_CLEARANCE },
   sticky: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -9,8 +9,11 @@ export interface IconDrawingProps {
   height: number;
 }
 
-/** The paths of an icon on its 24 x 24 view box, scaled to the given size. */
-export function IconDrawing({ iconDef, fillColor, width, height }: IconDrawingProps) {
+/**
+ * The paths of an icon on its 24 x 24 view box, scaled to the given size. A plain function, not a component: the
+ * view that holds the icon draws it in its own render.
+ */
+export function iconDrawing({ iconDef, fillColor, width, height }: IconDrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill={fillColor}>
       {iconDef.paths.map((path, index) => (
