@@ -207,7 +207,7 @@ const palette: Readonly<Record<string, string>> = Z9Palette;
  * gives no colour (undefined at run time).
  */
 export function getColor(key: string): string {
-  return palette[key];
+  return palette[key] as string;
 }
 
 /** Shade 100 to 900 of the colour group that `color` belongs to (pink for unknown colours). */
@@ -228,7 +228,7 @@ const numberedColors: readonly Z9ColorKey[] = [
 /** A stable colour for a record id: entry `n mod 7` of the numbered colours. */
 export function getColorByNumber(n: number): string {
   const index = ((n % numberedColors.length) + numberedColors.length) % numberedColors.length;
-  return Z9Palette[numberedColors[index]];
+  return Z9Palette[numberedColors[index] ?? 'pink600'];
 }
 
 /** The palette with its three lookups. */

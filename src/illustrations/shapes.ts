@@ -160,8 +160,8 @@ export function curl(cx: number, cy: number, r: number, degrees: number): string
 export function roundedPolygon(points: readonly Point[], r: number): string {
   const parts: string[] = [];
   points.forEach((corner, index) => {
-    const previous = points[(index + points.length - 1) % points.length];
-    const next = points[(index + 1) % points.length];
+    const previous = points[(index + points.length - 1) % points.length] ?? corner;
+    const next = points[(index + 1) % points.length] ?? corner;
     const toward = (target: Point): Point => {
       const dx = target[0] - corner[0];
       const dy = target[1] - corner[1];

@@ -24,7 +24,7 @@ afterEach(() => {
 describe('the fake transport both test runners share', () => {
   it('records the query as ordered pairs and answers by the request', async () => {
     transport.route('GET korvel/feeds', (sent) => snakeCased({ json: { data: { seen: sent.query } } }));
-    const answer = await request<{ data: { seen: unknown } }>('korvel/feeds', 'GET', { zeta: 1, alpha: 2 });
+    const answer = (await request('korvel/feeds', 'GET', { zeta: 1, alpha: 2 })) as { data: { seen: unknown } };
     expect(transport.sent.map((sent) => [sent.method, sent.path, sent.query])).toEqual([
       [
         'GET',

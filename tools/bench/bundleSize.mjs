@@ -13,7 +13,12 @@ function walk(dir) {
   });
 }
 
-const gzipBytes = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+// Each file compressed once: the builds are made before anything is measured, and every run asks again.
+const gzipped = new Map();
+const gzipBytes = (file) => {
+  if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file), { level: 9 }).length);
+  return gzipped.get(file);
+};
 const local = (src) => src.replace(/^\//, '');
 
 /** The scripts that index.html names (entry and module preloads). */

@@ -2,10 +2,12 @@
 // React offers to developer tools; the app itself carries nothing for the benchmark.
 
 /**
- * - records when the first element matching `firstSelector` (a post card; the bare app's text) is in the document,
- *   on the frame after its insertion;
- * - collects long tasks;
- * - stands in for the developer-tools hook and counts, per commit, the post cards in which any component rendered
+ * - records when the first element matching `firstSelector` (a post card; the floors' text or card) was painted:
+ *   a task posted from the animation frame after its insertion runs once that frame's style, layout and paint are
+ *   done (`firstCardAt`); the animation frame itself is kept as `firstCardInsertedAt`;
+ * - collects long tasks and layout shifts;
+ * - stands in for the developer-tools hook and counts, per commit, the components rendered in each post card and
+ *   outside the cards
  *   (a component counts as rendered when its props or hook state object changed since the previous commit, or
  *   when it was mounted after counting started: a card that is replaced counts as redrawn; the card of a
  *   component is found from the first element it draws, so minified names do not matter).
@@ -13,6 +15,8 @@
 export function installProbes({ firstSelector }) {
   const probe = {
     firstCardAt: null,
+    firstCardInsertedAt: null,
+    otherRenders: 0,
     longTasks: [],
     counting: false,
     redrawnCards: new Map(),
@@ -29,6 +33,17 @@ export function installProbes({ firstSelector }) {
     for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
 
+  // Layout shifts not caused by the reader's input, summed (the page's whole life, not the windowed score).
+  probe.layoutShift = 0;
+  probe.layoutShifts = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.hadRecentInput) continue;
+      probe.layoutShift += entry.value;
+      probe.layoutShifts.push({ start: entry.startTime, value: entry.value });
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+
   const observer = new MutationObserver((mutations) => {
     for (const mutation of mutations) {
       for (const node of mutation.addedNodes) {
@@ -36,7 +51,13 @@ export function installProbes({ firstSelector }) {
         if (node.matches(firstSelector) || node.querySelector(firstSelector)) {
           observer.disconnect();
           requestAnimationFrame(() => {
-            probe.firstCardAt = performance.now();
+            probe.firstCardInsertedAt = performance.now();
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              probe.firstCardAt = performance.now();
+              channel.port1.close();
+            };
+            channel.port2.postMessage(null);
           });
           return;
         }
@@ -73,7 +94,8 @@ export function installProbes({ firstSelector }) {
         if (fiber.alternate) seen.set(fiber.alternate, next);
         if (rendered && probe.counting) {
           const card = cardOf(firstElement(fiber));
-          if (card !== null) {
+          if (card === null) probe.otherRenders += 1;
+          else {
             probe.redrawnCards.set(card, (probe.redrawnCards.get(card) ?? 0) + 1);
             // What redrew and why, for a look when the count is not what it should be.
             if (probe.renders.length < 300) {
@@ -94,8 +116,27 @@ export function installProbes({ firstSelector }) {
   probe.startCounting = () => {
     if (lastRoot) visit(lastRoot.current);
     probe.redrawnCards = new Map();
+    probe.otherRenders = 0;
     probe.renders = [];
     probe.counting = true;
+  };
+  probe.stopCounting = () => {
+    probe.counting = false;
+  };
+  /** The components in the tree as committed now, by post card (those whose first element is in the card). */
+  probe.componentsPerCard = () => {
+    const counts = {};
+    const stack = lastRoot ? [lastRoot.current] : [];
+    while (stack.length > 0) {
+      const fiber = stack.pop();
+      if (COMPONENT_TAGS.has(fiber.tag)) {
+        const card = cardOf(firstElement(fiber));
+        if (card !== null) counts[card] = (counts[card] ?? 0) + 1;
+      }
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    return counts;
   };
 
   let rendererId = 0;

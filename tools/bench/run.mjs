@@ -1,52 +1,74 @@
 // npm run bench: the main road measured in headless chromium against the REST stand-in with its large seed, on a
-// production build, side by side with a bare react-native-web app built here with the same React, react-dom,
-// react-native-web and Vite. Prints one table and writes it as JSON into bench-results/.
+// production build, side by side with two floors built here with the same React, react-dom, react-native-web and
+// Vite: a plain post list that sends the same requests and draws the first page as plain cards, and a bare app that
+// draws one text. Also Lighthouse on the app and the list (served gzipped), render counts of the cards, and the
+// phone bundle beside a bare React Native app's. Prints one table with the targets and writes it as JSON into
+// bench-results/ (docs/benchmark.md tells how each figure is taken).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 
-import { createStandIn } from '../../server/index.mjs';
+import { createStandIn, DEFAULT_TOKEN } from '../../server/index.mjs';
 import { findChromium } from '../findChromium.mjs';
 import { serveStatic } from '../staticServer.mjs';
 import { bundleSizes, COMPRESSION, indexScripts } from './bundleSize.mjs';
+import { serveCompressed } from './compressedServer.mjs';
+import { ensureLighthouse } from './lighthouseInstall.mjs';
+import { nativeSizes } from './nativeSizes.mjs';
 import { installProbes } from './pageProbes.mjs';
+import { benchTable, formatTable, markdownTable, median, MIN_PAIRS } from './table.mjs';
 
 const PAIRS = Number(process.env.BENCH_RUNS ?? 15);
+if (PAIRS < MIN_PAIRS)
+  console.warn(`BENCH_RUNS=${PAIRS}: a target is judged on at least ${MIN_PAIRS} pairs; no verdicts`);
 const STALL_PAGES = Number(process.env.BENCH_STALL_PAGES ?? 300);
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4420);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4421);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? 4422);
+const LIST_PORT = Number(process.env.BENCH_LIST_PORT ?? 4423);
+/** The app and the list served gzipped, for Lighthouse. */
+const GZIP_WEB_PORT = Number(process.env.BENCH_GZIP_WEB_PORT ?? 4424);
+const GZIP_LIST_PORT = Number(process.env.BENCH_GZIP_LIST_PORT ?? 4425);
+/** The debugging port of the chromium that Lighthouse drives. */
+const LIGHTHOUSE_CHROME_PORT = Number(process.env.BENCH_LIGHTHOUSE_CHROME_PORT ?? 4426);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 2);
+/** Posts the fast scroll passes. */
+const SCROLL_POSTS = 1000;
 /** The app's own document (the phone's window; the host page shows it in a frame), which starts App by default. */
 const APP_PATH = process.env.BENCH_APP_PATH ?? '/app.html';
 const ROOT = new URL('../../', import.meta.url).pathname;
 const RESULTS = `${ROOT}bench-results/`;
 const OUT_DIR = `${RESULTS}dist`;
 const BARE_DIR = `${RESULTS}bare`;
+const LIST_DIR = `${RESULTS}list`;
+const NATIVE_DIR = `${RESULTS}native`;
 const VIEWPORT = { width: 390, height: 844 };
 const CARD = '[data-testid^="feed.post."]';
 const BARE_TEXT = '[data-testid="bare.text"]';
+const LIST_CARD = '[data-testid^="list.post."]';
+/** The stack header's back button (a link on the web), by its accessible name: the stand-in's English "Back". */
+const BACK = 'Back';
 /** The session's four requests, one after another, then Home's first timeline page. */
 const SESSION_ROAD = ['v1/auth', 'korvel/users/1', 'korvel/resource/data', 'korvel/organizations/information'];
 const LOCAL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
 /** How long the list may sit at its end, not scrolled, before a next page that does not come counts as a stall. */
 const STALL_MS = 4000;
-/** BENCH_ONLY=road measures only the way to the first card (for a quick look while working on start-up). */
-const ROAD_ONLY = process.env.BENCH_ONLY === 'road';
+/**
+ * Groups of figures: the way to the first card against the floors (`road`), render counts of the cards (`cards`),
+ * the long timeline (`feed`: heap, stalls, fast scroll), Lighthouse (`lighthouse`), the phone bundle (`native`).
+ * BENCH_ONLY=road (or a comma-separated list of groups) measures only those, for a quick look while working.
+ */
+const GROUPS = ['road', 'cards', 'feed', 'lighthouse', 'native'];
+const ONLY = (process.env.BENCH_ONLY ?? GROUPS.join(',')).split(',').map((group) => group.trim());
+for (const group of ONLY) if (!GROUPS.includes(group)) throw new Error(`BENCH_ONLY: unknown group "${group}"`);
+const wants = (group) => ONLY.includes(group);
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const percentile = (values, share) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? NaN;
 };
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
-const ms = (value) => `${value.toFixed(0)} ms`;
-const times = (value) => `${value.toFixed(2)}x`;
 
 async function waitFor(check, { timeout = 30000, interval = 50, message = 'condition' } = {}) {
   const until = Date.now() + timeout;
@@ -59,6 +81,7 @@ async function waitFor(check, { timeout = 30000, interval = 50, message = 'condi
 }
 
 findChromium();
+if (wants('lighthouse')) ensureLighthouse();
 const apiOrigin = `http://127.0.0.1:${API_PORT}`;
 process.env.VITE_KORVEL_BASE_URL = `${apiOrigin}/korvel`;
 process.env.VITE_KORVEL_ANALYTICS_URL = `${apiOrigin}/__collector/2/httpapi`;
@@ -68,16 +91,34 @@ await build({
   configFile: false,
   root: `${ROOT}tools/bench/bare`,
   mode: 'production',
-  logLevel: 'warn',
+  // The toolkit's "use client" notes would fill the screen.
+  logLevel: 'error',
   resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }] },
   define: { __DEV__: 'false', global: 'globalThis', 'process.env.NODE_ENV': JSON.stringify('production') },
   build: { outDir: BARE_DIR, emptyOutDir: true },
+});
+await build({
+  configFile: false,
+  root: `${ROOT}tools/bench/list`,
+  mode: 'production',
+  // The toolkit's "use client" notes would fill the screen.
+  logLevel: 'error',
+  resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }] },
+  define: {
+    __DEV__: 'false',
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify('production'),
+    __API_ORIGIN__: JSON.stringify(apiOrigin),
+    __TOKEN__: JSON.stringify(DEFAULT_TOKEN),
+  },
+  build: { outDir: LIST_DIR, emptyOutDir: true },
 });
 
 const api = createStandIn({ port: API_PORT, size: 'large', quiet: true });
 await api.listen();
 const web = await serveStatic(OUT_DIR, WEB_PORT);
 const bare = await serveStatic(BARE_DIR, BARE_PORT);
+const list = await serveStatic(LIST_DIR, LIST_PORT);
 const control = async (method, path, body) => {
   const response = await fetch(`${apiOrigin}/__control/${path}`, {
     method,
@@ -110,8 +151,10 @@ async function open(url, firstSelector) {
   return { page, context, cdp };
 }
 
-async function openHome() {
+/** A fresh Home screen on a reset stand-in; `popup: false` takes the seed's pop-up post away first. */
+async function openHome({ popup = true } = {}) {
   await control('POST', 'reset');
+  if (!popup) await control('POST', 'state', { popupPostId: null });
   return open(`${web.origin}${APP_PATH}`, CARD);
 }
 
@@ -158,9 +201,26 @@ async function measureBare() {
   return { drawnAt, scripts };
 }
 
+/** The plain list: its first card painted, and the scripts it had loaded by then. */
+async function measureList() {
+  await control('POST', 'reset');
+  const { page, context } = await open(`${list.origin}/`, LIST_CARD);
+  const [firstCardAt, insertedAt] = await page.evaluate(() => [
+    window.__bench.firstCardAt,
+    window.__bench.firstCardInsertedAt,
+  ]);
+  const scripts = [...indexScripts(LIST_DIR), ...scriptsUntil(await resources(page), firstCardAt)];
+  await context.close();
+  return { firstCardAt, insertedAt, scripts, sizes: bundleSizes(LIST_DIR, scripts) };
+}
+
 async function measureFirstCard() {
   const { page, context } = await openHome();
-  const firstCardAt = await page.evaluate(() => window.__bench.firstCardAt);
+  const [firstCardAt, insertedAt, longTasks] = await page.evaluate(() => [
+    window.__bench.firstCardAt,
+    window.__bench.firstCardInsertedAt,
+    window.__bench.longTasks,
+  ]);
   const entries = await resources(page);
   // The first request of each step of the road (Home asks for the session and its first page again later).
   const firstOf = (path, query = () => true) =>
@@ -174,8 +234,16 @@ async function measureFirstCard() {
     feedPages().find((entry) => isFirstPage(entry.query)),
   ];
   await context.close();
+  const tasksBefore = longTasks.filter((task) => task.start < firstCardAt);
+  const scripts = [...indexScripts(OUT_DIR, APP_PATH.slice(1) || 'index.html'), ...scriptsUntil(entries, firstCardAt)];
   return {
     firstCardAt,
+    insertedAt,
+    longTasksBefore: {
+      over50: tasksBefore.filter((task) => task.duration > 50).length,
+      over100: tasksBefore.filter((task) => task.duration > 100).length,
+      longest: tasksBefore.reduce((max, task) => Math.max(max, task.duration), 0),
+    },
     // What the browser saw, from sending (CORS preflight included) to the last byte of the answer.
     roadCovered: coveredTime(intervals),
     roadSerial: intervals.reduce((sum, [start, end]) => sum + end - start, 0),
@@ -189,7 +257,8 @@ async function measureFirstCard() {
         .map((entry) => entry[3]),
     ),
     feedAnsweredAt: intervals[4][1],
-    scripts: [...indexScripts(OUT_DIR, APP_PATH.slice(1) || 'index.html'), ...scriptsUntil(entries, firstCardAt)],
+    scripts,
+    sizes: bundleSizes(OUT_DIR, scripts),
   };
 }
 
@@ -385,12 +454,113 @@ async function measureRedraws(tally) {
   };
 }
 
-/** A steady fast scroll (60 px a frame) through 500 posts: frame times, long tasks and time sat at the end. */
+/** The ids of Home's first timeline page, asked for again from here. */
+async function firstPageIds(authorization) {
+  const answer = await (await fetch(`${apiOrigin}/korvel/feeds?limit=15`, { headers: { authorization } })).json();
+  return answer.data.map((post) => String(post.id));
+}
+
+/** Components rendered (in cards and outside them) since `startCounting`, once React has been quiet a second. */
+async function countedRenders(page) {
+  await quiet(page);
+  return page.evaluate(() => {
+    window.__bench.stopCounting();
+    const cards = Object.fromEntries(window.__bench.redrawnCards);
+    const inCards = Object.values(cards).reduce((sum, count) => sum + count, 0);
+    return { cards, inCards, outside: window.__bench.otherRenders, renders: window.__bench.renders };
+  });
+}
+
+/**
+ * On a fresh Home screen, once it is quiet: the components of each card of the first page, the layout shift so
+ * far, the components one love renders, and the other cards re-rendered by opening a post and coming back.
+ */
+async function measureCards() {
+  // Without the pop-up post, whose dialog would cover the cards.
+  const { page, context } = await openHome({ popup: false });
+  await quiet(page);
+  const perCard = await page.evaluate(() => window.__bench.componentsPerCard());
+  const authorization = api.log.find((entry) => entry.path === 'korvel/feeds').headers.authorization;
+  const ids = await firstPageIds(authorization);
+  const components = ids.filter((id) => perCard[id] !== undefined).map((id) => perCard[id]);
+  const layoutShift = await page.evaluate(() => ({
+    total: window.__bench.layoutShift,
+    shifts: window.__bench.layoutShifts,
+  }));
+
+  // One love, on the first card of the timeline.
+  const target = ids[0];
+  const loves = () =>
+    api.log.filter((entry) => /^korvel\/posts\/\d+\/(love|unlove)$/.test(entry.path) && entry.answeredAt !== null)
+      .length;
+  const lovesBefore = loves();
+  await page.evaluate(() => window.__bench.startCounting());
+  await page.locator(`[data-testid="feed.post.${target}.love"]`).first().click();
+  await waitFor(() => loves() > lovesBefore, { message: 'the love answered' });
+  const love = await countedRenders(page);
+
+  // Open the post's detail from its header and come back.
+  await page.evaluate(() => window.__bench.startCounting());
+  await page.locator(`[data-testid="feed.post.${target}.header"]`).first().click();
+  await page.getByTestId('feedDetail').waitFor();
+  await quiet(page);
+  await page.getByRole('link', { name: BACK, exact: true }).filter({ visible: true }).first().click();
+  await page.getByTestId('feedDetail').waitFor({ state: 'detached' });
+  const openAndBack = await countedRenders(page);
+  await context.close();
+  const otherCards = Object.keys(openAndBack.cards).filter((id) => id !== target);
+  return {
+    firstPage: ids.length,
+    cardsCounted: components.length,
+    componentsPerCard: { median: median(components), min: Math.min(...components), max: Math.max(...components) },
+    layoutShift,
+    love: {
+      target,
+      total: love.inCards + love.outside,
+      inCards: love.inCards,
+      outside: love.outside,
+      renders: love.renders,
+    },
+    openAndBack: {
+      target,
+      otherCards: otherCards.length,
+      otherCardRenders: otherCards.reduce((sum, id) => sum + openAndBack.cards[id], 0),
+      outside: openAndBack.outside,
+    },
+  };
+}
+
+/** Lighthouse on the app document and on the plain list, both served gzipped, alternating. */
+async function measureLighthouse() {
+  const { lighthouseRun } = await import('./lighthouse/lighthouseRun.mjs');
+  const options = { chromePath: findChromium(), port: LIGHTHOUSE_CHROME_PORT };
+  const appServer = await serveCompressed(OUT_DIR, GZIP_WEB_PORT);
+  const listServer = await serveCompressed(LIST_DIR, GZIP_LIST_PORT);
+  const runs = { app: [], list: [] };
+  try {
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      await control('POST', 'reset');
+      runs.app.push(await lighthouseRun(`${appServer.origin}${APP_PATH}`, options));
+      await control('POST', 'reset');
+      runs.list.push(await lighthouseRun(`${listServer.origin}/`, options));
+    }
+  } finally {
+    await appServer.close();
+    await listServer.close();
+  }
+  for (const run of [...runs.app, ...runs.list]) if (run.error) console.warn(`Lighthouse: ${run.error}`);
+  return runs;
+}
+
+/**
+ * A steady fast scroll (60 px a frame) through SCROLL_POSTS posts: frame times, long tasks and time sat at the
+ * end.
+ */
 async function measureScroll() {
   const { page, context } = await openHome();
   await sleep(1000);
   const result = await page.evaluate(
-    () =>
+    (posts) =>
       new Promise((resolve) => {
         const list = document.querySelector('[data-testid="home.timeline"]');
         const passed = new Set();
@@ -410,7 +580,7 @@ async function measureScroll() {
             if (!/^feed\.post\.\d+$/.test(id)) continue;
             if (card.getBoundingClientRect().bottom < view.bottom) passed.add(id);
           }
-          if (passed.size >= 500 || now - startedAt > 180000) {
+          if (passed.size >= posts || now - startedAt > 600000) {
             resolve({ passed: passed.size, startedAt, endedAt: now, frames: frames.slice(1), atEnd });
             return;
           }
@@ -419,6 +589,7 @@ async function measureScroll() {
         };
         requestAnimationFrame(step);
       }),
+    SCROLL_POSTS,
   );
   const tasks = await page.evaluate(
     ({ startedAt, endedAt }) =>
@@ -440,171 +611,75 @@ async function measureScroll() {
 }
 
 try {
-  console.log(`Navigation to the first drawing, ${PAIRS} pairs of runs (bare app and app, alternating)...`);
-  await measureBare(); // warm-up: the browser's first start and the stand-in's first answers
-  await measureFirstCard();
-  const runs = [];
-  const bareRuns = [];
-  for (let i = 0; i < PAIRS; i++) {
-    // Alternate which of the two goes first, so neither always runs on the heels of the other.
-    if (i % 2 === 0) {
-      bareRuns.push(await measureBare());
-      runs.push(await measureFirstCard());
-    } else {
-      runs.push(await measureFirstCard());
-      bareRuns.push(await measureBare());
+  const results = { pairs: PAIRS, failed: {} };
+  /** Measures a group if it is wanted; a group that fails is reported in the table and the others still run. */
+  const measure = async (group, run) => {
+    if (!wants(group)) return;
+    try {
+      await run();
+    } catch (error) {
+      console.error(`The ${group} group failed:`, error);
+      results.failed[group] = String(error.message).split('\n')[0];
+      process.exitCode = 1;
     }
-  }
-  const sizes = bundleSizes(OUT_DIR, runs[0].scripts);
-  const bareSizes = bundleSizes(BARE_DIR, bareRuns[0].scripts);
-  const tally = { pages: 0, stalls: 0 };
-  let longFeed, redraws, seedPages, scroll;
-  if (!ROAD_ONLY) {
-    console.log('Paging Home to 1,000 posts...');
-    longFeed = await measureLongFeed(tally);
+  };
+  await measure('road', async () => {
+    console.log(`Navigation to the first card painted, ${PAIRS} rounds (bare app, plain list and app, alternating)...`);
+    // Warm-up: the browser's first start and the stand-in's first answers.
+    await measureBare();
+    await measureList();
+    await measureFirstCard();
+    const runs = [];
+    const listRuns = [];
+    const bareRuns = [];
+    for (let i = 0; i < PAIRS; i++) {
+      // Alternate which goes first, so neither the app nor the list always runs on the heels of the other.
+      if (i % 2 === 0) {
+        bareRuns.push(await measureBare());
+        listRuns.push(await measureList());
+        runs.push(await measureFirstCard());
+      } else {
+        runs.push(await measureFirstCard());
+        listRuns.push(await measureList());
+        bareRuns.push(await measureBare());
+      }
+    }
+    Object.assign(results, {
+      runs,
+      listRuns,
+      bareRuns,
+      sizes: bundleSizes(OUT_DIR, runs[0].scripts),
+      listSizes: bundleSizes(LIST_DIR, listRuns[0].scripts),
+      bareSizes: bundleSizes(BARE_DIR, bareRuns[0].scripts),
+    });
+  });
+  await measure('cards', async () => {
+    console.log('Components per card, one love, opening a post and coming back...');
+    results.cards = await measureCards();
     console.log('Redraws after one FeedRefreshEvent among 100 posts...');
-    redraws = await measureRedraws(tally);
+    results.redraws = await measureRedraws({ pages: 0, stalls: 0 });
+  });
+  await measure('feed', async () => {
+    const tally = { pages: 0, stalls: 0 };
+    console.log('Paging Home to 1,000 posts...');
+    results.longFeed = await measureLongFeed(tally);
     console.log(`Paging fresh Home screens to the end until ${STALL_PAGES} pages...`);
-    seedPages = await measureStalls(tally, longFeed.authorization);
-    console.log('Scrolling through 500 posts...');
-    scroll = await measureScroll();
-  }
+    results.seedPages = await measureStalls(tally, results.longFeed.authorization);
+    results.stalls = tally;
+    console.log(`Scrolling through ${SCROLL_POSTS} posts...`);
+    results.scroll = await measureScroll();
+  });
+  await measure('lighthouse', async () => {
+    console.log(`Lighthouse, ${LIGHTHOUSE_RUNS} runs each of the app and the plain list (gzipped)...`);
+    results.lighthouse = await measureLighthouse();
+  });
+  await measure('native', async () => {
+    console.log('Bundling the phone app and a bare React Native app for Android, compiling both with Hermes...');
+    results.native = nativeSizes(NATIVE_DIR);
+  });
 
-  const firstCard = median(runs.map((run) => run.firstCardAt));
-  const bareDrawn = median(bareRuns.map((run) => run.drawnAt));
-  const roadSerial = median(runs.map((run) => run.roadSerial));
-  const floor = bareDrawn + roadSerial;
-  const range = (values) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}`;
-  const rows = [
-    [
-      `initial JS (${COMPRESSION})`,
-      `${kB(sizes.initial)} in ${sizes.initialFiles}`,
-      kB(bareSizes.initial),
-      times(sizes.initial / bareSizes.initial),
-      `the app's own scripts loaded before the first card; the host page's ${kB(sizes.host)} in ${sizes.hostFiles} not counted`,
-    ],
-    [
-      'navigation to first post card (median)',
-      ms(firstCard),
-      ms(floor),
-      times(firstCard / floor),
-      `${PAIRS} pairs; app ${range(runs.map((run) => run.firstCardAt))} ms; floor = bare text drawn + the 5 road requests one after another`,
-    ],
-    ['  bare app: text drawn (median)', '', ms(bareDrawn), '', `${range(bareRuns.map((run) => run.drawnAt))} ms`],
-    [
-      '  the 5 road requests as the browser saw them',
-      ms(median(runs.map((run) => run.roadCovered))),
-      ms(roadSerial),
-      '',
-      'app: time with one of them open; floor: one after another (auth, user, locale, company profile, first page)',
-    ],
-    [
-      "  of it the stand-in's processing",
-      ms(median(runs.map((run) => run.standInProcessing))),
-      '',
-      '',
-      'its log, arrival to answer, summed',
-    ],
-    [
-      '  start-up before the first request',
-      ms(median(runs.map((run) => run.firstRequestAt))),
-      '',
-      '',
-      'loading and running the scripts up to the first auth request',
-    ],
-    [
-      '  session answered to first page asked',
-      ms(median(runs.map((run) => run.sessionToFeedRequest))),
-      '',
-      '',
-      'company profile answered to the first timeline request',
-    ],
-    [
-      '  last script loaded / first page answered',
-      ms(median(runs.map((run) => run.lastScriptAt))),
-      '',
-      '',
-      `first page answered at ${ms(median(runs.map((run) => run.feedAnsweredAt)))} (medians)`,
-    ],
-    [
-      '  first page answered to cards drawn',
-      ms(median(runs.map((run) => run.feedAnsweredToCard))),
-      '',
-      '',
-      'the first 15 rows drawn',
-    ],
-    ['total JS', `${kB(sizes.total)} in ${sizes.files}`, `${kB(bareSizes.total)} in ${bareSizes.files}`, '', ''],
-  ];
-  if (!ROAD_ONLY)
-    rows.push(
-      [
-        'DOM nodes of the app, 1,000 posts / first page',
-        times(longFeed.domNodes.ratio),
-        '',
-        '',
-        `${longFeed.domNodes.first} -> ${longFeed.domNodes.after} (${longFeed.loaded} posts loaded; cards drawn ` +
-          `above the screen / on it / below it: ${Object.values(longFeed.domNodes.afterCards).join(' / ')})`,
-      ],
-      [
-        'JS heap, 1,000 posts / first page',
-        times(longFeed.jsHeap.ratio),
-        '',
-        '',
-        `${kB(longFeed.jsHeap.first)} -> ${kB(longFeed.jsHeap.at100)} at ${longFeed.jsHeap.loaded100} posts -> ${kB(longFeed.jsHeap.after)}`,
-      ],
-      [
-        `  heap slope, ${longFeed.jsHeap.loaded100} to ${longFeed.loaded} posts`,
-        `${(longFeed.jsHeap.slopePerPost / 1024).toFixed(2)} kB/post`,
-        '',
-        '',
-        `the posts' own JSON: ${(longFeed.jsonPerPost / 1024).toFixed(2)} kB/post`,
-      ],
-      [
-        'post cards redrawn by one FeedRefreshEvent',
-        String(redraws.redrawnCards),
-        '',
-        '',
-        `${redraws.cardsInDocument} cards in the document, ${redraws.loaded} posts loaded; replaced cards count`,
-      ],
-      [
-        'stalls at the end of the timeline',
-        String(tally.stalls),
-        '',
-        '',
-        `${tally.pages} pages, scrolled to the end and left there; ${seedPages} next pages in the seed`,
-      ],
-      [
-        'long tasks > 100 ms (> 50 ms) scrolling 500 posts',
-        `${scroll.longTasksOver100} (${scroll.longTasks})`,
-        '',
-        '',
-        `longest ${ms(scroll.longestTask)}; ${scroll.postsPassed} posts in ${scroll.seconds.toFixed(1)} s`,
-      ],
-      [
-        '  frame times of that scroll, p95',
-        ms(scroll.frameP95),
-        '',
-        '',
-        `${scroll.framesOver100} of ${scroll.frames} frames over 100 ms; 60 px a frame`,
-      ],
-      [
-        '  time sat at the end waiting for a page',
-        `${scroll.secondsAtEnd.toFixed(1)} s`,
-        '',
-        '',
-        `of ${scroll.seconds.toFixed(1)} s`,
-      ],
-    );
-  const header = ['measure', 'app', 'bare / floor', 'ratio', 'notes'];
-  const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column].length)));
-  const line = (row) =>
-    row
-      .map((cell, column) =>
-        column === 4 ? cell : column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]),
-      )
-      .join('  ');
-  console.log(`\n${line(header)}`);
-  for (const row of rows) console.log(line(row));
+  const table = benchTable(results);
+  console.log(`\n${formatTable(table)}`);
 
   const machine = {
     cpu: os.cpus()[0]?.model,
@@ -613,6 +688,7 @@ try {
     platform: `${os.type()} ${os.release()}`,
     node: process.version,
     chromium: browser.version(),
+    loadAverage: os.loadavg(),
   };
   const date = new Date().toISOString();
   mkdirSync(RESULTS, { recursive: true });
@@ -621,27 +697,25 @@ try {
     machine,
     viewport: VIEWPORT,
     compression: COMPRESSION,
-    sizes,
-    bareSizes,
-    runs,
-    bareRuns,
-    firstCard,
-    bareDrawn,
-    floor,
-    longFeed,
-    redraws,
-    stalls: { ...tally, seedPages },
-    scroll,
-    table: [header, ...rows],
+    groups: ONLY,
+    ...results,
+    table: [table.header, ...table.rows],
   };
   writeFileSync(`${RESULTS}bench-${date.replace(/[:.]/g, '-')}.json`, JSON.stringify(record, null, 2));
   writeFileSync(`${RESULTS}latest.json`, JSON.stringify(record, null, 2));
+  writeFileSync(`${RESULTS}latest.md`, `${markdownTable(table)}\n`);
   console.log(
-    `\n${date} on ${machine.cpu} (${machine.cores} cores, ${machine.memoryGiB} GiB), chromium ${machine.chromium}; written to bench-results/latest.json`,
+    `\n${date} on ${machine.cpu} (${machine.cores} cores, ${machine.memoryGiB} GiB; load ${os
+      .loadavg()
+      .map((load) => load.toFixed(1))
+      .join(
+        ' ',
+      )}), chromium ${machine.chromium}; written to bench-results/latest.json (the table as Markdown: latest.md)`,
   );
 } finally {
   await browser.close();
   await web.close();
   await bare.close();
+  await list.close();
   await api.close();
 }

@@ -105,7 +105,7 @@ test('opening a post and coming back redraws no other card of Home', async () =>
   await page.getByTestId('feedDetail').waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
-  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('link', { name: 'Back', exact: true }).click();
   await waitFor(async () => !(await page.getByTestId('feedDetail').isVisible()), { message: 'Home again' });
   await page.waitForTimeout(800);
   const redrawn = await page.evaluate(() => window.__redraws.take());

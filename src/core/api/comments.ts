@@ -1,4 +1,3 @@
-import type { ApiResponse } from './apiTypes';
 import { pathSegment } from './pathSegment';
 import { request } from './request';
 
@@ -16,40 +15,30 @@ export interface CommentMention {
 
 const comments = (postId: Id) => `korvel/posts/${pathSegment(postId)}/comments`;
 
-export const fetchComments = <T = unknown>(postId: Id, params: Params) =>
-  request<ApiResponse<T>>(comments(postId), 'GET', params);
+export const fetchComments = (postId: Id, params: Params) => request(comments(postId), 'GET', params);
 
-export const fetchReplies = <T = unknown>(postId: Id, commentId: Id, params: Params) =>
-  request<ApiResponse<T>>(`${comments(postId)}/${pathSegment(commentId)}/comments`, 'GET', params);
+export const fetchReplies = (postId: Id, commentId: Id, params: Params) =>
+  request(`${comments(postId)}/${pathSegment(commentId)}/comments`, 'GET', params);
 
 /** A new comment, or a reply when a parent id is given (0 included); each mention sends its user, start and length. */
-export const postComment = <T = unknown>(
+export const postComment = (
   postId: Id,
   content: string,
   mentions?: readonly CommentMention[] | null,
   isAdmin?: boolean | null,
   parentId?: Id | null,
 ) =>
-  request<ApiResponse<T>>(
-    parentId != null ? `${comments(postId)}/${pathSegment(parentId)}/comments` : comments(postId),
-    'POST',
-    {
-      comment: {
-        content,
-        adminComment: isAdmin ?? undefined,
-        metaMentions: mentions?.map(({ userId, startIndex, length }) => ({ userId, startIndex, length })),
-      },
+  request(parentId != null ? `${comments(postId)}/${pathSegment(parentId)}/comments` : comments(postId), 'POST', {
+    comment: {
+      content,
+      adminComment: isAdmin ?? undefined,
+      metaMentions: mentions?.map(({ userId, startIndex, length }) => ({ userId, startIndex, length })),
     },
-  );
+  });
 
 /** An edit sends every mention whole, hashtag and user name as null when the span has none. */
-export const editComment = <T = unknown>(
-  postId: Id,
-  content: string,
-  commentId: Id,
-  mentions?: readonly CommentMention[] | null,
-) =>
-  request<ApiResponse<T>>(`${comments(postId)}/${pathSegment(commentId)}`, 'PATCH', {
+export const editComment = (postId: Id, content: string, commentId: Id, mentions?: readonly CommentMention[] | null) =>
+  request(`${comments(postId)}/${pathSegment(commentId)}`, 'PATCH', {
     comment: {
       content,
       metaMentions: mentions?.map(({ userId, hashtag, startIndex, length, userName }) => ({
@@ -62,5 +51,5 @@ export const editComment = <T = unknown>(
     },
   });
 
-export const deleteComment = <T = unknown>(postId: Id, commentId: Id) =>
-  request<ApiResponse<T>>(`${comments(postId)}/${pathSegment(commentId)}`, 'DELETE');
+export const deleteComment = (postId: Id, commentId: Id) =>
+  request(`${comments(postId)}/${pathSegment(commentId)}`, 'DELETE');

@@ -1,4 +1,3 @@
-import type { ApiResponse } from './apiTypes';
 import { buildQuery, isSet } from './buildQuery';
 import { request } from './request';
 
@@ -30,16 +29,8 @@ export interface MissionActivityQuery {
   periodEnd?: string | null;
 }
 
-export const fetchMissions = <T = unknown>({
-  userId,
-  limit,
-  state,
-  leagueId,
-  event,
-  searchString,
-  lastId,
-}: MissionQuery) =>
-  request<ApiResponse<T>>(
+export const fetchMissions = ({ userId, limit, state, leagueId, event, searchString, lastId }: MissionQuery) =>
+  request(
     buildQuery('korvel/missions', [
       ['user_id', userId, true],
       ['limit', limit, true],
@@ -55,14 +46,8 @@ export const fetchMissions = <T = unknown>({
     null,
   );
 
-export const fetchMissionLeaderboard = <T = unknown>({
-  leagueID,
-  missionID,
-  userID,
-  olderThan,
-  limit,
-}: MissionLeaderboardQuery) =>
-  request<ApiResponse<T>>(
+export const fetchMissionLeaderboard = ({ leagueID, missionID, userID, olderThan, limit }: MissionLeaderboardQuery) =>
+  request(
     buildQuery('korvel/missions/leaderboards', [
       ['league_id', leagueID, true],
       ['mission_id', missionID, isSet(missionID)],
@@ -74,16 +59,10 @@ export const fetchMissionLeaderboard = <T = unknown>({
     null,
   );
 
-export const fetchLeagues = <T = unknown>() => request<ApiResponse<T>>('korvel/missions/leaderboards/leagues', 'GET');
+export const fetchLeagues = () => request('korvel/missions/leaderboards/leagues', 'GET');
 
-export const fetchMissionActivities = <T = unknown>({
-  userId,
-  olderThan,
-  limit,
-  periodBegin,
-  periodEnd,
-}: MissionActivityQuery) =>
-  request<ApiResponse<T>>(
+export const fetchMissionActivities = ({ userId, olderThan, limit, periodBegin, periodEnd }: MissionActivityQuery) =>
+  request(
     buildQuery('korvel/missions/activities', [
       ['user_id', userId, isSet(userId)],
       ['older_than', olderThan, isSet(olderThan)],

@@ -45,13 +45,14 @@ function serverAddress(baseUrl: string): string {
  * camelCase back. Every failure is an `APIError`: an unsuccessful answer with an error body carries the server's
  * code and message (signing out first on code 401); an answer without one, a body that is not JSON and no answer
  * at all carry a human text, their detail going to the developer log. A success without a body answers `{}`.
+ * The answer is handed on unread (`unknown`): the use case that asked reads it into its records.
  */
-export async function request<T = unknown>(
+export async function request(
   path: string,
   method: HttpMethod,
   params?: Record<string, unknown> | null,
   raw?: boolean,
-): Promise<T> {
+): Promise<unknown> {
   // The three reads go to the host together: each answer is a trip through the bridge (on the web a task of its
   // own, queued behind whatever start-up work runs meanwhile), so reading one after another triples the wait.
   const [baseUrl, accessToken, userAgent] = await Promise.all([
@@ -100,12 +101,12 @@ export async function request<T = unknown>(
     throw new APIError(error.code, message || failureText(FailureText.general), url);
   }
   // A success without a body (204, or an empty 200) is a success that carries nothing.
-  if (response.text.trim() === '') return {} as T;
+  if (response.text.trim() === '') return {};
   if (!answer.ok) {
     console.warn(`${method} ${url} answered ${response.status} with a body that is not JSON:`, excerpt(response.text));
     throw new APIError(response.status, failureText(FailureText.general), url);
   }
-  return (raw ? answer.json : toCamelCase(answer.json)) as T;
+  return raw ? answer.json : toCamelCase(answer.json);
 }
 
 type ParsedBody = { ok: true; json: unknown } | { ok: false };

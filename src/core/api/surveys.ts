@@ -1,4 +1,3 @@
-import type { ApiResponse } from './apiTypes';
 import { buildQuery, isSet } from './buildQuery';
 import { request } from './request';
 
@@ -9,8 +8,8 @@ export interface PulseSurveyQuery {
   offset?: number | string | null;
 }
 
-export const fetchPulseSurveys = <T = unknown>({ type, isHomePage, limit, offset }: PulseSurveyQuery) =>
-  request<ApiResponse<T>>(
+export const fetchPulseSurveys = ({ type, isHomePage, limit, offset }: PulseSurveyQuery) =>
+  request(
     buildQuery('korvel/surveys', [
       ['state', type?.toLowerCase(), isSet(type)],
       ['homepage', isHomePage, isSet(isHomePage)],

@@ -19,7 +19,8 @@ export function webAddress(value: unknown): string | undefined {
   const userInfo = authority.slice(0, at + 1);
   const hostAndPort = /^([a-z0-9\-._~%!$&'()*+,;=]+|\[[0-9a-f:.]+\])(:\d*)?$/i.exec(authority.slice(at + 1));
   if (!hostAndPort || /[\s"<>`{}|^[\]]/.test(userInfo)) return undefined;
-  const [, host, port = ''] = hostAndPort;
+  // Both groups take part in every match.
+  const [, host = '', port = ''] = hostAndPort;
   // Backslashes in the path are slashes to a browser; what it would escape is escaped.
   const query = tail.search(/[?#]/);
   const path = (query < 0 ? tail : tail.slice(0, query)).replace(/\\/g, '/');
@@ -27,7 +28,7 @@ export function webAddress(value: unknown): string | undefined {
   const escaped = `${path.startsWith('/') ? path : `/${path}`}${after}`.replace(/[\s"<>`{}]/g, (character) =>
     encodeURIComponent(character),
   );
-  return `${scheme[1].toLowerCase()}://${userInfo}${host.toLowerCase()}${port === ':' ? '' : port}${escaped}`;
+  return `${(scheme[1] ?? '').toLowerCase()}://${userInfo}${host.toLowerCase()}${port === ':' ? '' : port}${escaped}`;
 }
 
 /** Whether a text is a web address (see `webAddress`). */

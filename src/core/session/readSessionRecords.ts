@@ -1,6 +1,16 @@
 import { isRecord } from '@/core/values/isRecord';
+import { readFields } from '@/core/values/readFields';
+import { readText } from '@/core/values/readText';
 
-import type { LocaleMap, OrganizationColors, OrganizationRecord, UserRecord } from './sessionTypes';
+import type {
+  AuthRecord,
+  CompanyProfileRecord,
+  ConfigRecord,
+  LocaleMap,
+  OrganizationColors,
+  OrganizationRecord,
+  UserRecord,
+} from './sessionTypes';
 
 // The session records as the views read them: every field that is shown as a text is a text or absent, so a
 // wrong-typed value of the server's (a name that is a record, a number for a title) reads as missing instead
@@ -20,14 +30,6 @@ const ORGANIZATION_TEXTS = [
 const COLOR_FIELDS = ['primary', 'recognition', 'feeling', 'survey', 'photo', 'thought'] as const;
 const USER_TEXTS = ['fullName', 'name', 'email', 'jobTitle', 'title', 'badgeIconUrl', 'badgeTitle'] as const;
 
-function withTexts<T extends Record<string, unknown>>(record: T, fields: readonly string[]): T {
-  const copy: Record<string, unknown> = { ...record };
-  for (const field of fields) {
-    if (field in copy && typeof copy[field] !== 'string' && copy[field] !== null) delete copy[field];
-  }
-  return copy as T;
-}
-
 function readColors(value: unknown): OrganizationColors | null | undefined {
   if (value === null || value === undefined) return value;
   if (!isRecord(value)) return undefined;
@@ -43,7 +45,7 @@ function readColors(value: unknown): OrganizationColors | null | undefined {
 /** The organization of the auth record, or undefined when it is no record. */
 export function readOrganization(value: unknown): OrganizationRecord | undefined {
   if (!isRecord(value)) return undefined;
-  const organization = withTexts(value as OrganizationRecord, ORGANIZATION_TEXTS);
+  const organization = readFields<OrganizationRecord>(value, { texts: ORGANIZATION_TEXTS });
   if ('color' in organization) organization.color = readColors(organization.color);
   if ('targetSwitchOrganization' in organization && !isRecord(organization.targetSwitchOrganization)) {
     organization.targetSwitchOrganization = null;
@@ -53,7 +55,7 @@ export function readOrganization(value: unknown): OrganizationRecord | undefined
 
 /** A user record with its texts read as texts, or undefined when it is no record. */
 export function readUser(value: unknown): UserRecord | undefined {
-  return isRecord(value) ? withTexts(value as UserRecord, USER_TEXTS) : undefined;
+  return isRecord(value) ? readFields<UserRecord>(value, { texts: USER_TEXTS }) : undefined;
 }
 
 /** The display-text map with only its text values; anything else counts as a missing key. */
@@ -62,4 +64,19 @@ export function readLocale(value: unknown): LocaleMap {
   const locale: LocaleMap = {};
   for (const [key, text] of Object.entries(value)) if (typeof text === 'string') locale[key] = text;
   return locale;
+}
+
+/** The auth record: its configuration when it is a record, its organization as `readOrganization` reads it. */
+export function readAuth(value: unknown): AuthRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    config: isRecord(value.config) ? (value.config as ConfigRecord) : undefined,
+    organization: readOrganization(value.organization),
+  };
+}
+
+/** The company profile's texts, each a text or absent; undefined when the profile is no record. */
+export function readCompanyProfile(value: unknown): CompanyProfileRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  return { description: readText(value.description), vision: readText(value.vision), mission: readText(value.mission) };
 }

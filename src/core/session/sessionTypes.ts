@@ -72,6 +72,19 @@ export interface UserRecord {
   [key: string]: unknown;
 }
 
+/** The auth record as read: the organization's configuration and the organization. */
+export interface AuthRecord {
+  config?: ConfigRecord;
+  organization?: OrganizationRecord;
+}
+
+/** The company profile as read: the texts copied into the organization. */
+export interface CompanyProfileRecord {
+  description?: string;
+  vision?: string;
+  mission?: string;
+}
+
 export type LocaleMap = Record<string, string | null | undefined>;
 
 export interface PostType {

@@ -2,15 +2,12 @@ import { create } from 'zustand';
 
 import { setFailureTextLookup } from '@/core/api/failureText';
 import { isAndroid } from '@/core/platform/isAndroid';
-import { isRecord } from '@/core/values/isRecord';
-import { readText } from '@/core/values/readText';
 import { mapHexCodeToColorGroup } from '@/design/mapHexCodeToColorGroup';
 import { getColor, Z9Colors } from '@/design/Z9Colors';
 
 import { buildPostTypes } from './buildPostTypes';
 import type { LocaleKey, LocaleLookup, ServerLocaleKey } from './localeKeys';
-import { readLocale, readOrganization, readUser } from './readSessionRecords';
-import type { ConfigRecord, LocaleMap, OrganizationRecord, Prefs, PrimaryColor } from './sessionTypes';
+import type { LocaleMap, OrganizationRecord, Prefs, PrimaryColor } from './sessionTypes';
 import {
   getAuthUseCase,
   getCompanyProfileUseCase,
@@ -46,17 +43,6 @@ export interface SessionState {
   getUnseenNotification: () => Promise<void>;
 }
 
-interface AuthData {
-  config?: ConfigRecord;
-  organization?: OrganizationRecord;
-}
-
-interface CompanyProfile {
-  description?: string;
-  vision?: string;
-  mission?: string;
-}
-
 /** The signed-in session, shared by every root of the process. */
 export const useSessionStore = create<SessionState>()((set, get) => ({
   primaryColor: buildPrimaryColor(DEFAULT_PRIMARY_COLOR, false),
@@ -67,22 +53,22 @@ export const useSessionStore = create<SessionState>()((set, get) => ({
   getLocale: (key) => lookupLocale(get().locale, key),
 
   getPrefs: async () => {
-    const auth = (await getAuthUseCase()).data as AuthData | undefined;
-    const user = readUser((await getCurrentUserUseCase()).data);
-    const locale = readLocale((await getLocaleUseCase()).data);
-    const profile = (await getCompanyProfileUseCase()).data as CompanyProfile | undefined;
+    const auth = await getAuthUseCase();
+    const user = await getCurrentUserUseCase();
+    const locale = await getLocaleUseCase();
+    const profile = await getCompanyProfileUseCase();
 
-    const config = isRecord(auth?.config) ? auth.config : undefined;
+    const config = auth?.config;
     const allowedPostTypes = config?.featureConfig?.allowedPostTypes;
-    const authOrganization = readOrganization(auth?.organization);
+    const authOrganization = auth?.organization;
     if (!authOrganization || !Array.isArray(allowedPostTypes)) throw new Error('The session record is incomplete');
-    if (!isRecord(profile)) throw new Error('The company profile is missing');
+    if (!profile) throw new Error('The company profile is missing');
 
     const organization: OrganizationRecord = {
       ...authOrganization,
-      description: readText(profile.description),
-      vision: readText(profile.vision),
-      mission: readText(profile.mission),
+      description: profile.description,
+      vision: profile.vision,
+      mission: profile.mission,
     };
     const hexCode = organization.color?.primary ?? DEFAULT_PRIMARY_COLOR;
     const postTypes = buildPostTypes(organization.color, allowedPostTypes, hexCode, (key) => lookupLocale(locale, key));
@@ -94,8 +80,7 @@ export const useSessionStore = create<SessionState>()((set, get) => ({
   },
 
   getUnseenNotification: async () => {
-    const answer = await getUnseenNotificationCountUseCase();
-    set({ unseenNotificationCount: answer.data });
+    set({ unseenNotificationCount: await getUnseenNotificationCountUseCase() });
   },
 }));
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { keepEqualParts } from './keepEqualParts';
 import { readCount } from './readCount';
+import { readFields } from './readFields';
 import { readText } from './readText';
 import { recordsOnly } from './recordsOnly';
 
@@ -42,6 +43,26 @@ describe('recordsOnly', () => {
   });
   it.each([null, undefined, {}, 'rows', 3])('%j is no list: no rows', (value) => {
     expect(recordsOnly(value)).toEqual([]);
+  });
+});
+
+describe('readFields', () => {
+  const rules = { texts: ['name', 'title'], counts: ['members', 'posts'] };
+  it.each([
+    [
+      'good fields stay',
+      { name: 'Ops', title: null, members: 3, posts: 0 },
+      { name: 'Ops', title: null, members: 3, posts: 0 },
+    ],
+    ['a text of another type is left out', { name: { en: 'Ops' }, title: 7 }, {}],
+    ['a count that is there is clamped', { members: -2, posts: '4' }, { members: 0, posts: 0 }],
+    [
+      'absent fields stay absent, others stay as they came',
+      { extra: [1], nested: { name: 5 } },
+      { extra: [1], nested: { name: 5 } },
+    ],
+  ])('%s', (_name, record, read) => {
+    expect(readFields(record, rules)).toStrictEqual(read);
   });
 });
 

@@ -13,6 +13,8 @@ import {
   unpinFeed,
   unsaveFeed,
 } from '@/core/api/posts';
+import { readItem } from '@/core/api/readAnswer';
+import { isRecord } from '@/core/values/isRecord';
 
 type Id = number | string;
 
@@ -21,7 +23,13 @@ export interface PopupAvailabilityRecord {
   popUpAvailability?: boolean;
 }
 
-export const getPopupAvailabilityUseCase = () => fetchPopupAvailability<PopupAvailabilityRecord>();
+/** Whether a pop-up may be created: the answer's flag when it is a boolean, absent otherwise. */
+const readPopupAvailability = (value: unknown): PopupAvailabilityRecord | undefined =>
+  isRecord(value)
+    ? { popUpAvailability: typeof value.popUpAvailability === 'boolean' ? value.popUpAvailability : undefined }
+    : undefined;
+
+export const getPopupAvailabilityUseCase = async () => readItem(await fetchPopupAvailability(), readPopupAvailability);
 
 export const pinFeedUseCase = (feedId: Id) => pinFeed(feedId);
 export const unpinFeedUseCase = (feedId: Id) => unpinFeed(feedId);

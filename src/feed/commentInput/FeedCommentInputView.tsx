@@ -147,7 +147,7 @@ export function FeedCommentInputView({
         if (current !== searches.current) return;
         LayoutAnimator.trigger();
         const taken = new Set(mentioned.map((mention) => mention.userId));
-        const users = Array.isArray(answer.data) ? answer.data : [];
+        const users = answer.data ?? [];
         setSuggestions(users.filter((user) => !taken.has(user.id as number)));
       },
       () => undefined,

@@ -1,7 +1,9 @@
 import { editComment, postComment } from '@/core/api/comments';
+import { readItem, readPage } from '@/core/api/readAnswer';
 import { fetchUsers } from '@/core/api/users';
-import type { UserRecord } from '@/core/session/sessionTypes';
-import type { Comment, MetaContent } from '@/feed/types/Comment';
+import { readUser } from '@/core/session/readSessionRecords';
+import type { MetaContent } from '@/feed/types/Comment';
+import { readComment } from '@/feed/types/readComment';
 
 import type { EditorMention } from './EditorMessage';
 
@@ -15,13 +17,16 @@ export interface PostCommentArgs {
 }
 
 /** A new comment, or a reply when `commentId` is given; each mention sends its user, start and length. */
-export const postCommentUseCase = ({ feedId, content, mentions, isAdmin, commentId }: PostCommentArgs) =>
-  postComment<Comment>(
-    feedId,
-    content,
-    mentions?.map(({ userId, startIndex, length }): MetaContent => ({ userId, startIndex, length })),
-    isAdmin,
-    commentId,
+export const postCommentUseCase = async ({ feedId, content, mentions, isAdmin, commentId }: PostCommentArgs) =>
+  readItem(
+    await postComment(
+      feedId,
+      content,
+      mentions?.map(({ userId, startIndex, length }): MetaContent => ({ userId, startIndex, length })),
+      isAdmin,
+      commentId,
+    ),
+    readComment,
   );
 
 export interface EditCommentArgs {
@@ -32,19 +37,22 @@ export interface EditCommentArgs {
 }
 
 /** Saves an edit; each mention goes with hashtag and user name as null. */
-export const editCommentUseCase = ({ feedId, content, mentions, commentId }: EditCommentArgs) =>
-  editComment<Comment>(
-    feedId,
-    content,
-    commentId,
-    mentions?.map(({ userId, startIndex, length }): MetaContent => ({
-      userId,
-      startIndex,
-      length,
-      hashtag: null,
-      userName: null,
-    })),
+export const editCommentUseCase = async ({ feedId, content, mentions, commentId }: EditCommentArgs) =>
+  readItem(
+    await editComment(
+      feedId,
+      content,
+      commentId,
+      mentions?.map(({ userId, startIndex, length }): MetaContent => ({
+        userId,
+        startIndex,
+        length,
+        hashtag: null,
+        userName: null,
+      })),
+    ),
+    readComment,
   );
 
 /** Colleagues whose names match the text typed after an at sign; all of them for an empty text. */
-export const fetchMentionUsersUseCase = (q: string) => fetchUsers<UserRecord[]>(q);
+export const fetchMentionUsersUseCase = async (q: string) => readPage(await fetchUsers(q), readUser);

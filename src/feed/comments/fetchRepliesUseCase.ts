@@ -1,8 +1,9 @@
 import { fetchReplies } from '@/core/api/comments';
-import type { Comment } from '@/feed/types/Comment';
+import { readPage } from '@/core/api/readAnswer';
+import { readComment } from '@/feed/types/readComment';
 
-export const fetchRepliesUseCase = (
+export const fetchRepliesUseCase = async (
   feedId: number | string,
   commentId: number | string,
   params: Record<string, unknown>,
-) => fetchReplies<Comment[]>(feedId, commentId, params);
+) => readPage(await fetchReplies(feedId, commentId, params), readComment);

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { keepEqualParts } from '@/core/values/keepEqualParts';
-import { isPostRecord } from '@/feed/types/isPostRecord';
 import type { PostRecord } from '@/feed/types/PostRecord';
 import { fetchFeedDetailUseCase } from '@/feed/useCases/feedUseCases';
 
@@ -45,9 +44,9 @@ export function useFeedDetailStore(post: PostRecord | undefined, postId?: number
     setLoading(true);
     const answer = await fetchFeedDetailUseCase(feedId);
     // An answer that holds no post is a failed reload: the copy stays as it was.
-    if (!isPostRecord(answer.data)) throw new AnswerWithoutPostError(feedId);
-    // What the answer left as it was keeps its identity, so only the views of what changed redraw.
     const fresh = answer.data;
+    if (!fresh) throw new AnswerWithoutPostError(feedId);
+    // What the answer left as it was keeps its identity, so only the views of what changed redraw.
     setFeed((current) => (current ? keepEqualParts(current, fresh) : fresh));
     setLoading(false);
   }, [feedId]);

@@ -1,3 +1,5 @@
+import { readAnyRecord } from '@/core/api/readAnswer';
+
 /** A post label, as in a post's `labels` and in Home's label chips. */
 export interface Label {
   id?: number;
@@ -37,3 +39,6 @@ export function createLabel(record?: Partial<Label> | null): Label {
   }
   return label;
 }
+
+/** A label as the server sent it; a value that is no record is none. */
+export const readLabel = (value: unknown): Label | undefined => readAnyRecord<Label>(value);

@@ -1,5 +1,6 @@
 import { fetchComments } from '@/core/api/comments';
-import type { Comment } from '@/feed/types/Comment';
+import { readPage } from '@/core/api/readAnswer';
+import { readComment } from '@/feed/types/readComment';
 
-export const fetchCommentsUseCase = (feedId: number | string, params: Record<string, unknown>) =>
-  fetchComments<Comment[]>(feedId, params);
+export const fetchCommentsUseCase = async (feedId: number | string, params: Record<string, unknown>) =>
+  readPage(await fetchComments(feedId, params), readComment);

@@ -37,7 +37,7 @@ const KEY_BEHAVIORS: Record<number, KeyBehaviorRecord[]> = {
   64: [],
 };
 
-const answer = <T,>(data: T) => Promise.resolve({ data } as ApiResponse<unknown[]>);
+const answer = <T,>(data: T) => Promise.resolve({ data } as ApiResponse<CompanyValueRecord[]>);
 function serveBehaviors(values = VALUES, keyBehaviors = KEY_BEHAVIORS) {
   behaviors.mockImplementation((parentId?: number) =>
     parentId === undefined ? answer(values) : answer(keyBehaviors[parentId] ?? []),
@@ -134,7 +134,7 @@ describe('the company page', () => {
       if (parentId === undefined) return answer(VALUES);
       if (parentId === 62) return Promise.reject(new Error('down'));
       return new Promise((resolve) => {
-        gates[parentId] = () => resolve({ data: KEY_BEHAVIORS[parentId] } as ApiResponse<unknown[]>);
+        gates[parentId] = () => resolve({ data: KEY_BEHAVIORS[parentId] } as ApiResponse<CompanyValueRecord[]>);
       });
     });
     render(<CompanyProfileScreen />);

@@ -1,3 +1,5 @@
+import { readAnyRecord } from '@/core/api/readAnswer';
+
 /** One company value, from the server's `behaviors` resource. */
 export interface CompanyValueRecord {
   /** Also the parent id of the value's key behaviours. */
@@ -16,3 +18,7 @@ export interface KeyBehaviorRecord {
   description?: string | null;
   [key: string]: unknown;
 }
+
+/** A company value as the server sent it; a value that is no record is none. */
+export const readCompanyValueRecord = (value: unknown): CompanyValueRecord | undefined =>
+  readAnyRecord<CompanyValueRecord>(value);

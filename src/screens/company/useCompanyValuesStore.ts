@@ -20,9 +20,7 @@ export interface CompanyValuesStore {
 
 const EMPTY_VALUES: CompanyValueRecord[] = [];
 const ignore = () => undefined;
-const asList = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
-const hasId = (value: CompanyValueRecord): value is CompanyValueRecord & { id: number } =>
-  typeof value?.id === 'number';
+const hasId = (value: CompanyValueRecord): value is CompanyValueRecord & { id: number } => typeof value.id === 'number';
 
 /** The company values of the profile page and their key behaviours. */
 export function useCompanyValuesStore(): CompanyValuesStore {
@@ -34,7 +32,7 @@ export function useCompanyValuesStore(): CompanyValuesStore {
     const requestKeyBehaviors = async (id: number) => {
       const answer = await getCompanyBehaviorsUseCase(id);
       LayoutAnimator.trigger();
-      setKeyBehaviors((current) => ({ ...current, [id]: asList<KeyBehaviorRecord>(answer.data) }));
+      setKeyBehaviors((current) => ({ ...current, [id]: answer.data ?? [] }));
     };
     if (parentId !== undefined) return requestKeyBehaviors(parentId);
 
@@ -43,7 +41,7 @@ export function useCompanyValuesStore(): CompanyValuesStore {
       try {
         const answer = await getCompanyBehaviorsUseCase();
         LayoutAnimator.trigger();
-        const list = asList<CompanyValueRecord>(answer.data);
+        const list = answer.data ?? [];
         setValues(list);
         // A value without an id has no key behaviours to ask for.
         for (const value of list.filter(hasId)) requestKeyBehaviors(value.id).catch(ignore);

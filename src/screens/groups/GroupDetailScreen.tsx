@@ -11,7 +11,6 @@ import { GlobalEvents } from '@/core/events/GlobalEvents';
 import { Snackbar } from '@/core/host/Snackbar';
 import { useLocale } from '@/core/session/useLocale';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
-import { isRecord } from '@/core/values/isRecord';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
@@ -47,7 +46,7 @@ export function GroupDetailScreen() {
     const answer = await fetchGroupDetailUseCase(groupId);
     if (load !== loads.current) return;
     // An answer that holds no group counts as a failed load.
-    if (!isRecord(answer.data)) throw new Error('The group answer holds no group');
+    if (!answer.data) throw new Error('The group answer holds no group');
     setGroup(answer.data);
     setLoading(false);
   }, [groupId]);

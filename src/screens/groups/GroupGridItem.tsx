@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocale } from '@/core/session/useLocale';
-import { readText } from '@/core/values/readText';
 import { IconView } from '@/design/IconView';
 import { ImageAssets } from '@/design/ImageAssets';
 import { Z9Colors } from '@/design/Z9Colors';
@@ -46,7 +45,7 @@ export const GroupGridItem = memo(function GroupGridItem({ group, itemSize, didO
         {hasLastPost ? <View testID={`${testID}.dot`} style={styles.dot} /> : null}
       </View>
       <Text testID={`${testID}.name`} style={[Z9Theme.title6, styles.name]} numberOfLines={2} ellipsizeMode="tail">
-        {readText(group.name)}
+        {group.name}
       </Text>
       <Text testID={`${testID}.type`} style={[Z9Theme.caption, styles.type]}>
         {typeTitle}

@@ -2,8 +2,6 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocale } from '@/core/session/useLocale';
-import { readCount } from '@/core/values/readCount';
-import { readText } from '@/core/values/readText';
 import { ImageAssets } from '@/design/ImageAssets';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
@@ -31,7 +29,7 @@ export const GroupListItem = memo(function GroupListItem({
 }: GroupListItemProps) {
   const getLocale = useLocale();
   const typeTitle = getLocale(getGroupTypeTitle(group.groupType));
-  const details = showMemberCount ? `${typeTitle} \u00B7 ${readCount(group.memberCount)} Members` : typeTitle;
+  const details = showMemberCount ? `${typeTitle} \u00B7 ${group.memberCount ?? 0} Members` : typeTitle;
   return (
     <Pressable testID={testID} accessibilityState={{ disabled }} style={styles.row} onPress={() => onPress(group)}>
       <RemoteImageView
@@ -43,7 +41,7 @@ export const GroupListItem = memo(function GroupListItem({
       />
       <View style={styles.texts}>
         <Text testID={`${testID}.name`} style={[Z9Theme.title4, styles.name]} numberOfLines={1} ellipsizeMode="tail">
-          {readText(group.name)}
+          {group.name}
         </Text>
         <Text testID={`${testID}.details`} style={[Z9Theme.body2, styles.details]}>
           {details}

@@ -1,4 +1,6 @@
 import type { GroupReference, PictureRecord, UserRecord } from '@/core/session/sessionTypes';
+import { isRecord } from '@/core/values/isRecord';
+import { readFields } from '@/core/values/readFields';
 
 /** One filter of a feed tab; only the first of a tab is read. */
 export interface GroupFeedTabFilter {
@@ -28,3 +30,10 @@ export interface GroupRecord extends GroupReference {
   allowPostAsAdmin?: boolean | null;
   [key: string]: unknown;
 }
+
+/**
+ * A group as the server sent it, every field kept (the host gets it back), its name a text or absent and its
+ * member count a count; a value that is no record is none.
+ */
+export const readGroupRecord = (value: unknown): GroupRecord | undefined =>
+  isRecord(value) ? readFields<GroupRecord>(value, { texts: ['name'], counts: ['memberCount'] }) : undefined;

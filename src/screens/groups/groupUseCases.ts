@@ -1,12 +1,15 @@
 import { cancelJoinGroup, fetchGroupDetail, fetchGroups, joinGroup } from '@/core/api/groups';
+import { readItem, readPage } from '@/core/api/readAnswer';
 
-import type { GroupRecord } from './GroupRecord';
+import { readGroupRecord } from './GroupRecord';
 
 type Id = number | string;
 
-export const fetchGroupsUseCase = () => fetchGroups<GroupRecord[]>();
+export const fetchGroupsUseCase = async () => readPage(await fetchGroups(), readGroupRecord);
 
-export const fetchGroupDetailUseCase = (groupId: Id) => fetchGroupDetail<GroupRecord>(groupId);
+/** The group, or an answer without `data` when it holds no group. */
+export const fetchGroupDetailUseCase = async (groupId: Id) =>
+  readItem(await fetchGroupDetail(groupId), readGroupRecord);
 
 export const joinGroupUseCase = (groupId: Id) => joinGroup(groupId);
 

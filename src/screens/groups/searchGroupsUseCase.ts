@@ -1,8 +1,9 @@
+import { readPage } from '@/core/api/readAnswer';
 import { searchGroups } from '@/core/api/search';
 
-import type { GroupRecord } from './GroupRecord';
+import { readGroupRecord } from './GroupRecord';
 
 type Id = number | string;
 
-export const searchGroupsUseCase = (query?: string | null, lastId?: Id | null) =>
-  searchGroups<GroupRecord[]>(query, lastId);
+export const searchGroupsUseCase = async (query?: string | null, lastId?: Id | null) =>
+  readPage(await searchGroups(query, lastId), readGroupRecord);

@@ -13,9 +13,10 @@ function surveyChip(name: string, primaryHex: string, survey?: PulseSurveyRecord
 export function buildSurveyChips(surveys: readonly PulseSurveyRecord[], primaryHex: string): HomeFilterChip[] {
   const open = surveys.filter((survey) => survey.occurrence?.answered === false);
   const n = open.length;
-  if (n === 0) return [];
-  const chips = [surveyChip(open[0].title ?? '', primaryHex, open[0])];
-  if (n === 2) chips.push(surveyChip(open[1].title ?? '', primaryHex, open[1]));
+  const [first, second] = open;
+  if (!first) return [];
+  const chips = [surveyChip(first.title ?? '', primaryHex, first)];
+  if (n === 2 && second) chips.push(surveyChip(second.title ?? '', primaryHex, second));
   if (n > 2) chips.push(surveyChip(`You have ${n > 10 ? '+10' : String(n - 1)} more surveys`, primaryHex));
   return chips;
 }

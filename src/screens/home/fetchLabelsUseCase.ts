@@ -1,6 +1,7 @@
 import { fetchLabels } from '@/core/api/posts';
-import type { Label } from '@/feed/types/Label';
+import { readPage } from '@/core/api/readAnswer';
+import { readLabel } from '@/feed/types/Label';
 
 /** The organization's post labels. */
-export const fetchLabelsUseCase = (adminLabel: boolean, announcementLabel: boolean) =>
-  fetchLabels<Label[]>({ adminLabel, announcementLabel });
+export const fetchLabelsUseCase = async (adminLabel: boolean, announcementLabel: boolean) =>
+  readPage(await fetchLabels({ adminLabel, announcementLabel }), readLabel);

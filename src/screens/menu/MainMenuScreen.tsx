@@ -42,9 +42,9 @@ export function MainMenuScreen() {
   const loadUser = useCallback(() => {
     setLoading(true);
     getCurrentUserUseCase()
-      .then((answer) => {
+      .then((user) => {
         LayoutAnimator.trigger();
-        setUser(answer.data as UserRecord | undefined);
+        setUser(user);
         setLoading(false);
       })
       .catch(keepLoading);

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/values/isRecord';
+import { readFields } from '@/core/values/readFields';
 import type { AvatarUser } from '@/ui/UserAvatarView';
 
 /** One row of a league's leaderboard. */
@@ -12,4 +14,14 @@ export interface LeaderboardEntryRecord {
   /** The user's points in this league. */
   currentPoint?: number | null;
   [key: string]: unknown;
+}
+
+/**
+ * A leaderboard row with its user's name and its badge title as texts or absent, its points a count; a row that
+ * is no record is none. A user that is no record reads as none.
+ */
+export function readLeaderboardEntryRecord(value: unknown): LeaderboardEntryRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  const entry = readFields<LeaderboardEntryRecord>(value, { texts: ['badgeTitle'], counts: ['currentPoint'] });
+  return { ...entry, user: isRecord(value.user) ? readFields(value.user, { texts: ['name'] }) : {} };
 }

@@ -3,8 +3,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSessionStore } from '@/core/session/useSessionStore';
-import { readCount } from '@/core/values/readCount';
-import { readText } from '@/core/values/readText';
 import { ImageAssets } from '@/design/ImageAssets';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
@@ -37,15 +35,15 @@ export const LeaderboardItem = memo(function LeaderboardItem({ leaderboard, test
       <UserAvatarView user={leaderboard.user ?? {}} size={32} />
       <View style={styles.column}>
         <Text style={[Z9Theme.title6, styles.name]} numberOfLines={1}>
-          {readText(leaderboard.user?.name)}
+          {leaderboard.user.name}
         </Text>
         <View style={styles.badge}>
           <RemoteImageView src={leaderboard.badgeIconUrl} style={styles.badgeIcon} />
-          <Text style={styles.badgeTitle}>{readText(leaderboard.badgeTitle)}</Text>
+          <Text style={styles.badgeTitle}>{leaderboard.badgeTitle}</Text>
         </View>
       </View>
       <Text style={[Z9Theme.title6, { color: hexCode }]} testID={id('points')}>
-        {readCount(leaderboard.currentPoint)}
+        {leaderboard.currentPoint ?? 0}
       </Text>
     </View>
   );

@@ -1,3 +1,6 @@
+import { isRecord } from '@/core/values/isRecord';
+import { readFields } from '@/core/values/readFields';
+
 import type { MissionTaskActivityType } from './MissionTaskActivityType';
 import type { MissionTaskEventType } from './MissionTaskEventType';
 
@@ -19,4 +22,12 @@ export interface MissionActivityRecord {
   /** When it happened, a date-time text. */
   createdAt?: string | null;
   [key: string]: unknown;
+}
+
+/** A point-history row whose task name is a text or absent; a row that is no record is none. */
+export function readMissionActivityRecord(value: unknown): MissionActivityRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  const task = value.missionTask;
+  const row = value as MissionActivityRecord;
+  return isRecord(task) ? { ...row, missionTask: readFields<MissionTaskRecord>(task, { texts: ['name'] }) } : row;
 }

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HostEvents } from '@/core/host/HostEvents';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
-import { readText } from '@/core/values/readText';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
@@ -58,10 +57,10 @@ export const MissionCard = memo(function MissionCard({ mission }: MissionCardPro
       <Card cardStyle={styles.box}>
         <View style={styles.top}>
           <Text style={[Z9Theme.title5, styles.name]} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.name`}>
-            {readText(mission.name)}
+            {mission.name}
           </Text>
           <Text style={[Z9Theme.caption, styles.description]} numberOfLines={1} ellipsizeMode="tail">
-            {readText(mission.description)}
+            {mission.description}
           </Text>
         </View>
         <MissionStatus mission={mission} testID={testID} />

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { UserRecord } from '@/core/session/sessionTypes';
-import { readText } from '@/core/values/readText';
 import { ImageAssets } from '@/design/ImageAssets';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
@@ -22,7 +21,7 @@ export const MissionProfileView = memo(function MissionProfileView({ user }: Mis
       <UserAvatarView user={user} size={48} testID="points.profile.avatar" />
       <View style={styles.column}>
         <Text style={[Z9Theme.title5, styles.name]} testID="points.profile.name">
-          {readText(user.fullName)}
+          {user.fullName}
         </Text>
         <View style={styles.badge}>
           <RemoteImageView

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { readText } from '@/core/values/readText';
 import { ImageAssets } from '@/design/ImageAssets';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
@@ -27,7 +26,7 @@ export const PointsHistoryItem = memo(function PointsHistoryItem({ activity }: P
     <View style={styles.item} testID={testID}>
       <View style={styles.row}>
         <View style={styles.left}>
-          <Text style={[Z9Theme.body2, styles.name]}>{readText(activity.missionTask?.name)}</Text>
+          <Text style={[Z9Theme.body2, styles.name]}>{activity.missionTask?.name}</Text>
           <Text style={[Z9Theme.caption, styles.date]} testID={`${testID}.date`}>
             {formatDate(activity.createdAt)}
           </Text>

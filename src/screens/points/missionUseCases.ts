@@ -7,18 +7,20 @@ import {
   type MissionLeaderboardQuery,
   type MissionQuery,
 } from '@/core/api/missions';
+import { readPage } from '@/core/api/readAnswer';
 
-import type { LeaderboardEntryRecord } from './LeaderboardEntryRecord';
-import type { LeagueRecord } from './LeagueRecord';
-import type { MissionActivityRecord } from './MissionActivityRecord';
-import type { MissionRecord } from './MissionRecord';
+import { readLeaderboardEntryRecord } from './LeaderboardEntryRecord';
+import { readLeagueRecord } from './LeagueRecord';
+import { readMissionActivityRecord } from './MissionActivityRecord';
+import { readMissionRecord } from './MissionRecord';
 
-export const fetchLeaguesUseCase = () => fetchLeagues<LeagueRecord[]>();
+export const fetchLeaguesUseCase = async () => readPage(await fetchLeagues(), readLeagueRecord);
 
-export const fetchMissionLeaderboardUseCase = (query: MissionLeaderboardQuery) =>
-  fetchMissionLeaderboard<LeaderboardEntryRecord[]>(query);
+export const fetchMissionLeaderboardUseCase = async (query: MissionLeaderboardQuery) =>
+  readPage(await fetchMissionLeaderboard(query), readLeaderboardEntryRecord);
 
-export const fetchMissionsUseCase = (query: MissionQuery) => fetchMissions<MissionRecord[]>(query);
+export const fetchMissionsUseCase = async (query: MissionQuery) =>
+  readPage(await fetchMissions(query), readMissionRecord);
 
-export const fetchMissionActivitiesUseCase = (query: MissionActivityQuery) =>
-  fetchMissionActivities<MissionActivityRecord[]>(query);
+export const fetchMissionActivitiesUseCase = async (query: MissionActivityQuery) =>
+  readPage(await fetchMissionActivities(query), readMissionActivityRecord);

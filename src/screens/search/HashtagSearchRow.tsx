@@ -1,8 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { readCount } from '@/core/values/readCount';
-import { readText } from '@/core/values/readText';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 
@@ -20,10 +18,10 @@ export const HashtagSearchRow = memo(function HashtagSearchRow({ hashtag, index,
   return (
     <Pressable testID={testID} style={styles.row} onPress={() => onPress(hashtag)}>
       <Text testID={`${testID}.title`} style={[Z9Theme.title4, styles.title]} numberOfLines={1} ellipsizeMode="tail">
-        {`#${readText(hashtag.title) ?? ''}`}
+        {`#${hashtag.title ?? ''}`}
       </Text>
       <Text testID={`${testID}.count`} style={[Z9Theme.body2, styles.count]}>
-        {`${readCount(hashtag.postCount)} Posts`}
+        {`${hashtag.postCount ?? 0} Posts`}
       </Text>
     </Pressable>
   );

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readText } from '@/core/values/readText';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { UserAvatarView } from '@/ui/UserAvatarView';
@@ -21,11 +20,11 @@ export const UserSearchRow = memo(function UserSearchRow({ user, onPress }: User
       <UserAvatarView testID={`${testID}.avatar`} user={user} size={52} />
       <View style={styles.texts}>
         <Text testID={`${testID}.name`} style={[Z9Theme.title4, styles.name]} numberOfLines={1} ellipsizeMode="tail">
-          {readText(user.fullName)}
+          {user.fullName}
         </Text>
-        {readText(user.title) ? (
+        {user.title ? (
           <Text testID={`${testID}.title`} style={[Z9Theme.body2, styles.title]} numberOfLines={1} ellipsizeMode="tail">
-            {readText(user.title)}
+            {user.title}
           </Text>
         ) : null}
       </View>

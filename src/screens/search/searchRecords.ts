@@ -1,4 +1,6 @@
 import type { PictureRecord } from '@/core/session/sessionTypes';
+import { isRecord } from '@/core/values/isRecord';
+import { readFields } from '@/core/values/readFields';
 
 /** A hashtag that posts carry: its text without "#" and how many posts carry it. */
 export interface HashtagHit {
@@ -17,3 +19,11 @@ export interface ColleagueHit {
   profilePicture?: PictureRecord | null;
   [key: string]: unknown;
 }
+
+/** A hashtag hit whose title is a text or absent and whose post count is a count; no record: none. */
+export const readHashtagHit = (value: unknown): HashtagHit | undefined =>
+  isRecord(value) ? readFields<HashtagHit>(value, { texts: ['title'], counts: ['postCount'] }) : undefined;
+
+/** A colleague hit whose name and second line are texts or absent; no record: none. */
+export const readColleagueHit = (value: unknown): ColleagueHit | undefined =>
+  isRecord(value) ? readFields<ColleagueHit>(value, { texts: ['fullName', 'title'] }) : undefined;

@@ -1,9 +1,11 @@
+import { readPage } from '@/core/api/readAnswer';
 import { searchHashtags, searchUsers } from '@/core/api/search';
 
-import type { ColleagueHit, HashtagHit } from './searchRecords';
+import { readColleagueHit, readHashtagHit } from './searchRecords';
 
 type Id = number | string;
 
-export const searchHashtagsUseCase = (q?: string | null) => searchHashtags<HashtagHit[]>(q);
+export const searchHashtagsUseCase = async (q?: string | null) => readPage(await searchHashtags(q), readHashtagHit);
 
-export const searchUsersUseCase = (q?: string | null, cursor?: Id | null) => searchUsers<ColleagueHit[]>(q, cursor);
+export const searchUsersUseCase = async (q?: string | null, cursor?: Id | null) =>
+  readPage(await searchUsers(q, cursor), readColleagueHit);

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HostEvents } from '@/core/host/HostEvents';
 import { useLocale } from '@/core/session/useLocale';
-import { readText } from '@/core/values/readText';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
@@ -27,7 +26,7 @@ export const PulseSurveyItem = memo(function PulseSurveyItem({ item }: PulseSurv
   return (
     <Card style={styles.outer} cardStyle={styles.card} testID={testID}>
       <Text style={[Z9Theme.title4, styles.title]} testID={`${testID}.title`}>
-        {readText(item.title)}
+        {item.title}
       </Text>
       <View style={styles.row}>
         <View style={styles.status}>

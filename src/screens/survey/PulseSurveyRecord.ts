@@ -1,3 +1,6 @@
+import { isRecord } from '@/core/values/isRecord';
+import { readFields } from '@/core/values/readFields';
+
 /** A pulse survey as the server sends it (camel-cased). */
 export interface PulseSurveyRecord {
   id: number;
@@ -8,3 +11,10 @@ export interface PulseSurveyRecord {
   occurrence?: { answered?: boolean | null; [key: string]: unknown } | null;
   [key: string]: unknown;
 }
+
+/**
+ * A pulse survey as the server sent it, every field kept (the host gets it back), its title a text or absent; a
+ * value that is no record is none.
+ */
+export const readPulseSurveyRecord = (value: unknown): PulseSurveyRecord | undefined =>
+  isRecord(value) ? readFields<PulseSurveyRecord>(value, { texts: ['title'] }) : undefined;

@@ -1,7 +1,8 @@
+import { readPage } from '@/core/api/readAnswer';
 import { fetchPulseSurveys, type PulseSurveyQuery } from '@/core/api/surveys';
 
-import type { PulseSurveyRecord } from './PulseSurveyRecord';
+import { readPulseSurveyRecord } from './PulseSurveyRecord';
 
-/** One page of pulse surveys, the answer as it is. */
-export const fetchPulseSurveysUseCase = ({ type, isHomePage, limit, offset }: PulseSurveyQuery) =>
-  fetchPulseSurveys<PulseSurveyRecord[]>({ type, isHomePage, limit, offset });
+/** One page of pulse surveys: the surveys that are records, in order. */
+export const fetchPulseSurveysUseCase = async ({ type, isHomePage, limit, offset }: PulseSurveyQuery) =>
+  readPage(await fetchPulseSurveys({ type, isHomePage, limit, offset }), readPulseSurveyRecord);

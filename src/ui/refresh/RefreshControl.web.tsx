@@ -58,13 +58,14 @@ export function RefreshControl({
     const onStart = (event: TouchEvent) => {
       startY =
         latest.current.enabled && event.touches.length === 1 && scroller.scrollTop <= 0
-          ? event.touches[0].clientY
+          ? (event.touches[0]?.clientY ?? null)
           : null;
       distance = 0;
     };
     const onMove = (event: TouchEvent) => {
-      if (startY === null) return;
-      const travel = event.touches[0].clientY - startY;
+      const touch = event.touches[0];
+      if (startY === null || !touch) return;
+      const travel = touch.clientY - startY;
       if (travel <= 0 && distance === 0) {
         // An upward move scrolls the list as usual.
         startY = null;

@@ -136,7 +136,7 @@ export const FeedMediaCarouselView = memo(function FeedMediaCarouselView({
   if (modeHighlighted) {
     return (
       <View testID={id('media')} onLayout={onLayout}>
-        {total > 0 ? (
+        {display[0] ? (
           <View style={styles.highlighted}>
             <MediaTileView testID={id('media.page.0')} resource={display[0]} width={width} />
             {counter}

@@ -33,7 +33,7 @@ export function useVideoThumbnails(initial: () => MediaResourceRecord[]): MediaR
       setDisplay(
         first.map((resource, index) => {
           const answer = answers[index];
-          return answer.status === 'fulfilled' && answer.value.path
+          return answer?.status === 'fulfilled' && answer.value.path
             ? { ...resource, secureUrl: answer.value.path }
             : resource;
         }),

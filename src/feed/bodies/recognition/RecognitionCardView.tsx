@@ -113,7 +113,7 @@ export const RecognitionCardView = memo(function RecognitionCardView({
                 />
               </Ringed>
             ))}
-            {single ? (
+            {single && users[0] ? (
               <View style={styles.singleName}>
                 <RecognitionUserNameText
                   testID={testID ? `${testID}.receiverName` : undefined}
