@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocale } from '@/core/session/useLocale';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
-import { readCount } from '@/core/values/readCount';
 import { iconDrawing } from '@/design/iconDrawing';
 import { SVGDefs, type SvgIconDef } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
@@ -53,7 +52,7 @@ const FeedFooterButton = memo(function FeedFooterButton({
   countTestID,
 }: FooterButtonProps) {
   const primaryHex = usePrimaryColor('hexCode');
-  const shownCount = readCount(count) > 0 ? readCount(count) : null;
+  const shownCount = count !== undefined && count > 0 ? count : null;
   return (
     <Pressable
       testID={testID}

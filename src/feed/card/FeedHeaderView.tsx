@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocale } from '@/core/session/useLocale';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
-import { readText } from '@/core/values/readText';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
@@ -34,16 +33,16 @@ export const FeedHeaderView = memo(function FeedHeaderView({ feed, didPressMore,
   const primaryColor = usePrimaryColor();
   const getLocale = useLocale();
   const { user } = feed;
-  const jobTitle = typeof user.jobTitle === 'string' && user.jobTitle !== '' ? user.jobTitle : null;
+  const jobTitle = user.jobTitle || null;
   const badge = user.assignedBadge;
-  const badgeTitle = typeof badge?.title === 'string' && badge.title !== '' ? badge.title : null;
+  const badgeTitle = badge?.title || null;
   const age = formatPostAge(feed.createdAt);
   return (
     <View testID={testID} style={styles.row}>
       <UserAvatarView testID={testID ? `${testID}.avatar` : undefined} user={user} size={40} />
       <View style={styles.column}>
         <Text testID={testID ? `${testID}.name` : undefined} style={[Z9Theme.title4, styles.name]} numberOfLines={1}>
-          {readText(user.fullName)}
+          {user.fullName}
         </Text>
         <Text
           testID={testID ? `${testID}.subtitle` : undefined}

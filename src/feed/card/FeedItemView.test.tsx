@@ -7,6 +7,7 @@ import { GlobalEventBus, type SentEvent } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
 import { FeedContext, type FeedContextValue } from '@/feed/FeedContext';
 import type { PostRecord } from '@/feed/types/PostRecord';
+import { readPostRecord } from '@/feed/types/readPostRecord';
 import { installFakeServer } from '@/testing/fakeServer';
 import { postFixture } from '@/testing/postFixture';
 
@@ -134,7 +135,9 @@ describe('FeedItemView layout', () => {
       ['no payload', { feed: postFixture({ id: 2, thought: undefined }) }],
       [
         'bad author name',
-        { feed: postFixture({ id: 3, user: { id: 4, fullName: { first: 'x' } as unknown as string } }) },
+        {
+          feed: readPostRecord(postFixture({ id: 3, user: { id: 4, fullName: { first: 'x' } as unknown as string } })),
+        },
       ],
       ['bad id', { feed: postFixture({ id: '4' as unknown as number }) }],
       ['also good', { feed: postFixture({ id: 5 }) }],

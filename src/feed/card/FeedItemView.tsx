@@ -6,7 +6,6 @@ import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
 import { HostEvents } from '@/core/host/HostEvents';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
-import { readText } from '@/core/values/readText';
 import { recordsOnly } from '@/core/values/recordsOnly';
 import { Z9Colors } from '@/design/Z9Colors';
 import { useFeedMoreMenu } from '@/feed/actions/useFeedMoreMenu';
@@ -78,10 +77,10 @@ function FeedCard() {
     () => ({
       postId: copy?.id,
       postType: copy?.postTypeV2,
-      groupName: readText(copy?.group?.name),
-      groupType: copy?.group?.groupType,
+      groupName: copy?.group.name ?? undefined,
+      groupType: copy?.group.groupType,
     }),
-    [copy?.id, copy?.postTypeV2, copy?.group?.name, copy?.group?.groupType],
+    [copy?.id, copy?.postTypeV2, copy?.group.name, copy?.group.groupType],
   );
 
   const baseRef = useRef(base);
@@ -150,8 +149,8 @@ function FeedCard() {
           postType={copy.postTypeV2}
           group={copy.group}
           isReposted={repostStatus?.reposted === true}
-          repostCreator={readText(repostStatus?.sourcePostCreatorName)}
-          repostGroup={readText(repostStatus?.sourceGroupAttributes?.name)}
+          repostCreator={repostStatus?.sourcePostCreatorName}
+          repostGroup={repostStatus?.sourceGroupAttributes?.name}
         />
       ) : null}
       {isLoading ? <LoadingSpinner testID={`${testID}.loading`} color={refreshColor} style={styles.spinner} /> : null}

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLocale } from '@/core/session/useLocale';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSessionStore } from '@/core/session/useSessionStore';
-import { readText } from '@/core/values/readText';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
@@ -75,7 +74,7 @@ export const FeedOriginBarView = memo(function FeedOriginBarView({
             testID={testID ? `${testID}.group` : undefined}
             style={[Z9Theme.title6, { color: primaryColor.colorWithShade(600) }]}
           >
-            {readText(group?.name)}
+            {group?.name}
           </Text>
         </Text>
       )}

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocale } from '@/core/session/useLocale';
-import { readCount } from '@/core/values/readCount';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 
@@ -29,7 +28,7 @@ const FeedStatsItem = memo(function FeedStatsItem({ count, word, onPress, testID
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
       <Text>
-        <Text style={[Z9Theme.title5, styles.count]}>{readCount(count)}</Text>{' '}
+        <Text style={[Z9Theme.title5, styles.count]}>{count}</Text>{' '}
         <Text style={[Z9Theme.body2, styles.word]}>{word}</Text>
       </Text>
     </Pressable>

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+
+import { postFixture } from '@/testing/postFixture';
+
+import { readPostRecord } from './readPostRecord';
+
+const sent = postFixture({ createdAt: '2024-01-01T10:00:00Z' });
+
+describe('readPostRecord', () => {
+  it.each([
+    ['no record', 'post'],
+    ['a post that cannot be drawn', { ...sent, thought: undefined }],
+  ])('refuses %s', (_name, value) => {
+    expect(readPostRecord(value)).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'texts of another type are left out',
+      {
+        user: { id: 11, fullName: { first: 'Ann' }, jobTitle: 7, assignedBadge: { title: ['Star'], iconUrl: 'b' } },
+        group: { id: 21, name: 5, groupType: 'public' },
+        repostStatus: { reposted: true, sourcePostCreatorName: {}, sourceGroupAttributes: { name: 3, id: 2 } },
+        thought: { caption: { text: 'Hi' }, metaMentions: [] },
+      },
+      {
+        user: { id: 11, assignedBadge: { iconUrl: 'b' } },
+        group: { id: 21, groupType: 'public' },
+        repostStatus: { reposted: true, sourceGroupAttributes: { id: 2 } },
+        thought: { metaMentions: [] },
+      },
+    ],
+    [
+      'counts are clamped',
+      { loversCount: -3, visibleCommentsCount: '2', viewersCount: Infinity },
+      { loversCount: 0, visibleCommentsCount: 0, viewersCount: 0 },
+    ],
+    [
+      'null texts and good counts stay',
+      { user: { id: 11, fullName: null, jobTitle: null }, loversCount: 5, viewersCount: 2.5 },
+      { user: { id: 11, fullName: null, jobTitle: null }, loversCount: 5, viewersCount: 2.5 },
+    ],
+    [
+      'other fields stay as they came, wrong-typed ones too',
+      {
+        comments: [null, { id: 4, content: 9 }],
+        labels: 'none',
+        taggedUsers: [3],
+        previousCommentsCount: -1,
+        repostStatus: 'odd',
+        storyMode: { frameCount: 2 },
+      },
+      {
+        comments: [null, { id: 4, content: 9 }],
+        labels: 'none',
+        taggedUsers: [3],
+        previousCommentsCount: -1,
+        repostStatus: 'odd',
+        storyMode: { frameCount: 2 },
+      },
+    ],
+  ])('%s', (_name, fields, read) => {
+    expect(readPostRecord({ ...sent, ...fields })).toStrictEqual({ ...sent, ...read });
+  });
+
+  it('leaves the record it was given as it was', () => {
+    const given = { ...sent, loversCount: -1, user: { id: 11, fullName: 4 } };
+    const before = structuredClone(given);
+    readPostRecord(given);
+    expect(given).toStrictEqual(before);
+  });
+});
