@@ -54,6 +54,13 @@ describe('the carousel', () => {
     ]);
   });
 
+  it('draws no card for a row that cannot be drawn, and the others in order', async () => {
+    server.route('GET korvel/feeds', { json: { data: [thought(1), { id: 5, postTypeV2: 'poll' }, 'x', thought(2)] } });
+    render(<HighlightCarouselView />);
+    await waitFor(() => expect(cardIds()).toEqual([1, 2]));
+    expect(screen.queryByTestId(/^feed\.carousel\.post\.5/)).toBeNull();
+  });
+
   it('draws nothing, head included, for an empty answer', async () => {
     serve([]);
     render(<HighlightCarouselView />);

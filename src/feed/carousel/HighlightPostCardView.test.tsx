@@ -107,13 +107,6 @@ describe('the body by post type', () => {
     expect(body(kind)).toBeTruthy();
     expect(screen.getAllByTestId(/^feed\.carousel\.post\.9\.body\.[a-z]+$/)).toHaveLength(1);
   });
-
-  it('draws nothing for a post that cannot be drawn', () => {
-    const { container } = render(
-      <HighlightPostCardView data={{ id: 5, postTypeV2: 'poll' } as unknown as PostRecord} />,
-    );
-    expect(container.innerHTML).toBe('');
-  });
 });
 
 describe('the compact bodies', () => {

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showFeedActionsSheet } from '@/feed/actions/showFeedActionsSheet';
 import { useFeedDetailStore } from '@/feed/stores/useFeedDetailStore';
-import { isPostRecord } from '@/feed/types/isPostRecord';
 import type { PostRecord } from '@/feed/types/PostRecord';
 import { useFeedNavigation } from '@/feed/useFeedNavigation';
 import { ErrorBoundary } from '@/ui/boundary/ErrorBoundary';
@@ -52,12 +51,7 @@ function HighlightBody({ feed, onOpen, testID }: { feed: PostRecord; onOpen: () 
 
 function HighlightCard({ data, onDeleted }: HighlightPostCardViewProps) {
   // The card's own copy: a reload of the carousel's list does not replace it, a menu action on it does.
-  const {
-    feed,
-    deleted,
-    reloadFeed,
-    setDeleted: setCopyDeleted,
-  } = useFeedDetailStore(isPostRecord(data) ? data : undefined);
+  const { feed, deleted, reloadFeed, setDeleted: setCopyDeleted } = useFeedDetailStore(data);
   const navigation = useFeedNavigation();
   const feedId = feed?.id;
   const setDeleted = useCallback(
@@ -80,7 +74,7 @@ function HighlightCard({ data, onDeleted }: HighlightPostCardViewProps) {
     });
   }, [feed, navigation, reloadFeed, setDeleted]);
 
-  if (deleted || !isPostRecord(feed)) return null;
+  if (deleted || !feed) return null;
   const testID = `feed.carousel.post.${feed.id}`;
   return (
     <Card testID={testID} style={styles.outer} cardStyle={styles.card}>
@@ -103,7 +97,7 @@ export const HighlightPostCardView = memo(function HighlightPostCardView({
   onDeleted,
 }: HighlightPostCardViewProps) {
   return (
-    <ErrorBoundary name="feed.carousel.card" resetKey={data} testID={`feed.carousel.post.${String(data?.id)}.failed`}>
+    <ErrorBoundary name="feed.carousel.card" resetKey={data} testID={`feed.carousel.post.${data.id}.failed`}>
       <HighlightCard data={data} onDeleted={onDeleted} />
     </ErrorBoundary>
   );

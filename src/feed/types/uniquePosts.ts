@@ -1,13 +1,11 @@
-import { isPostRecord } from './isPostRecord';
 import type { PostRecord } from './PostRecord';
 
-/** The posts of a list that can be drawn, each id once (the first stays), in order. */
-export function uniquePosts(rows: unknown): PostRecord[] {
-  if (!Array.isArray(rows)) return [];
+/** The posts of a list, each id once (the first stays), in order. */
+export function uniquePosts(posts: readonly PostRecord[] | undefined): PostRecord[] {
   const seen = new Set<number>();
-  return rows.filter((row): row is PostRecord => {
-    if (!isPostRecord(row) || seen.has(row.id)) return false;
-    seen.add(row.id);
+  return (posts ?? []).filter((post) => {
+    if (seen.has(post.id)) return false;
+    seen.add(post.id);
     return true;
   });
 }
