@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ImageViewerOverlay } from '@/ui/imageViewer/ImageViewerOverlay';
 import { SheetHost } from '@/ui/sheets/SheetHost';
 
+import { firstWindowMetrics } from './firstRoute/firstWindowMetrics';
 import { navigationTheme } from './navigation/navigationTheme';
 import type { LaunchProps } from './navigation/navigationTypes';
 import { RootStack } from './RootStack';
@@ -14,7 +15,7 @@ export function AppRootTree(props: LaunchProps) {
   const { initialRoute, groupId, ...rest } = props;
   return (
     <SheetHost>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={firstWindowMetrics()}>
         <NavigationContainer theme={navigationTheme}>
           <RootStack initialRoute={initialRoute} groupId={groupId} launchProps={{ initialRoute, groupId, ...rest }} />
         </NavigationContainer>

@@ -1,0 +1,72 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MainHomeScreen } from '@/screens/home/MainHomeScreen';
+import { ErrorBoundary } from '@/ui/boundary/ErrorBoundary';
+
+import { createKeptHome, type KeptHomeParts } from './createKeptHome';
+import type { FirstRouteProps } from './firstRouteTypes';
+import { firstWindowMetrics } from './firstWindowMetrics';
+import { KeptHomeContext } from './KeptHomeContext';
+import type { KeptHomePlace } from './keptHomeTypes';
+import { MainShell } from './MainShell';
+
+/** How long the navigators' code waits for Home's first screen before it is asked for anyway. */
+const TREE_AT_THE_LATEST_MS = 3000;
+
+const noSubscription = () => () => undefined;
+const alwaysReleased = (): KeptHomePlace => 'released';
+
+/** Home drawn into the kept element: in its screen's boundary, with the navigation that waits for the navigators. */
+function KeptHomeView({ kept, onFirstScreen }: { kept: KeptHomeParts; onFirstScreen: () => void }) {
+  return createPortal(
+    <NavigationContext.Provider value={kept.navigation as never}>
+      <SafeAreaProvider initialMetrics={firstWindowMetrics()}>
+        <ErrorBoundary name="screen.Home" fill>
+          <MainHomeScreen onFirstScreen={onFirstScreen} />
+        </ErrorBoundary>
+      </SafeAreaProvider>
+    </NavigationContext.Provider>,
+    kept.node,
+  );
+}
+
+/**
+ * The first route in the browser. Home's first screen is drawn at once inside a shell of the main screen (the same
+ * tab bar), and the navigators' code is asked for once it has been painted; when the navigators are drawn, their Home
+ * tab takes the kept Home over (its element moves there, its cards are not drawn again) and the shell goes.
+ * Started with the navigators' code already in, the navigators draw it as on phones.
+ */
+export function FirstRoute({ Tree, launchProps, loadTree }: FirstRouteProps) {
+  const [kept] = useState(() => (Tree ? undefined : createKeptHome()));
+  const place = useSyncExternalStore(kept?.subscribe ?? noSubscription, kept?.place ?? alwaysReleased);
+
+  const asked = useRef(false);
+  const askForTree = useCallback(() => {
+    if (asked.current) return;
+    asked.current = true;
+    // After the frame that paints Home's first screen.
+    requestAnimationFrame(() => setTimeout(loadTree, 0));
+  }, [loadTree]);
+  useEffect(() => {
+    if (!kept) return undefined;
+    const timer = setTimeout(askForTree, TREE_AT_THE_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, [kept, askForTree]);
+
+  // One element for Home's whole life, so that nothing here draws it again.
+  const home = useMemo(() => kept && <KeptHomeView kept={kept} onFirstScreen={askForTree} />, [kept, askForTree]);
+  const showHomeIn = useCallback((box: HTMLElement) => kept?.showIn(box), [kept]);
+
+  return (
+    <KeptHomeContext.Provider value={kept}>
+      {Tree ? <Tree {...launchProps} /> : null}
+      {kept && place === 'shell' ? (
+        <MainShell showHomeIn={showHomeIn} navigation={kept.navigation} tagged={!Tree} />
+      ) : null}
+      {place !== 'released' ? home : null}
+    </KeptHomeContext.Provider>
+  );
+}
