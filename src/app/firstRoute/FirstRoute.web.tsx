@@ -4,6 +4,8 @@ import { createPortal } from 'react-dom';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MainHomeScreen } from '@/screens/home/MainHomeScreen';
+import { ModalHost } from '@/screens/main/ModalHost';
+import { usePopupOnce } from '@/screens/main/usePopupOnce';
 import { ErrorBoundary } from '@/ui/boundary/ErrorBoundary';
 
 import { createKeptHome, type KeptHomeParts } from './createKeptHome';
@@ -37,6 +39,7 @@ function KeptHomeView({ kept, onFirstScreen }: { kept: KeptHomeParts; onFirstScr
  * The first route in the browser. Home's first screen is drawn at once inside a shell of the main screen (the same
  * tab bar), and the navigators' code is asked for once it has been painted; when the navigators are drawn, their Home
  * tab takes the kept Home over (its element moves there, its cards are not drawn again) and the shell goes.
+ * The main screen's modal layer (the pop-up post) is drawn here too, over everything, and is kept the same way.
  * Started with the navigators' code already in, the navigators draw it as on phones.
  */
 export function FirstRoute({ Tree, launchProps, loadTree }: FirstRouteProps) {
@@ -59,6 +62,9 @@ export function FirstRoute({ Tree, launchProps, loadTree }: FirstRouteProps) {
   // One element for Home's whole life, so that nothing here draws it again.
   const home = useMemo(() => kept && <KeptHomeView kept={kept} onFirstScreen={askForTree} />, [kept, askForTree]);
   const showHomeIn = useCallback((box: HTMLElement) => kept?.showIn(box), [kept]);
+  // The main screen's modal layer is the first route's: above everything, as the phone's modal window, and the same
+  // while the navigators take over.
+  usePopupOnce(kept !== undefined);
 
   return (
     <KeptHomeContext.Provider value={kept}>
@@ -67,6 +73,11 @@ export function FirstRoute({ Tree, launchProps, loadTree }: FirstRouteProps) {
         <MainShell showHomeIn={showHomeIn} navigation={kept.navigation} tagged={!Tree} />
       ) : null}
       {place !== 'released' ? home : null}
+      {kept ? (
+        <NavigationContext.Provider value={kept.navigation as never}>
+          <ModalHost />
+        </NavigationContext.Provider>
+      ) : null}
     </KeptHomeContext.Provider>
   );
 }
