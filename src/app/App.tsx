@@ -20,7 +20,6 @@ import { isRecord } from '@/core/values/isRecord';
 import { prefetchHighlights } from '@/feed/carousel/prefetchedHighlights';
 import { prefetchFeedPage } from '@/feed/stores/prefetchedFeedPage';
 import { homeTimelineQuery } from '@/screens/home/homeTimelineQuery';
-import { prefetchPopup } from '@/screens/main/prefetchedPopup';
 import { ListFailureView } from '@/ui/list/ListFailureView';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
 
@@ -159,12 +158,11 @@ export function App(props: AppProps) {
     if (started.current) return;
     started.current = true;
     // Home, the first screen of the main road, asks for its first page and the highlighted posts above it as soon
-    // as there is a session, and its main screen for the pop-up post over them.
+    // as there is a session.
     if (firstRoute === 'MainScreen' && !drawnAtFirstShow.current) {
       whenSessionStands(() => {
         prefetchFeedPage(homeTimelineQuery(undefined));
         prefetchHighlights();
-        prefetchPopup();
       });
     }
     start(takeSessionHeadStart(), !withoutTree.current);

@@ -3,19 +3,15 @@ import { useEffect, useRef } from 'react';
 import { getPopupUseCase } from './getPopupUseCase';
 import { ModalTypeEnum } from './ModalTypeEnum';
 import { hasPopupData } from './popupContent';
-import { takePrefetchedPopup } from './prefetchedPopup';
 import { useModalStore } from './useModalStore';
 
-/**
- * Asks once (while `enabled`) for the organization's pop-up post, or takes the answer asked for ahead, and puts it on
- * the modal layer when there is one.
- */
+/** Asks once (while `enabled`) for the organization's pop-up post and puts it on the modal layer when there is one. */
 export function usePopupOnce(enabled = true): void {
   const asked = useRef(false);
   useEffect(() => {
     if (!enabled || asked.current) return;
     asked.current = true;
-    (takePrefetchedPopup() ?? getPopupUseCase())
+    getPopupUseCase()
       .then((answer) => {
         if (hasPopupData(answer.data)) useModalStore.getState().setModal(ModalTypeEnum.popup, answer.data);
       })
