@@ -1,11 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
+import { lazyView } from '@/ui/lazy/lazyView';
 import { useLazyView } from '@/ui/lazy/useLazyView';
 import { ModalLayer } from '@/ui/modal/ModalLayer';
 
-import { LazyPopupPostModal } from './LazyPopupPostModal';
 import { ModalTypeEnum } from './ModalTypeEnum';
 import { useModalStore } from './useModalStore';
+
+// Most starts have no pop-up post: its card loads when there is one.
+const LazyPopupPostModal = lazyView(
+  () => import('./PopupPostModal').then((module) => module.PopupPostModal),
+  'PopupPostModal',
+);
 
 /**
  * The modal layer over the whole window, tab bar included, shown while the modal store says so. The layer comes

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 
 import { getPopupUseCase } from './getPopupUseCase';
-import { LazyPopupPostModal } from './LazyPopupPostModal';
 import { ModalTypeEnum } from './ModalTypeEnum';
 import { hasPopupData } from './popupContent';
 import { useModalStore } from './useModalStore';
@@ -14,10 +13,7 @@ export function usePopupOnce(enabled = true): void {
     asked.current = true;
     getPopupUseCase()
       .then((answer) => {
-        if (!hasPopupData(answer.data)) return;
-        // The card's code is asked for at once, not once the layer that draws it has been drawn.
-        LazyPopupPostModal.load().catch(() => undefined);
-        useModalStore.getState().setModal(ModalTypeEnum.popup, answer.data);
+        if (hasPopupData(answer.data)) useModalStore.getState().setModal(ModalTypeEnum.popup, answer.data);
       })
       // A failed pop-up request shows nothing; the tabs do not depend on it.
       .catch(() => undefined);
