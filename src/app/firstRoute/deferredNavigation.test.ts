@@ -56,6 +56,27 @@ describe('createDeferredNavigation', () => {
     expect(calls).toEqual([['goBack']]);
   });
 
+  it('adds the listeners added meanwhile to the navigator once attached, unless they were removed', () => {
+    const { navigation, attach } = createDeferredNavigation();
+    const added: [string, () => void][] = [];
+    const removed: string[] = [];
+    const target = {
+      addListener: (type: string, listener: () => void) => {
+        added.push([type, listener]);
+        return () => removed.push(type);
+      },
+    } as unknown as AnyNavigation;
+    const onFocus = vi.fn();
+    const stopFocus = navigation.addListener('focus', onFocus);
+    const stopBlur = navigation.addListener('blur', vi.fn());
+    stopBlur();
+    attach(target);
+    expect(added.map(([type]) => type)).toEqual(['focus']);
+    expect(added[0]?.[1]).toBe(onFocus);
+    stopFocus();
+    expect(removed).toEqual(['focus']);
+  });
+
   it('reads as no promise and offers nothing it cannot keep before the navigator comes', async () => {
     const { navigation } = createDeferredNavigation();
     expect((navigation as unknown as { then?: unknown }).then).toBeUndefined();

@@ -12,12 +12,22 @@ export interface DeferredNavigation {
 
 /**
  * A navigation object for a view drawn before its navigator's code has loaded. Until then there is nothing to go
- * back to, the view counts as focused, and the route operations wait; the object stays the same when the navigator
+ * back to, the view counts as focused, and the route operations and the listeners wait; the object stays the same when the navigator
  * comes, so the views that hold it are not drawn again.
  */
 export function createDeferredNavigation(): DeferredNavigation {
   let target: AnyNavigation | undefined;
   const waiting: { key: PropertyKey; args: unknown[] }[] = [];
+  // Listeners added before the navigator came: added to it when it comes, unless removed by then.
+  const listeners = new Set<{ args: unknown[]; remove?: () => void }>();
+  const addListener = (...args: unknown[]) => {
+    const listener: { args: unknown[]; remove?: () => void } = { args };
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+      listener.remove?.();
+    };
+  };
   const navigation = new Proxy({} as AnyNavigation, {
     get(_object, key) {
       if (target) {
@@ -26,6 +36,7 @@ export function createDeferredNavigation(): DeferredNavigation {
       }
       if (key === 'canGoBack') return () => false;
       if (key === 'isFocused') return () => true;
+      if (key === 'addListener') return addListener;
       if (!QUEUED.has(key)) return undefined;
       return (...args: unknown[]) => {
         waiting.push({ key, args });
@@ -34,6 +45,10 @@ export function createDeferredNavigation(): DeferredNavigation {
   });
   const attach = (next: AnyNavigation) => {
     target = next;
+    for (const listener of listeners) {
+      const remove: unknown = Reflect.apply(next.addListener, next, listener.args);
+      if (typeof remove === 'function') listener.remove = () => Reflect.apply(remove, undefined, []);
+    }
     for (const { key, args } of waiting.splice(0)) {
       const operation: unknown = Reflect.get(next, key);
       if (typeof operation === 'function') operation.apply(next, args);
