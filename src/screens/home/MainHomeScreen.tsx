@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -77,27 +77,16 @@ export function MainHomeScreen({ onFirstScreen }: MainHomeScreenProps) {
   // Until a first page has answered, an empty list is not yet an empty timeline.
   const [answered, setAnswered] = useState(false);
 
-  // What a refresh loads besides the timeline: on the first show it waits until the first screen is drawn, so that
-  // its answers do not land while the first cards are being built.
-  const firstScreenShown = useRef(false);
-  const aroundWaiting = useRef(false);
-  const refreshAround = useCallback(() => {
-    if (!firstScreenShown.current) {
-      aroundWaiting.current = true;
-      return;
-    }
+  const refresh = useCallback(() => {
+    reload()
+      .then(() => setAnswered(true))
+      .catch(ignore);
     const session = useSessionStore.getState();
     session.getPrefs().catch(ignore);
     session.getUnseenNotification().catch(ignore);
     GlobalEventBus.send(GlobalEvents.HighlightRefreshEvent);
     GlobalEventBus.send(GlobalEvents.MainSurveyRefreshEvent);
-  }, []);
-  const refresh = useCallback(() => {
-    reload()
-      .then(() => setAnswered(true))
-      .catch(ignore);
-    refreshAround();
-  }, [reload, refreshAround]);
+  }, [reload]);
 
   // On first show and each time the filter is set or cleared.
   useEffect(() => {
@@ -154,17 +143,10 @@ export function MainHomeScreen({ onFirstScreen }: MainHomeScreenProps) {
     <LoadingSpinner size="large" color={refreshColor} style={styles.spinner} testID="home.timeline.loading" />
   );
 
-  // The first cards are in (or the timeline answered empty, or failed).
-  const firstScreenDrawn = (answered && !loading && (rows.length > 0 || data.length === 0)) || error !== undefined;
+  const firstScreenDrawn = (answered && !loading) || error !== undefined;
   useEffect(() => {
-    if (!firstScreenDrawn) return;
-    firstScreenShown.current = true;
-    if (aroundWaiting.current) {
-      aroundWaiting.current = false;
-      refreshAround();
-    }
-    onFirstScreen?.();
-  }, [firstScreenDrawn, onFirstScreen, refreshAround]);
+    if (firstScreenDrawn) onFirstScreen?.();
+  }, [firstScreenDrawn, onFirstScreen]);
 
   const showList = isLoading || data.length > 0 || !answered;
   const HomeEmptyStateView = useLazyView(LazyHomeEmptyStateView, !showList);
