@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -130,11 +130,7 @@ export function MainHomeScreen({ onFirstScreen }: MainHomeScreenProps) {
     const timer = setTimeout(onBandAnswered, BAND_WAIT_MS);
     return () => clearTimeout(timer);
   }, [answered, bandSettled, onBandAnswered]);
-  const settledRows = bandSettled ? data : NO_ROWS;
-  // The first cards (into an empty list) are built in a render that gives way, so that input gets through while
-  // they are built; later changes to the rows are drawn at once.
-  const deferredRows = useDeferredValue(settledRows);
-  const rows = deferredRows.length === 0 ? deferredRows : settledRows;
+  const rows = bandSettled ? data : NO_ROWS;
   const loading = isLoading || (answered && !bandSettled);
   // While no card is drawn yet the spinner lies over the top of the empty list instead of pushing the list down:
   // the first cards then stand where the list was from the start.
