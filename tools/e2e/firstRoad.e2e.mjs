@@ -221,3 +221,21 @@ test('what is pressed before the navigators have loaded is done once they have',
   assert.equal(await page.getByTestId('main.tab.Home').getAttribute('aria-selected'), 'true');
   assert.deepEqual(page.errors, []);
 });
+
+test('a sheet opened from Home before the navigators have loaded opens, and stays open while they take over', async () => {
+  await api.patchState({ popupPostId: null });
+  const release = await holdNavigators();
+  await page.goto(appUrl());
+  const card = page.locator('[data-testid^="feed.post."]').first();
+  await card.waitFor();
+  const id = (await card.getAttribute('data-testid')).split('.')[2];
+  await page.getByTestId(`feed.post.${id}.header.more`).click();
+  await page.getByTestId('sheet.defaultPicker').waitFor();
+  assert.equal(await navigatorsDrawn(), false);
+  release();
+  await waitFor(navigatorsDrawn, { message: 'the navigators drawn' });
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('sheet.defaultPicker').count(), 1);
+  assert.ok(await page.getByTestId('sheet.defaultPicker').isVisible());
+  assert.deepEqual(page.errors, []);
+});

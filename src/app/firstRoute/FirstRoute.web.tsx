@@ -1,12 +1,15 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MainHomeScreen } from '@/screens/home/MainHomeScreen';
 import { ModalHost } from '@/screens/main/ModalHost';
 import { usePopupOnce } from '@/screens/main/usePopupOnce';
 import { ErrorBoundary } from '@/ui/boundary/ErrorBoundary';
+import { ImageViewerOverlay } from '@/ui/imageViewer/ImageViewerOverlay';
+import { SheetHost } from '@/ui/sheets/SheetHost';
 
 import { createKeptHome, type KeptHomeParts } from './createKeptHome';
 import type { FirstRouteProps } from './firstRouteTypes';
@@ -39,7 +42,8 @@ function KeptHomeView({ kept, onFirstScreen }: { kept: KeptHomeParts; onFirstScr
  * The first route in the browser. Home's first screen is drawn at once inside a shell of the main screen (the same
  * tab bar), and the navigators' code is asked for once it has been painted; when the navigators are drawn, their Home
  * tab takes the kept Home over (its element moves there, its cards are not drawn again) and the shell goes.
- * The main screen's modal layer (the pop-up post) is drawn here too, over everything, and is kept the same way.
+ * The main screen's modal layer (the pop-up post), the sheets' host and the picture viewer are drawn here too, over
+ * everything, and are kept the same way.
  * Started with the navigators' code already in, the navigators draw it as on phones.
  */
 export function FirstRoute({ Tree, launchProps, loadTree }: FirstRouteProps) {
@@ -66,7 +70,7 @@ export function FirstRoute({ Tree, launchProps, loadTree }: FirstRouteProps) {
   // while the navigators take over.
   usePopupOnce(kept !== undefined);
 
-  return (
+  const content = (
     <KeptHomeContext.Provider value={kept}>
       {Tree ? <Tree {...launchProps} /> : null}
       {kept && place === 'shell' ? (
@@ -80,4 +84,20 @@ export function FirstRoute({ Tree, launchProps, loadTree }: FirstRouteProps) {
       ) : null}
     </KeptHomeContext.Provider>
   );
+  if (!kept) return content;
+  // The sheets' host and the picture viewer are the first route's too, so that a sheet or a picture opened from
+  // Home before the navigators are in opens, and stays open while they take over.
+  return (
+    <SheetHost>
+      {content}
+      <SafeAreaProvider initialMetrics={firstWindowMetrics()} style={styles.viewer}>
+        <ImageViewerOverlay />
+      </SafeAreaProvider>
+    </SheetHost>
+  );
 }
+
+const styles = StyleSheet.create({
+  // The viewer draws over the page from an element of its own; it takes no room here.
+  viewer: { position: 'absolute', width: 0, height: 0, flex: 0 },
+});
