@@ -1,0 +1,126 @@
+import { cloneElement, createElement, type Key, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import domElement from 'react-native-web/dist/exports/createElement/index.js';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
+
+import type { BoxDrawingProps, TextDrawingProps } from './HostDrawingProps';
+
+// The styles react-native-web's `View` and `Text` put first on their elements, under the same names, so the same
+// class names come out and the element is drawn alike.
+const textStyle = {
+  backgroundColor: 'transparent',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  color: 'black',
+  display: 'inline',
+  flexShrink: 0,
+  font: '14px System',
+  listStyle: 'none',
+  margin: 0,
+  minHeight: 0,
+  minWidth: 0,
+  padding: 0,
+  position: 'relative',
+  textAlign: 'start',
+  textDecoration: 'none',
+  whiteSpace: 'pre-wrap',
+  wordWrap: 'break-word',
+} as const;
+const base = StyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  },
+  text$raw: textStyle,
+  textHasAncestor$raw: { ...textStyle, color: 'inherit', font: 'inherit', textAlign: 'inherit', whiteSpace: 'inherit' },
+  textOneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  },
+  textMultiLine: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  },
+  pressable: { cursor: 'pointer' },
+} as never) as Record<
+  'view$raw' | 'text$raw' | 'textHasAncestor$raw' | 'textOneLine' | 'textMultiLine' | 'pressable',
+  object
+>;
+
+interface ClickEvent {
+  stopPropagation: () => void;
+}
+
+/**
+ * A plain box, drawn by the view that holds it in its own render (a plain function, not a component): the element
+ * react-native-web's `View` draws for these props (its role, name and test id included), without the component,
+ * which a timeline card would otherwise pay for some thirty times.
+ */
+export function drawBox({ style, ...props }: BoxDrawingProps, key?: Key) {
+  return domElement('div', { ...props, key, style: [base.view$raw, style] }) as ReactElement;
+}
+
+function textProps(
+  { numberOfLines, onPress, hidden, style, ...props }: TextDrawingProps,
+  first: object,
+): Record<string, unknown> {
+  const lines = numberOfLines ?? 0;
+  return {
+    ...props,
+    'aria-hidden': hidden ? true : undefined,
+    // As `Text` does: a press goes no further, so a pressable card around the text does not open as well.
+    onClick: onPress
+      ? (event: ClickEvent) => {
+          event.stopPropagation();
+          onPress();
+        }
+      : undefined,
+    style: [
+      lines > 1 && { WebkitLineClamp: lines },
+      first,
+      lines === 1 && base.textOneLine,
+      lines > 1 && base.textMultiLine,
+      style,
+      onPress && base.pressable,
+    ],
+  };
+}
+
+/**
+ * A text that is not inside another text: the `div` react-native-web's `Text` draws (its direction taken from its
+ * words), without the component and the locale provider it adds. Texts drawn inside it know they are inside a text.
+ */
+export function drawText({ children, ...props }: TextDrawingProps, key?: Key) {
+  const element = domElement('div', { ...textProps(props, base.text$raw), key }) as ReactElement;
+  return cloneElement(
+    element,
+    { dir: 'auto' } as object,
+    createElement(TextAncestorContext.Provider, { value: true }, children as ReactNode),
+  );
+}
+
+/** A run inside a text (a mention, a link, a count): the `span` react-native-web's nested `Text` draws. */
+export function drawInnerText(props: TextDrawingProps, key?: Key) {
+  return domElement('span', { ...textProps(props, base.textHasAncestor$raw), key }) as ReactElement;
+}
