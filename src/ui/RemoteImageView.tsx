@@ -5,9 +5,10 @@ import {
   type ImageStyle,
   type StyleProp,
   StyleSheet,
-  View,
   type ViewStyle,
 } from 'react-native';
+
+import { drawBox } from '@/design/host/hostDrawing';
 
 export interface RemoteImageViewProps {
   src?: string | null;
@@ -46,11 +47,14 @@ export const RemoteImageView = memo(function RemoteImageView({
   const showImage = typeof src === 'string' && src.length > 0 && failedSrc !== src;
   // Once the picture covers it, the placeholder goes, so a reader does not find its text (an avatar's initials).
   const showPlaceholder = onErrorPlaceholder != null && !(showImage && loadedSrc === src);
-  return (
-    <View testID={testID} style={[boxStyle(style), styles.box]}>
-      {showPlaceholder ? <View style={styles.layer}>{onErrorPlaceholder}</View> : null}
-      {showImage ? (
+  return drawBox({
+    testID,
+    style: [boxStyle(style), styles.box],
+    children: [
+      showPlaceholder ? drawBox({ style: styles.layer, children: onErrorPlaceholder }, 'placeholder') : null,
+      showImage ? (
         <Image
+          key="image"
           testID={testID ? `${testID}.image` : undefined}
           source={{ uri: src }}
           resizeMode={resizeMode}
@@ -61,9 +65,9 @@ export const RemoteImageView = memo(function RemoteImageView({
             onLoad?.();
           }}
         />
-      ) : null}
-    </View>
-  );
+      ) : null,
+    ],
+  });
 });
 
 const styles = StyleSheet.create({

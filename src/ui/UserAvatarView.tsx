@@ -1,7 +1,8 @@
 import { memo, useMemo, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { HostEvents } from '@/core/host/HostEvents';
+import { drawBox } from '@/design/host/hostDrawing';
 
 import { initialsAvatar } from './InitialsAvatarView';
 import { RemoteImageView } from './RemoteImageView';
@@ -58,7 +59,7 @@ export const UserAvatarView = memo(function UserAvatarView({
   ) : (
     initialsView
   );
-  if (!pressable) return <View testID={testID}>{content}</View>;
+  if (!pressable) return drawBox({ testID, children: content });
   // Initials that show (no picture, or one still loading or failed) stay in the name, so a spoken command that reads
   // them finds the button.
   return (

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { drawText } from '@/design/host/hostDrawing';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { getCommentContent } from '@/feed/caption/getCommentContent';
@@ -27,13 +28,13 @@ export const CommentTextView = memo(function CommentTextView({
     () => getCommentContent(typeof content === 'string' ? content : '', Array.isArray(mentions) ? mentions : []),
     [content, mentions],
   );
-  return (
-    <Text testID={testID} style={plainStyle}>
-      {segments.map((segment, index) =>
-        richTextSegment(segment, index, { primaryColor, onHashtag, taggedStyle: Z9Theme.title5, testID }),
-      )}
-    </Text>
-  );
+  return drawText({
+    testID,
+    style: plainStyle,
+    children: segments.map((segment, index) =>
+      richTextSegment(segment, index, { primaryColor, onHashtag, taggedStyle: Z9Theme.title5, testID }),
+    ),
+  });
 });
 
 const styles = StyleSheet.create({
