@@ -10,6 +10,22 @@ export interface BoxDrawingProps {
   children?: ReactNode;
 }
 
+/**
+ * What a drawn button takes: a `Pressable` with the button role that only takes presses (no long press, no pressed
+ * style) and is not inside a view that takes long presses.
+ */
+export interface ButtonDrawingProps {
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  /** A toggle's state on phones (`pressedState`). */
+  accessibilityState?: { selected?: boolean };
+  /** A toggle's state in a browser (`pressedState`). */
+  'aria-pressed'?: boolean;
+  onPress?: () => void;
+  children?: ReactNode;
+}
+
 interface KeyEvent {
   key: string;
   preventDefault: () => void;

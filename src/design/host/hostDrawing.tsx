@@ -1,7 +1,7 @@
 import type { Key } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import type { BoxDrawingProps, TextDrawingProps } from './HostDrawingProps';
+import type { BoxDrawingProps, ButtonDrawingProps, TextDrawingProps } from './HostDrawingProps';
 
 /**
  * A plain box, drawn by the view that holds it in its own render (a plain function, not a component): on phones a
@@ -27,4 +27,9 @@ export function drawText({ hidden, ...props }: TextDrawingProps, key?: Key) {
 /** A run inside a text (a mention, a link, a count): on phones a nested `Text`, in the browser its `span`. */
 export function drawInnerText({ hidden, ...props }: TextDrawingProps, key?: Key) {
   return <Text key={key} {...props} {...(hidden ? { 'aria-hidden': true } : null)} />;
+}
+
+/** A button that only takes presses: on phones a `Pressable`, in the browser the `button` its `Pressable` would draw. */
+export function drawButton(props: ButtonDrawingProps, key?: Key) {
+  return <Pressable key={key} accessibilityRole="button" {...props} />;
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import domElement from 'react-native-web/dist/exports/createElement/index.js';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
 
-import type { BoxDrawingProps, TextDrawingProps } from './HostDrawingProps';
+import type { BoxDrawingProps, ButtonDrawingProps, TextDrawingProps } from './HostDrawingProps';
 
 // The styles react-native-web's `View` and `Text` put first on their elements, under the same names, so the same
 // class names come out and the element is drawn alike.
@@ -63,12 +63,19 @@ const base = StyleSheet.create({
     WebkitBoxOrient: 'vertical',
   },
   pressable: { cursor: 'pointer' },
+  button: { cursor: 'pointer', touchAction: 'manipulation' },
 } as never) as Record<
-  'view$raw' | 'text$raw' | 'textHasAncestor$raw' | 'textOneLine' | 'textMultiLine' | 'pressable',
+  'view$raw' | 'text$raw' | 'textHasAncestor$raw' | 'textOneLine' | 'textMultiLine' | 'pressable' | 'button',
   object
 >;
 
 interface ClickEvent {
+  stopPropagation: () => void;
+  altKey?: boolean;
+}
+
+interface KeyEvent {
+  key: string;
   stopPropagation: () => void;
 }
 
@@ -123,4 +130,27 @@ export function drawText({ children, ...props }: TextDrawingProps, key?: Key) {
 /** A run inside a text (a mention, a link, a count): the `span` react-native-web's nested `Text` draws. */
 export function drawInnerText(props: TextDrawingProps, key?: Key) {
   return domElement('span', { ...textProps(props, base.textHasAncestor$raw), key }) as ReactElement;
+}
+
+/**
+ * A button that only takes presses: the `button` react-native-web's `Pressable` draws (role, name, state and tab
+ * stop alike), without its component and its view. The browser's button turns Enter and Space into a click, as
+ * `Pressable` lets it; the press, and the key that makes it, go no further, so a pressable card around the button
+ * does not open as well.
+ */
+export function drawButton({ onPress, style, ...props }: ButtonDrawingProps, key?: Key) {
+  return domElement('div', {
+    ...props,
+    key,
+    accessibilityRole: 'button',
+    tabIndex: 0,
+    onClick: (event: ClickEvent) => {
+      event.stopPropagation();
+      if (event.altKey !== true) onPress?.();
+    },
+    onKeyDown: (event: KeyEvent) => {
+      if (event.key === 'Enter' || event.key === ' ') event.stopPropagation();
+    },
+    style: [base.view$raw, base.button, style],
+  }) as ReactElement;
 }

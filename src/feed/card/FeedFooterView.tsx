@@ -1,9 +1,9 @@
-import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Fragment, memo, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useLocale } from '@/core/session/useLocale';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
-import { drawBox, drawText } from '@/design/host/hostDrawing';
+import { drawBox, drawButton, drawText } from '@/design/host/hostDrawing';
 import { iconDrawing } from '@/design/iconDrawing';
 import { SVGDefs, type SvgIconDef } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
@@ -48,25 +48,30 @@ function footerButton(
   key: string,
 ) {
   const shownCount = count !== undefined && count > 0 ? count : null;
-  return (
-    <Pressable
-      key={key}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={withCount(label, shownCount ?? undefined)}
-      {...(toggle ? pressedState(active === true) : null)}
-      onPress={onPress}
-      style={styles.button}
-    >
-      {iconDrawing({ iconDef, fillColor: active ? primaryHex : Z9Colors.neutral600, width: 24, height: 24 })}
-      {shownCount !== null
-        ? drawText({
-            testID: countTestID,
-            style: [Z9Theme.title5, { color: active ? primaryHex : Z9Colors.neutral700 }],
-            children: shownCount,
-          })
-        : null}
-    </Pressable>
+  return drawButton(
+    {
+      testID,
+      accessibilityLabel: withCount(label, shownCount ?? undefined),
+      ...(toggle ? pressedState(active === true) : null),
+      onPress,
+      style: styles.button,
+      children: [
+        <Fragment key="icon">
+          {iconDrawing({ iconDef, fillColor: active ? primaryHex : Z9Colors.neutral600, width: 24, height: 24 })}
+        </Fragment>,
+        shownCount !== null
+          ? drawText(
+              {
+                testID: countTestID,
+                style: [Z9Theme.title5, { color: active ? primaryHex : Z9Colors.neutral700 }],
+                children: shownCount,
+              },
+              'count',
+            )
+          : null,
+      ],
+    },
+    key,
   );
 }
 

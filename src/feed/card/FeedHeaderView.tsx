@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useLocale } from '@/core/session/useLocale';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
-import { drawBox, drawText } from '@/design/host/hostDrawing';
+import { drawBox, drawButton, drawText } from '@/design/host/hostDrawing';
 import { iconDrawing } from '@/design/iconDrawing';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
@@ -81,17 +81,21 @@ export const FeedHeaderView = memo(function FeedHeaderView({ feed, didPressMore,
         },
         'column',
       ),
-      <Pressable
-        key="more"
-        testID={id('more')}
-        onPress={() => didPressMore(feed)}
-        accessibilityRole="button"
-        accessibilityLabel={getLocale('More')}
-        style={styles.more}
-        hitSlop={0}
-      >
-        {iconDrawing({ iconDef: SVGDefs.keyboard_control, fillColor: Z9Colors.neutral600, width: 24, height: 24 })}
-      </Pressable>,
+      drawButton(
+        {
+          testID: id('more'),
+          onPress: () => didPressMore(feed),
+          accessibilityLabel: getLocale('More'),
+          style: styles.more,
+          children: iconDrawing({
+            iconDef: SVGDefs.keyboard_control,
+            fillColor: Z9Colors.neutral600,
+            width: 24,
+            height: 24,
+          }),
+        },
+        'more',
+      ),
     ],
   });
 }, sameHeader);
