@@ -72,7 +72,9 @@ export const FeedOriginBarView = memo(function FeedOriginBarView({
                 getLocale('Original post by'),
                 ' ',
                 tagged('creator', repostCreator, primaryColor.hexCode),
-                ' from ',
+                ' ',
+                'from',
+                ' ',
                 repostGroup ? tagged('sourceGroup', repostGroup, primaryColor.hexCode) : null,
               ]
             : [
