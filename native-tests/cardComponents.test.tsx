@@ -46,7 +46,7 @@ const comment = (id: number) => ({
 });
 
 describe('a timeline card on a phone', () => {
-  // The bounds are what the cards draw now (98 and 149 before the frame drew its buttons and pictures in its own
+  // The bounds are what the cards draw now (98 and 149 before the frame drew its buttons, pictures and comment texts in its own
   // render); a card that grows past them draws more than it shows.
   it.each([
     [
@@ -61,7 +61,7 @@ describe('a timeline card on a phone', () => {
         comments: [comment(1), comment(2)],
         previousCommentsCount: 3,
       }),
-      140,
+      138,
     ],
   ])('%s renders at most its bound of components', (_name, feed, bound) => {
     render(

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HostEvents } from '@/core/host/HostEvents';
@@ -6,13 +6,14 @@ import { useLocale } from '@/core/session/useLocale';
 import { drawBox, drawText } from '@/design/host/hostDrawing';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
+import { getCommentContent } from '@/feed/caption/getCommentContent';
 import type { Comment } from '@/feed/types/Comment';
 import { useFeedNavigation } from '@/feed/useFeedNavigation';
 import { pressableTextProps } from '@/ui/a11y/PressableText';
 import { Haptic } from '@/ui/haptic/Haptic';
 import { UserAvatarView } from '@/ui/UserAvatarView';
 
-import { CommentTextView } from './CommentTextView';
+import { commentText } from './commentText';
 import { FeedCommentRepliesView } from './FeedCommentRepliesView';
 import { formatRelativeTime } from './formatRelativeTime';
 
@@ -42,6 +43,12 @@ export const FeedCommentContentView = memo(function FeedCommentContentView({
     onReply();
   }, [onReply]);
   const part = (name: string) => (testID ? `${testID}.${name}` : undefined);
+  const { content, metaMentions } = comment;
+  const segments = useMemo(
+    () =>
+      getCommentContent(typeof content === 'string' ? content : '', Array.isArray(metaMentions) ? metaMentions : []),
+    [content, metaMentions],
+  );
 
   return drawBox({
     style: styles.row,
@@ -64,14 +71,7 @@ export const FeedCommentContentView = memo(function FeedCommentContentView({
               },
               'name',
             ),
-            <CommentTextView
-              key="content"
-              testID={part('content')}
-              content={comment.content}
-              mentions={comment.metaMentions}
-              primaryColor={primaryColor}
-              onHashtag={onHashtag}
-            />,
+            commentText({ testID: part('content'), segments, primaryColor, onHashtag }, 'content'),
             drawBox(
               {
                 style: styles.meta,

@@ -68,10 +68,7 @@ export const FeedCommentListView = memo(function FeedCommentListView({
     style: [styles.list, style],
     children: [
       isLoadMore ? (
-        drawText(
-          { testID: testID ? `${testID}.loading` : undefined, style: headStyle, children: 'loading...' },
-          'head',
-        )
+        drawText({ testID: testID ? `${testID}.loading` : undefined, style: headStyle, children: 'loading...' }, 'head')
       ) : failure && isDetail ? (
         <ListFailureView
           key="head"
