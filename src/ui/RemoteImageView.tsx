@@ -1,12 +1,5 @@
 import { type Key, memo, type ReactNode, useState } from 'react';
-import {
-  Image,
-  type ImageResizeMode,
-  type ImageStyle,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type ImageResizeMode, type ImageStyle, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { drawBox } from '@/design/host/hostDrawing';
 
