@@ -1,12 +1,13 @@
 import { cloneElement, createElement, type Key, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import domElement from 'react-native-web/dist/exports/createElement/index.js';
+import { unstable_createElement as domElement } from 'react-native-web';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
 
 import type { BoxDrawingProps, ButtonDrawingProps, TextDrawingProps } from './HostDrawingProps';
 
 // The styles react-native-web's `View` and `Text` put first on their elements, under the same names, so the same
-// class names come out and the element is drawn alike.
+// class names come out and the element is drawn alike. Their shorthands (`border`, `font`) are the browser's, which
+// the phone's style types do not name.
 const textStyle = {
   backgroundColor: 'transparent',
   border: '0 solid black',
