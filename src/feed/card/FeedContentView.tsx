@@ -1,8 +1,8 @@
-import { memo } from 'react';
-import { View } from 'react-native';
+import { Fragment, memo } from 'react';
 
 import type { UserRecord } from '@/core/session/sessionTypes';
 import { recordsOnly } from '@/core/values/recordsOnly';
+import { drawBox } from '@/design/host/hostDrawing';
 import { FeedAttachmentView } from '@/feed/bodies/attachment/FeedAttachmentView';
 import { FeedFeelingView } from '@/feed/bodies/feeling/FeedFeelingView';
 import { FeedLeaderboardView } from '@/feed/bodies/leaderboard/FeedLeaderboardView';
@@ -80,12 +80,18 @@ function sameBody(a: FeedContentViewProps, b: FeedContentViewProps): boolean {
 export const FeedContentView = memo(function FeedContentView({ feed, onLink, testID }: FeedContentViewProps) {
   // A tagged entry that is no record is left out; the post and the other names stay.
   const taggedUsers = recordsOnly<UserRecord>(feed.taggedUsers);
-  return (
-    <View testID={testID ? `${testID}.body` : undefined}>
-      {feedBody({ feed, onLink, testID })}
-      {taggedUsers.length > 0 ? (
-        <FeedTaggedUsersView testID={testID ? `${testID}.taggedUsers` : undefined} taggedUsers={taggedUsers} />
-      ) : null}
-    </View>
-  );
+  const body = feedBody({ feed, onLink, testID });
+  return drawBox({
+    testID: testID ? `${testID}.body` : undefined,
+    children: [
+      body ? <Fragment key="body">{body}</Fragment> : null,
+      taggedUsers.length > 0 ? (
+        <FeedTaggedUsersView
+          key="taggedUsers"
+          testID={testID ? `${testID}.taggedUsers` : undefined}
+          taggedUsers={taggedUsers}
+        />
+      ) : null,
+    ],
+  });
 }, sameBody);
