@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HostEvents } from '@/core/host/HostEvents';
 import type { PostType } from '@/core/session/sessionTypes';
@@ -16,8 +16,9 @@ import { LayoutAnimator } from '@/ui/LayoutAnimator';
 import { SegmentedControl } from '@/ui/SegmentedControl';
 import { useToggleState } from '@/ui/ToggleState';
 
-import { CreatePostRow, type CreatePostRowAnimation } from './CreatePostRow';
+import { CreatePostRow } from './CreatePostRow';
 import { createPostRows, isRowDisabled, offersPostAsAdmin } from './createPostRows';
+import { TurningView } from './TurningView';
 
 /** The group whose screen shows the button; handed to the composer snake-cased, whole. */
 export interface CreatePostGroup {
@@ -31,10 +32,7 @@ export interface CreatePostButtonProps {
   group?: CreatePostGroup;
 }
 
-// The phone runs these on its animation thread; the web has no such thread.
-const useNativeDriver = Platform.OS !== 'web';
 const POST_AS_SEGMENTS = ['Personal', 'Admin'] as const;
-const HIDDEN_OFFSET = 100;
 
 /** The floating plus button that unfolds the post types to create and hands the composer to the host. */
 export const CreatePostButton = memo(function CreatePostButton({ allowedPostTypes, group }: CreatePostButtonProps) {
@@ -47,42 +45,18 @@ export const CreatePostButton = memo(function CreatePostButton({ allowedPostType
   const open = useToggleState(false);
   const [postAsAdmin, setPostAsAdmin] = useState(false);
 
-  // One value pair per entry, made when the button is created; they start at rest (offset 0, hidden).
-  const [animations] = useState<CreatePostRowAnimation[]>(() =>
-    allowedPostTypes.map(() => ({ offset: new Animated.Value(0), opacity: new Animated.Value(0) })),
-  );
-  const [rotation] = useState(() => new Animated.Value(0));
-
-  const rows = useMemo(
-    () =>
-      createPostRows(allowedPostTypes).map((postType) => ({
-        postType,
-        animation: animations[allowedPostTypes.indexOf(postType)] ?? {
-          offset: new Animated.Value(0),
-          opacity: new Animated.Value(1),
-        },
-      })),
-    [allowedPostTypes, animations],
-  );
+  // Folded entries rest in place until the menu has been open once; folded back, they rest below it.
+  const [lowered, setLowered] = useState(false);
+  const rows = useMemo(() => createPostRows(allowedPostTypes), [allowedPostTypes]);
 
   const wasOpen = open.value;
   const flip = open.toggle;
   const toggle = useCallback(() => {
-    const steps = rows.flatMap(({ animation }) => [
-      Animated.spring(animation.offset, {
-        toValue: wasOpen ? HIDDEN_OFFSET : 0,
-        friction: 5,
-        tension: 100,
-        useNativeDriver,
-      }),
-      Animated.timing(animation.opacity, { toValue: wasOpen ? 0 : 1, duration: 100, useNativeDriver }),
-    ]);
-    Animated.timing(rotation, { toValue: wasOpen ? 0 : 1, duration: 300, useNativeDriver }).start();
     LayoutAnimator.trigger();
     flip();
-    Animated.stagger(10, steps).start();
+    setLowered(wasOpen);
     if (!wasOpen) setPostAsAdmin(false);
-  }, [rows, rotation, wasOpen, flip]);
+  }, [wasOpen, flip]);
 
   const choose = useCallback(
     (postType: PostType) => {
@@ -101,7 +75,6 @@ export const CreatePostButton = memo(function CreatePostButton({ allowedPostType
   );
 
   const showPostAs = wasOpen && offersPostAsAdmin(group, user);
-  const turn = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '45deg'] });
 
   return (
     <View style={[styles.layer, wasOpen && styles.raised]} testID="createPost">
@@ -131,12 +104,13 @@ export const CreatePostButton = memo(function CreatePostButton({ allowedPostType
             </View>
           </>
         ) : null}
-        {rows.map(({ postType, animation }) => (
+        {rows.map((postType, order) => (
           <CreatePostRow
             key={postType.type}
             postType={postType}
-            animation={animation}
+            order={order}
             isOpen={wasOpen}
+            lowered={lowered}
             disabled={isRowDisabled(postType.type, postAsAdmin)}
             onChoose={choose}
             onPressRow={toggle}
@@ -150,9 +124,9 @@ export const CreatePostButton = memo(function CreatePostButton({ allowedPostType
           onPress={toggle}
         >
           <Card cardStyle={[styles.button, { backgroundColor: primary }]}>
-            <Animated.View style={{ transform: [{ rotate: turn }] }}>
+            <TurningView turned={wasOpen}>
               <IconView iconDef={SVGDefs.add} size={24} fillColor={Z9Colors.white} />
-            </Animated.View>
+            </TurningView>
           </Card>
         </Pressable>
       </View>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PostType } from '@/core/session/sessionTypes';
 import { IconView } from '@/design/IconView';
@@ -7,26 +7,27 @@ import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { InertView } from '@/ui/a11y/InertView';
 
-export interface CreatePostRowAnimation {
-  offset: Animated.Value;
-  opacity: Animated.Value;
-}
+import { FoldOutSlot } from './FoldOutSlot';
 
 export interface CreatePostRowProps {
   postType: PostType;
-  animation: CreatePostRowAnimation;
+  /** The row's place among the rows, from 0. */
+  order: number;
   isOpen: boolean;
+  /** Folded back below its place (see `FoldOutSlot`). */
+  lowered: boolean;
   disabled: boolean;
   onChoose: (postType: PostType) => void;
   /** A press beside the name and the circle. */
   onPressRow: () => void;
 }
 
-/** One post type of the unfolded button: its name and its coloured round icon, slid and faded by its own values. */
+/** One post type of the unfolded button: its name and its coloured round icon, slid and faded in its turn. */
 export const CreatePostRow = memo(function CreatePostRow({
   postType,
-  animation,
+  order,
   isOpen,
+  lowered,
   disabled,
   onChoose,
   onPressRow,
@@ -34,13 +35,12 @@ export const CreatePostRow = memo(function CreatePostRow({
   const testID = `createPost.row.${postType.type}`;
   const choose = () => onChoose(postType);
   return (
-    <Animated.View
+    <FoldOutSlot
       testID={testID}
-      style={[
-        styles.slot,
-        { opacity: animation.opacity, transform: [{ translateY: animation.offset }] },
-        !isOpen && styles.noTouches,
-      ]}
+      shown={isOpen}
+      lowered={lowered}
+      order={order}
+      style={[styles.slot, !isOpen && styles.noTouches]}
     >
       {/* Folded rows are out of the focus order; the circle is the row's one stop, named by the type. */}
       <InertView inert={!isOpen}>
@@ -69,7 +69,7 @@ export const CreatePostRow = memo(function CreatePostRow({
           </Pressable>
         </Pressable>
       </InertView>
-    </Animated.View>
+    </FoldOutSlot>
   );
 });
 
