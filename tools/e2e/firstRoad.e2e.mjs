@@ -14,7 +14,8 @@ const chunks = new Map(
 // the query library and the Markdown renderer; the phone's vector library, whose place the browser's own SVG
 // elements take on the web (icons, illustrations; gradients are CSS); what only a press runs (the post menu and its
 // handler, the people sheets, downloads, the alert dialog) and the empty timeline's state; react-native-web's
-// modules that only the sheets, the dialogs and the later screens use; the navigators (the stack, the tabs, the
+// modules that only the sheets, the dialogs and the later screens use, and its animation library (the create-post
+// fold-out runs the browser's own transitions); the navigators (the stack, the tabs, the
 // screens library, the root stack and the main screen), as Home's first screen is drawn before them and needs only
 // their navigation context.
 const OFF_THE_ROAD = [
@@ -24,6 +25,7 @@ const OFF_THE_ROAD = [
   /^src\/app\/(AppRootTree|RootStack|AppMainScreen)\.tsx$/,
   /^src\/screens\/main\/(MainScreen|BottomTabs)\.tsx$/,
   /^node_modules\/react-native-web\/dist\/exports\/(Modal|PanResponder|Switch|TouchableHighlight)\//,
+  /^node_modules\/react-native-web\/dist\/(exports|vendor\/react-native)\/(Animated|Easing)\//,
   /^node_modules\/react-native-svg\//,
   /^node_modules\/react-native-actions-sheet\//,
   /^node_modules\/react-native-gesture-handler\//,
