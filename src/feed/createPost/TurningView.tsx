@@ -6,12 +6,14 @@ import { FOLD_OUT, type TurningViewProps } from './foldOutMotion';
 /** The button's plus, turned on the phone's animation thread. */
 export function TurningView({ turned, children }: TurningViewProps) {
   const [turn] = useState(() => new Animated.Value(turned ? 1 : 0));
+  const [rotate] = useState(() =>
+    turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${FOLD_OUT.turnDegrees}deg`] }),
+  );
   const started = useRef(turned);
   useEffect(() => {
     if (started.current === turned) return;
     started.current = turned;
     Animated.timing(turn, { toValue: turned ? 1 : 0, duration: FOLD_OUT.turnMs, useNativeDriver: true }).start();
   }, [turned, turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${FOLD_OUT.turnDegrees}deg`] });
   return <Animated.View style={{ transform: [{ rotate }] }}>{children}</Animated.View>;
 }
