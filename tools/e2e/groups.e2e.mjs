@@ -244,3 +244,57 @@ test('on Home the create-post button first asks for a group, then hands the comp
   assert.equal(await byId('selectGroup.screen').count(), 0, 'the picker went back');
   assert.deepEqual(page.errors, []);
 });
+
+test("Home's create-post rows fold out and back with the browser's own transitions", async () => {
+  await api.patchState({ popupPostId: null });
+  await page.goto(appUrl());
+  await byId('createPost.button').waitFor();
+  const types = ['recognition', 'feeling', 'poll', 'media', 'thought'];
+  /** Each row's opacity, vertical offset and inertness as drawn, and the plus's turn in degrees. */
+  const drawn = () =>
+    page.evaluate((types) => {
+      const offset = (element) => new DOMMatrix(getComputedStyle(element).transform).m42;
+      const rows = types.map((type) => {
+        const row = document.querySelector(`[data-testid="createPost.row.${type}"]`);
+        return [type, Number(getComputedStyle(row).opacity), Math.round(offset(row)), row.firstElementChild.inert];
+      });
+      const plus = document.querySelector('[data-testid="createPost.button"] svg').closest('[style*="rotate"]');
+      const { a, b } = new DOMMatrix(getComputedStyle(plus).transform);
+      return { rows, turn: Math.round((Math.atan2(b, a) * 180) / Math.PI) };
+    }, types);
+  const settled = async (expected) => {
+    await waitFor(async () => JSON.stringify(await drawn()) === JSON.stringify(expected), {
+      message: JSON.stringify(expected),
+    });
+  };
+  const expanded = () => byId('createPost.button').getAttribute('aria-expanded');
+
+  await settled({ rows: types.map((type) => [type, 0, 0, true]), turn: 0 });
+  assert.equal(await expanded(), 'false');
+  await page.screenshot({ path: artefactPath('home-create-post-closed.png') });
+
+  await byId('createPost.button').click();
+  assert.equal(await expanded(), 'true');
+  // The browser runs the transitions: the phone's curves were taken.
+  const running = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="createPost.row."]')]
+      .filter((row) => /^createPost\.row\.[a-z_]+$/.test(row.dataset.testid))
+      .map((row) => getComputedStyle(row).transitionTimingFunction.startsWith('linear(')),
+  );
+  assert.deepEqual(
+    running,
+    types.map(() => true),
+  );
+  await settled({ rows: types.map((type) => [type, 1, 0, false]), turn: 45 });
+  await page.screenshot({ path: artefactPath('home-create-post-open.png') });
+
+  await byId('createPost.button').click();
+  assert.equal(await expanded(), 'false');
+  await settled({ rows: types.map((type) => [type, 0, 100, true]), turn: 0 });
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    'createPost.button',
+    'the button keeps the focus',
+  );
+  assert.deepEqual(page.errors, []);
+});
