@@ -29,7 +29,9 @@ beforeEach(() => {
     </View>,
   );
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 const button = () => screen.getByTestId('createPost.button');
 const press = () => fireEvent.press(button());
@@ -43,7 +45,15 @@ const rows = () =>
   });
 
 type Started = [atMs: number, what: 'slide' | 'fade' | 'turn', toValue: number];
-const startAnimating = () => jest.mocked(NativeModules.NativeAnimatedModule.startAnimatingNode);
+interface AnimationConfig {
+  type: string;
+  toValue: number;
+  frames?: number[];
+}
+type StartAnimatingNode = (id: number, node: number, config: AnimationConfig, onEnd: unknown) => void;
+/** The animation module's mock, which records what is handed to the animation thread. */
+const startAnimating = () =>
+  NativeModules.NativeAnimatedModule.startAnimatingNode as jest.MockedFunction<StartAnimatingNode>;
 /** The animations a press on the button hands to the animation thread within `ms`, and when. */
 async function startedByPress(ms = 120): Promise<Started[]> {
   const start = startAnimating();
@@ -53,7 +63,7 @@ async function startedByPress(ms = 120): Promise<Started[]> {
   for (let at = 0; at <= ms; at++) {
     if (at > 0) await wait(1);
     for (const [, , config] of start.mock.calls.splice(0)) {
-      const { type, toValue, frames } = config as { type: string; toValue: number; frames?: number[] };
+      const { type, toValue, frames } = config;
       // The fade runs 100 ms, the turn 300 ms: a frame each 1/60 s.
       const what = type === 'spring' ? 'slide' : frames?.length === 7 ? 'fade' : 'turn';
       started.push([at, what, toValue]);
