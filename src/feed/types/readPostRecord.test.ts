@@ -41,23 +41,27 @@ describe('readPostRecord', () => {
       { user: { id: 11, fullName: null, jobTitle: null }, loversCount: 5, viewersCount: 2.5 },
     ],
     [
+      "the card's lists keep their records, each read",
+      {
+        comments: [null, { id: 4, content: 9 }],
+        labels: [7, { id: 1, title: { en: 'News' }, colorCode: 5, orderLevel: 1 }],
+        taggedUsers: [3, { id: 5, fullName: ['Bo'] }],
+      },
+      {
+        comments: [{ id: 4, content: 9 }],
+        labels: [{ id: 1, orderLevel: 1 }],
+        taggedUsers: [{ id: 5 }],
+      },
+    ],
+    [
+      'a list that is none reads as empty',
+      { comments: 'none', labels: {}, taggedUsers: 3 },
+      { comments: [], labels: [], taggedUsers: [] },
+    ],
+    [
       'other fields stay as they came, wrong-typed ones too',
-      {
-        comments: [null, { id: 4, content: 9 }],
-        labels: 'none',
-        taggedUsers: [3],
-        previousCommentsCount: -1,
-        repostStatus: 'odd',
-        storyMode: { frameCount: 2 },
-      },
-      {
-        comments: [null, { id: 4, content: 9 }],
-        labels: 'none',
-        taggedUsers: [3],
-        previousCommentsCount: -1,
-        repostStatus: 'odd',
-        storyMode: { frameCount: 2 },
-      },
+      { comments: null, previousCommentsCount: -1, repostStatus: 'odd', storyMode: { frameCount: 2 } },
+      { comments: null, previousCommentsCount: -1, repostStatus: 'odd', storyMode: { frameCount: 2 } },
     ],
   ])('%s', (_name, fields, read) => {
     expect(readPostRecord({ ...sent, ...fields })).toStrictEqual({ ...sent, ...read });

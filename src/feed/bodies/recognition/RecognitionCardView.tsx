@@ -2,7 +2,6 @@ import { memo, type ReactNode, useCallback, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { UserRecord } from '@/core/session/sessionTypes';
-import { readText } from '@/core/values/readText';
 import { getColorWithShade, Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { Card } from '@/ui/Card';
@@ -66,7 +65,7 @@ export const RecognitionCardView = memo(function RecognitionCardView({
       </View>
       <View style={styles.content} onLayout={onLayout}>
         <Text testID={testID ? `${testID}.giver` : undefined} style={[Z9Theme.caption, styles.secondary]}>
-          {`${readText(author?.fullName) ?? ''} gave recognition to`}
+          {`${author.fullName ?? ''} gave recognition to`}
           {group ? <Text style={Z9Theme.title6}> group</Text> : null}
           {':'}
         </Text>
@@ -85,7 +84,7 @@ export const RecognitionCardView = memo(function RecognitionCardView({
               ellipsizeMode="tail"
               style={[Z9Theme.title3, styles.groupName, { color: themeColor }]}
             >
-              {readText(group.name)}
+              {group.name}
             </Text>
           </View>
         ) : null}
