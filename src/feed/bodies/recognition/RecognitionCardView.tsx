@@ -5,6 +5,7 @@ import type { UserRecord } from '@/core/session/sessionTypes';
 import { getColorWithShade, Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { Card } from '@/ui/Card';
+import { cardStyles } from '@/ui/cardStyles';
 import { UserAvatarView } from '@/ui/UserAvatarView';
 
 import { CircleIconView } from './CircleIconView';
@@ -31,12 +32,9 @@ interface Size {
   height: number;
 }
 
+/** A white ring around a round picture, with the card's shadow: one box, the card's outer box has no padding here. */
 function Ringed({ children, overlap }: { children: ReactNode; overlap?: boolean }) {
-  return (
-    <Card style={overlap ? styles.overlap : styles.ringOuter} cardStyle={styles.ring}>
-      {children}
-    </Card>
-  );
+  return <View style={[cardStyles.card, styles.ring, overlap ? styles.overlap : null]}>{children}</View>;
 }
 
 /** The coloured recognition card: giver, receivers and value over a background drawing in the recognition's colour. */
@@ -147,9 +145,8 @@ const styles = StyleSheet.create({
   secondary: { color: TEXT_SECONDARY },
   groupRow: { flexDirection: 'row', alignItems: 'center', gap: 16, marginVertical: 8, alignSelf: 'stretch' },
   groupName: { flex: 1 },
-  ringOuter: { padding: 0 },
   // Receivers after the first overlap the one before by 16.
-  overlap: { padding: 0, marginLeft: -16 },
+  overlap: { marginLeft: -16 },
   ring: { borderRadius: 22, borderWidth: 2, borderColor: Z9Colors.white },
   avatars: { flexDirection: 'row', alignItems: 'center', marginLeft: -4, alignSelf: 'stretch' },
   singleName: { flex: 1, marginLeft: 12 },
