@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { iconBox } from './iconBox';
 import { iconDrawing } from './iconDrawing';
 import type { SvgIconDef } from './SVGDefs';
 import { Z9Colors } from './Z9Colors';
@@ -31,14 +32,8 @@ export const IconView = memo(function IconView({
 }: IconViewProps) {
   const boxWidth = size ?? width;
   const boxHeight = size ?? height;
+  if (!onPress) return iconBox({ iconDef, fillColor, width: boxWidth, height: boxHeight, testID });
   const drawing = iconDrawing({ iconDef, fillColor, width: boxWidth, height: boxHeight });
-  if (!onPress) {
-    return (
-      <View testID={testID} style={[styles.passThrough, { width: boxWidth, height: boxHeight }]}>
-        {drawing}
-      </View>
-    );
-  }
   return (
     <Pressable
       testID={testID}
@@ -51,8 +46,4 @@ export const IconView = memo(function IconView({
       {drawing}
     </Pressable>
   );
-});
-
-const styles = StyleSheet.create({
-  passThrough: { pointerEvents: 'none' },
 });

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
+import { drawText } from '@/design/host/hostDrawing';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 
@@ -70,7 +71,7 @@ export const ButtonView = memo(function ButtonView({
         },
       ]}
     >
-      <Text style={[small ? Z9Theme.title6 : Z9Theme.body2, { color: colors.title }]}>{title}</Text>
+      {drawText({ style: [small ? Z9Theme.title6 : Z9Theme.body2, { color: colors.title }], children: title })}
     </TouchableOpacity>
   );
 });

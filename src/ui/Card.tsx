@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { drawBox } from '@/design/host/hostDrawing';
 
 import { cardStyles } from './cardStyles';
 
@@ -14,9 +16,9 @@ export interface CardProps {
 
 /** The shadowed card: an outer box around the card box around the content. */
 export function Card({ children, style, cardStyle, testID }: CardProps) {
-  return (
-    <View style={[cardStyles.outerContainer, style]} testID={testID}>
-      <View style={[cardStyles.card, cardStyle]}>{children}</View>
-    </View>
-  );
+  return drawBox({
+    style: [cardStyles.outerContainer, style],
+    testID,
+    children: drawBox({ style: [cardStyles.card, cardStyle], children }),
+  });
 }

@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { drawBox, drawText } from '@/design/host/hostDrawing';
 
 export interface InitialsAvatarViewProps {
   text: string;
@@ -10,21 +12,11 @@ export interface InitialsAvatarViewProps {
 
 /** A filled circle with white initials; a plain function, so the view that shows it draws it in its own render. */
 export function initialsAvatar({ text, backgroundColor, size, testID }: InitialsAvatarViewProps) {
-  return (
-    <View
-      testID={testID}
-      style={[styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor }]}
-    >
-      <Text
-        style={[styles.text, { fontSize: Math.round(size * 0.4) }]}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-        aria-hidden
-      >
-        {text}
-      </Text>
-    </View>
-  );
+  return drawBox({
+    testID,
+    style: [styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor }],
+    children: drawText({ style: [styles.text, { fontSize: Math.round(size * 0.4) }], hidden: true, children: text }),
+  });
 }
 
 /** A filled circle with white initials. */

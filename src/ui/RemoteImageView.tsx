@@ -1,13 +1,7 @@
-import { memo, type ReactNode, useState } from 'react';
-import {
-  Image,
-  type ImageResizeMode,
-  type ImageStyle,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type Key, memo, type ReactNode, useState } from 'react';
+import { Image, type ImageResizeMode, type ImageStyle, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { drawBox } from '@/design/host/hostDrawing';
 
 export interface RemoteImageViewProps {
   src?: string | null;
@@ -32,38 +26,61 @@ function boxStyle(style: StyleProp<ImageStyle>): ViewStyle {
   return box as ViewStyle;
 }
 
-/** A picture from an address, drawn over its placeholder. */
-export const RemoteImageView = memo(function RemoteImageView({
-  src,
-  style,
-  resizeMode,
-  onErrorPlaceholder,
-  onLoad,
-  testID,
-}: RemoteImageViewProps) {
+/** Which address failed to load and which has loaded, for `remoteImage`. */
+export interface RemoteImageState {
+  failedSrc: string | null;
+  loadedSrc: string | null;
+  setFailedSrc: (src: string | null) => void;
+  setLoadedSrc: (src: string | null) => void;
+}
+
+export function useRemoteImageState(): RemoteImageState {
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
   const [loadedSrc, setLoadedSrc] = useState<string | null>(null);
+  return { failedSrc, loadedSrc, setFailedSrc, setLoadedSrc };
+}
+
+/**
+ * A picture from an address, drawn over its placeholder; a plain function, so a view that holds the state
+ * (`useRemoteImageState`) draws it in its own render.
+ */
+export function remoteImage(
+  { src, style, resizeMode, onErrorPlaceholder, onLoad, testID }: RemoteImageViewProps,
+  { failedSrc, loadedSrc, setFailedSrc, setLoadedSrc }: RemoteImageState,
+  key?: Key,
+) {
   const showImage = typeof src === 'string' && src.length > 0 && failedSrc !== src;
   // Once the picture covers it, the placeholder goes, so a reader does not find its text (an avatar's initials).
   const showPlaceholder = onErrorPlaceholder != null && !(showImage && loadedSrc === src);
-  return (
-    <View testID={testID} style={[boxStyle(style), styles.box]}>
-      {showPlaceholder ? <View style={styles.layer}>{onErrorPlaceholder}</View> : null}
-      {showImage ? (
-        <Image
-          testID={testID ? `${testID}.image` : undefined}
-          source={{ uri: src }}
-          resizeMode={resizeMode}
-          style={styles.layer}
-          onError={() => setFailedSrc(src)}
-          onLoad={() => {
-            setLoadedSrc(src);
-            onLoad?.();
-          }}
-        />
-      ) : null}
-    </View>
+  return drawBox(
+    {
+      testID,
+      style: [boxStyle(style), styles.box],
+      children: [
+        showPlaceholder ? drawBox({ style: styles.layer, children: onErrorPlaceholder }, 'placeholder') : null,
+        showImage ? (
+          <Image
+            key="image"
+            testID={testID ? `${testID}.image` : undefined}
+            source={{ uri: src }}
+            resizeMode={resizeMode}
+            style={styles.layer}
+            onError={() => setFailedSrc(src)}
+            onLoad={() => {
+              setLoadedSrc(src);
+              onLoad?.();
+            }}
+          />
+        ) : null,
+      ],
+    },
+    key,
   );
+}
+
+/** A picture from an address, drawn over its placeholder. */
+export const RemoteImageView = memo(function RemoteImageView(props: RemoteImageViewProps) {
+  return remoteImage(props, useRemoteImageState());
 });
 
 const styles = StyleSheet.create({

@@ -1,10 +1,11 @@
-import { memo, useMemo, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Pressable } from 'react-native';
 
 import { HostEvents } from '@/core/host/HostEvents';
+import { drawBox } from '@/design/host/hostDrawing';
 
 import { initialsAvatar } from './InitialsAvatarView';
-import { RemoteImageView } from './RemoteImageView';
+import { remoteImage, useRemoteImageState } from './RemoteImageView';
 import { displayName, letterColor, userInitials } from './userInitials';
 
 export interface AvatarUser {
@@ -36,8 +37,8 @@ export const UserAvatarView = memo(function UserAvatarView({
   const { initials, color } = useMemo(() => ({ initials: userInitials(name), color: letterColor(name) }), [name]);
   const picture = typeof user?.profilePicture === 'object' ? user.profilePicture?.secureUrl : undefined;
   const hasPicture = typeof picture === 'string' && picture.length > 0;
-  const [loadedPicture, setLoadedPicture] = useState<string | null>(null);
-  const covered = hasPicture && loadedPicture === picture;
+  const image = useRemoteImageState();
+  const covered = hasPicture && image.loadedSrc === picture && image.failedSrc !== picture;
   if (!hasPicture && name.length === 0) return null;
 
   const initialsView = initialsAvatar({
@@ -46,19 +47,19 @@ export const UserAvatarView = memo(function UserAvatarView({
     backgroundColor: color,
     size,
   });
-  const content = hasPicture ? (
-    <RemoteImageView
-      testID={testID ? `${testID}.picture` : undefined}
-      src={picture}
-      style={{ width: size, height: size, borderRadius: size / 2 }}
-      resizeMode="cover"
-      onErrorPlaceholder={initialsView}
-      onLoad={() => setLoadedPicture(picture)}
-    />
-  ) : (
-    initialsView
-  );
-  if (!pressable) return <View testID={testID}>{content}</View>;
+  const content = hasPicture
+    ? remoteImage(
+        {
+          testID: testID ? `${testID}.picture` : undefined,
+          src: picture,
+          style: { width: size, height: size, borderRadius: size / 2 },
+          resizeMode: 'cover',
+          onErrorPlaceholder: initialsView,
+        },
+        image,
+      )
+    : initialsView;
+  if (!pressable) return drawBox({ testID, children: content });
   // Initials that show (no picture, or one still loading or failed) stay in the name, so a spoken command that reads
   // them finds the button.
   return (

@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
+import { drawBox, drawText } from '@/design/host/hostDrawing';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import type { MetaContent } from '@/feed/types/Comment';
@@ -22,15 +23,16 @@ export const FeedCaptionView = memo(function FeedCaptionView({ caption, mentions
   const primaryColor = usePrimaryColor('hexCode');
   const navigation = useFeedNavigation();
   const onHashtag = useMemo(() => (hashtag: string) => navigation.openHashtagScreen(hashtag), [navigation]);
-  return (
-    <View testID={testID} style={styles.box}>
-      <Text style={[Z9Theme.body, styles.text, styles.plain]}>
-        {segments.map((segment, index) =>
-          richTextSegment(segment, index, { primaryColor, onHashtag, taggedStyle: styles.tagged, testID }),
-        )}
-      </Text>
-    </View>
-  );
+  return drawBox({
+    testID,
+    style: styles.box,
+    children: drawText({
+      style: textStyle,
+      children: segments.map((segment, index) =>
+        richTextSegment(segment, index, { primaryColor, onHashtag, taggedStyle: styles.tagged, testID }),
+      ),
+    }),
+  });
 });
 
 const styles = StyleSheet.create({
@@ -39,3 +41,5 @@ const styles = StyleSheet.create({
   plain: { color: Z9Colors.textPrimary, fontWeight: 'normal' },
   tagged: { fontWeight: '500' },
 });
+
+const textStyle = [Z9Theme.body, styles.text, styles.plain];

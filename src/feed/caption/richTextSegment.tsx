@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { HostEvents } from '@/core/host/HostEvents';
+import { drawInnerText } from '@/design/host/hostDrawing';
 import { openLink } from '@/feed/openLink';
 import type { CommentContent } from '@/feed/types/Comment';
 import { pressableTextProps } from '@/ui/a11y/PressableText';
@@ -33,18 +34,17 @@ function segmentTestID(testID: string | undefined, segment: CommentContent): str
 export function richTextSegment(segment: CommentContent, key: number, options: RichTextSegmentOptions): ReactNode {
   const { primaryColor, onHashtag, taggedStyle, testID } = options;
   const pieces = findLinks(segment.content).map((piece, index) =>
-    piece.link !== undefined ? (
-      <Text
-        key={index}
-        {...pressableTextProps('link', () => void openLink(piece.link as string))}
-        testID={testID ? `${testID}.link` : undefined}
-        style={{ color: primaryColor }}
-      >
-        {piece.text}
-      </Text>
-    ) : (
-      piece.text
-    ),
+    piece.link !== undefined
+      ? drawInnerText(
+          {
+            ...pressableTextProps('link', () => void openLink(piece.link as string)),
+            testID: testID ? `${testID}.link` : undefined,
+            style: { color: primaryColor },
+            children: piece.text,
+          },
+          index,
+        )
+      : piece.text,
   );
   const { userId, hashtag } = segment;
   const onPress =
@@ -54,15 +54,14 @@ export function richTextSegment(segment: CommentContent, key: number, options: R
         ? () => onHashtag(hashtag)
         : undefined;
   if (!onPress)
-    return pieces.length === 1 && typeof pieces[0] === 'string' ? pieces[0] : <Text key={key}>{pieces}</Text>;
-  return (
-    <Text
-      key={key}
-      {...pressableTextProps('link', onPress)}
-      testID={segmentTestID(testID, segment)}
-      style={[taggedStyle, { color: primaryColor }]}
-    >
-      {pieces}
-    </Text>
+    return pieces.length === 1 && typeof pieces[0] === 'string' ? pieces[0] : drawInnerText({ children: pieces }, key);
+  return drawInnerText(
+    {
+      ...pressableTextProps('link', onPress),
+      testID: segmentTestID(testID, segment),
+      style: [taggedStyle, { color: primaryColor }],
+      children: pieces,
+    },
+    key,
   );
 }

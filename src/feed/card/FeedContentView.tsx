@@ -1,6 +1,6 @@
-import { memo } from 'react';
-import { View } from 'react-native';
+import { Fragment, memo } from 'react';
 
+import { drawBox } from '@/design/host/hostDrawing';
 import { FeedAttachmentView } from '@/feed/bodies/attachment/FeedAttachmentView';
 import { FeedFeelingView } from '@/feed/bodies/feeling/FeedFeelingView';
 import { FeedLeaderboardView } from '@/feed/bodies/leaderboard/FeedLeaderboardView';
@@ -77,12 +77,18 @@ function sameBody(a: FeedContentViewProps, b: FeedContentViewProps): boolean {
 /** The body of a post, chosen by its type. It redraws only when what it draws changed, not for new counts. */
 export const FeedContentView = memo(function FeedContentView({ feed, onLink, testID }: FeedContentViewProps) {
   const taggedUsers = feed.taggedUsers ?? [];
-  return (
-    <View testID={testID ? `${testID}.body` : undefined}>
-      {feedBody({ feed, onLink, testID })}
-      {taggedUsers.length > 0 ? (
-        <FeedTaggedUsersView testID={testID ? `${testID}.taggedUsers` : undefined} taggedUsers={taggedUsers} />
-      ) : null}
-    </View>
-  );
+  const body = feedBody({ feed, onLink, testID });
+  return drawBox({
+    testID: testID ? `${testID}.body` : undefined,
+    children: [
+      body ? <Fragment key="body">{body}</Fragment> : null,
+      taggedUsers.length > 0 ? (
+        <FeedTaggedUsersView
+          key="taggedUsers"
+          testID={testID ? `${testID}.taggedUsers` : undefined}
+          taggedUsers={taggedUsers}
+        />
+      ) : null,
+    ],
+  });
 }, sameBody);

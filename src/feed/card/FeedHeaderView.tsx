@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useLocale } from '@/core/session/useLocale';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
-import { IconView } from '@/design/IconView';
+import { drawBox, drawButton, drawText } from '@/design/host/hostDrawing';
+import { iconDrawing } from '@/design/iconDrawing';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
@@ -37,40 +38,66 @@ export const FeedHeaderView = memo(function FeedHeaderView({ feed, didPressMore,
   const badge = user.assignedBadge;
   const badgeTitle = badge?.title || null;
   const age = formatPostAge(feed.createdAt);
-  return (
-    <View testID={testID} style={styles.row}>
-      <UserAvatarView testID={testID ? `${testID}.avatar` : undefined} user={user} size={40} />
-      <View style={styles.column}>
-        <Text testID={testID ? `${testID}.name` : undefined} style={[Z9Theme.title4, styles.name]} numberOfLines={1}>
-          {user.fullName}
-        </Text>
-        <Text
-          testID={testID ? `${testID}.subtitle` : undefined}
-          style={[Z9Theme.title5, styles.subtitle]}
-          numberOfLines={1}
-        >
-          {jobTitle ? `${jobTitle}  \u00B7  ` : ''}
-          {age}
-        </Text>
-        {badgeTitle ? (
-          <View
-            testID={testID ? `${testID}.badge` : undefined}
-            style={[styles.badge, { backgroundColor: primaryColor.colorWithShade(200) }]}
-          >
-            <RemoteImageView src={badge?.iconUrl} style={styles.badgeIcon} resizeMode="contain" />
-            <Text style={[Z9Theme.caption, { color: primaryColor.colorWithShade(800) }]}>{badgeTitle}</Text>
-          </View>
-        ) : null}
-      </View>
-      <IconView
-        testID={testID ? `${testID}.more` : undefined}
-        iconDef={SVGDefs.keyboard_control}
-        size={24}
-        onPress={() => didPressMore(feed)}
-        accessibilityLabel={getLocale('More')}
-      />
-    </View>
-  );
+  const id = (suffix: string) => (testID ? `${testID}.${suffix}` : undefined);
+  return drawBox({
+    testID,
+    style: styles.row,
+    children: [
+      <UserAvatarView key="avatar" testID={id('avatar')} user={user} size={40} />,
+      drawBox(
+        {
+          style: styles.column,
+          children: [
+            drawText(
+              { testID: id('name'), style: [Z9Theme.title4, styles.name], numberOfLines: 1, children: user.fullName },
+              'name',
+            ),
+            drawText(
+              {
+                testID: id('subtitle'),
+                style: [Z9Theme.title5, styles.subtitle],
+                numberOfLines: 1,
+                children: [jobTitle ? `${jobTitle}  \u00B7  ` : '', age],
+              },
+              'subtitle',
+            ),
+            badgeTitle
+              ? drawBox(
+                  {
+                    testID: id('badge'),
+                    style: [styles.badge, { backgroundColor: primaryColor.colorWithShade(200) }],
+                    children: [
+                      <RemoteImageView key="icon" src={badge?.iconUrl} style={styles.badgeIcon} resizeMode="contain" />,
+                      drawText(
+                        { style: [Z9Theme.caption, { color: primaryColor.colorWithShade(800) }], children: badgeTitle },
+                        'title',
+                      ),
+                    ],
+                  },
+                  'badge',
+                )
+              : null,
+          ],
+        },
+        'column',
+      ),
+      drawButton(
+        {
+          testID: id('more'),
+          onPress: () => didPressMore(feed),
+          accessibilityLabel: getLocale('More'),
+          style: styles.more,
+          children: iconDrawing({
+            iconDef: SVGDefs.keyboard_control,
+            fillColor: Z9Colors.neutral600,
+            width: 24,
+            height: 24,
+          }),
+        },
+        'more',
+      ),
+    ],
+  });
 }, sameHeader);
 
 const styles = StyleSheet.create({
@@ -95,4 +122,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   badgeIcon: { width: 16, height: 16 },
+  more: { width: 24, height: 24 },
 });

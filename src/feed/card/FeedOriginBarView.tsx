@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useLocale } from '@/core/session/useLocale';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
 import { useSessionStore } from '@/core/session/useSessionStore';
-import { IconView } from '@/design/IconView';
+import { drawBox, drawInnerText, drawText } from '@/design/host/hostDrawing';
+import { iconBox } from '@/design/iconBox';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
@@ -39,47 +40,55 @@ export const FeedOriginBarView = memo(function FeedOriginBarView({
     return postTypes.find((candidate) => candidate.type === wanted);
   }, [postType, isReposted, postTypes]);
 
-  return (
-    <View testID={testID} style={styles.bar}>
-      <IconView
-        testID={testID ? `${testID}.icon` : undefined}
-        iconDef={row?.iconDef ?? SVGDefs.question_mark}
-        fillColor={row?.color ?? Z9Colors.neutral600}
-        size={16}
-      />
-      {isReposted ? (
-        <Text style={[Z9Theme.caption, styles.text]} numberOfLines={1}>
-          {getLocale('Original post by')}{' '}
-          <Text
-            testID={testID ? `${testID}.creator` : undefined}
-            style={[Z9Theme.title6, { color: primaryColor.hexCode }]}
-          >
-            {repostCreator}
-          </Text>{' '}
-          from{' '}
-          {repostGroup ? (
-            <Text
-              testID={testID ? `${testID}.sourceGroup` : undefined}
-              style={[Z9Theme.title6, { color: primaryColor.hexCode }]}
-            >
-              {repostGroup}
-            </Text>
-          ) : null}
-        </Text>
-      ) : (
-        <Text style={[Z9Theme.caption, styles.text]} numberOfLines={1}>
-          {getLocale('PostedOn')}{' '}
-          <Text
-            {...pressableTextProps('link', () => navigation.openGroupDetail({ groupId: group?.id }))}
-            testID={testID ? `${testID}.group` : undefined}
-            style={[Z9Theme.title6, { color: primaryColor.colorWithShade(600) }]}
-          >
-            {group?.name}
-          </Text>
-        </Text>
-      )}
-    </View>
-  );
+  const tagged = (id: string, name: string | null | undefined, color: string, onPress?: () => void) =>
+    drawInnerText(
+      {
+        ...(onPress ? pressableTextProps('link', onPress) : null),
+        testID: testID ? `${testID}.${id}` : undefined,
+        style: [Z9Theme.title6, { color }],
+        children: name,
+      },
+      id,
+    );
+  return drawBox({
+    testID,
+    style: styles.bar,
+    children: [
+      iconBox(
+        {
+          testID: testID ? `${testID}.icon` : undefined,
+          iconDef: row?.iconDef ?? SVGDefs.question_mark,
+          fillColor: row?.color ?? Z9Colors.neutral600,
+          size: 16,
+        },
+        'icon',
+      ),
+      drawText(
+        {
+          style: [Z9Theme.caption, styles.text],
+          numberOfLines: 1,
+          children: isReposted
+            ? [
+                getLocale('Original post by'),
+                ' ',
+                tagged('creator', repostCreator, primaryColor.hexCode),
+                ' ',
+                'from',
+                ' ',
+                repostGroup ? tagged('sourceGroup', repostGroup, primaryColor.hexCode) : null,
+              ]
+            : [
+                getLocale('PostedOn'),
+                ' ',
+                tagged('group', group?.name, primaryColor.colorWithShade(600), () =>
+                  navigation.openGroupDetail({ groupId: group?.id }),
+                ),
+              ],
+        },
+        'text',
+      ),
+    ],
+  });
 });
 
 const styles = StyleSheet.create({

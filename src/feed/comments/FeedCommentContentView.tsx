@@ -1,17 +1,19 @@
-import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { HostEvents } from '@/core/host/HostEvents';
 import { useLocale } from '@/core/session/useLocale';
+import { drawBox, drawText } from '@/design/host/hostDrawing';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
+import { getCommentContent } from '@/feed/caption/getCommentContent';
 import type { Comment } from '@/feed/types/Comment';
 import { useFeedNavigation } from '@/feed/useFeedNavigation';
 import { pressableTextProps } from '@/ui/a11y/PressableText';
 import { Haptic } from '@/ui/haptic/Haptic';
 import { UserAvatarView } from '@/ui/UserAvatarView';
 
-import { CommentTextView } from './CommentTextView';
+import { commentText } from './commentText';
 import { FeedCommentRepliesView } from './FeedCommentRepliesView';
 import { formatRelativeTime } from './formatRelativeTime';
 
@@ -41,41 +43,70 @@ export const FeedCommentContentView = memo(function FeedCommentContentView({
     onReply();
   }, [onReply]);
   const part = (name: string) => (testID ? `${testID}.${name}` : undefined);
-
-  return (
-    <View style={styles.row}>
-      {comment.user ? (
-        <UserAvatarView user={comment.user} size={32} testID={part('avatar')} />
-      ) : (
-        <View style={styles.noAvatar} />
-      )}
-      <View style={styles.column}>
-        <Text {...pressableTextProps('link', onAuthor)} testID={part('name')} style={[Z9Theme.title5, styles.name]}>
-          {comment.user?.fullName}
-        </Text>
-        <CommentTextView
-          testID={part('content')}
-          content={comment.content}
-          mentions={comment.metaMentions}
-          primaryColor={primaryColor}
-          onHashtag={onHashtag}
-        />
-        <View style={styles.meta}>
-          <Text testID={part('time')} style={[Z9Theme.caption, styles.time]}>
-            {formatRelativeTime(comment.createdAt)}
-            {comment.edited === true ? EDITED_MARK : ''}
-          </Text>
-          <Text {...pressableTextProps('button', reply)} testID={part('reply')} style={[Z9Theme.caption, styles.reply]}>
-            {locale('Reply')}
-          </Text>
-        </View>
-        {/* Without replies there is nothing to show or load: the replies' view and its pager are not made. */}
-        {typeof comment.childrenCount === 'number' && comment.childrenCount > 0 ? (
-          <FeedCommentRepliesView comment={comment} testID={part('replies')} />
-        ) : null}
-      </View>
-    </View>
+  const { content, metaMentions } = comment;
+  const segments = useMemo(
+    () =>
+      getCommentContent(typeof content === 'string' ? content : '', Array.isArray(metaMentions) ? metaMentions : []),
+    [content, metaMentions],
   );
+
+  return drawBox({
+    style: styles.row,
+    children: [
+      comment.user ? (
+        <UserAvatarView key="avatar" user={comment.user} size={32} testID={part('avatar')} />
+      ) : (
+        drawBox({ style: styles.noAvatar }, 'avatar')
+      ),
+      drawBox(
+        {
+          style: styles.column,
+          children: [
+            drawText(
+              {
+                ...pressableTextProps('link', onAuthor),
+                testID: part('name'),
+                style: nameStyle,
+                children: comment.user?.fullName,
+              },
+              'name',
+            ),
+            commentText({ testID: part('content'), segments, primaryColor, onHashtag }, 'content'),
+            drawBox(
+              {
+                style: styles.meta,
+                children: [
+                  drawText(
+                    {
+                      testID: part('time'),
+                      style: timeStyle,
+                      children: [formatRelativeTime(comment.createdAt), comment.edited === true ? EDITED_MARK : ''],
+                    },
+                    'time',
+                  ),
+                  drawText(
+                    {
+                      ...pressableTextProps('button', reply),
+                      testID: part('reply'),
+                      style: replyStyle,
+                      children: locale('Reply'),
+                    },
+                    'reply',
+                  ),
+                ],
+              },
+              'meta',
+            ),
+            // Without replies there is nothing to show or load: the replies' view and its pager are not made.
+            typeof comment.childrenCount === 'number' && comment.childrenCount > 0 ? (
+              <FeedCommentRepliesView key="replies" comment={comment} testID={part('replies')} />
+            ) : null,
+          ],
+        },
+        'column',
+      ),
+    ],
+  });
 });
 
 const styles = StyleSheet.create({
@@ -87,3 +118,7 @@ const styles = StyleSheet.create({
   time: { color: Z9Colors.textTertiary },
   reply: { color: Z9Colors.textSecondary },
 });
+
+const nameStyle = [Z9Theme.title5, styles.name];
+const timeStyle = [Z9Theme.caption, styles.time];
+const replyStyle = [Z9Theme.caption, styles.reply];

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { drawBox, drawText } from '@/design/host/hostDrawing';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { useFeedContext } from '@/feed/FeedContext';
@@ -62,29 +63,32 @@ export const FeedCommentListView = memo(function FeedCommentListView({
   if (!comments) return null;
 
   const onRow = isDetail ? doNothing : openDetail;
-  return (
-    <View testID={testID} style={[styles.list, style]}>
-      {isLoadMore ? (
-        <Text testID={testID ? `${testID}.loading` : undefined} style={[Z9Theme.caption, styles.head]}>
-          loading...
-        </Text>
+  return drawBox({
+    testID,
+    style: [styles.list, style],
+    children: [
+      isLoadMore ? (
+        drawText({ testID: testID ? `${testID}.loading` : undefined, style: headStyle, children: 'loading...' }, 'head')
       ) : failure && isDetail ? (
         <ListFailureView
+          key="head"
           testID={`${testID ?? 'comments'}.failure`}
           variant="footer"
           error={failure.error}
           onRetry={loadOlder}
         />
       ) : previousCommentCount > 0 ? (
-        <Text
-          {...pressableTextProps('button', isDetail ? loadOlder : openDetail)}
-          testID={testID ? `${testID}.previous` : undefined}
-          style={[Z9Theme.caption, styles.head]}
-        >
-          {`Show ${previousCommentCount} previous ${isReplies ? 'replies' : 'comments'}`}
-        </Text>
-      ) : null}
-      {sorted.map((comment) => (
+        drawText(
+          {
+            ...pressableTextProps('button', isDetail ? loadOlder : openDetail),
+            testID: testID ? `${testID}.previous` : undefined,
+            style: headStyle,
+            children: `Show ${previousCommentCount} previous ${isReplies ? 'replies' : 'comments'}`,
+          },
+          'head',
+        )
+      ) : null,
+      ...sorted.map((comment) => (
         <FeedCommentDisplayView
           key={comment.id}
           testID={testID ? `${testID}.${comment.id}` : undefined}
@@ -92,12 +96,14 @@ export const FeedCommentListView = memo(function FeedCommentListView({
           isDetail={isDetail}
           onPress={onRow}
         />
-      ))}
-    </View>
-  );
+      )),
+    ],
+  });
 });
 
 const styles = StyleSheet.create({
   list: { gap: 32 },
   head: { color: Z9Colors.textSecondary, alignSelf: 'flex-start' },
 });
+
+const headStyle = [Z9Theme.caption, styles.head];
