@@ -2,6 +2,7 @@ import { memo, type ReactNode, useCallback, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { UserRecord } from '@/core/session/sessionTypes';
+import { drawBox } from '@/design/host/hostDrawing';
 import { getColorWithShade, Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { Card } from '@/ui/Card';
@@ -34,7 +35,7 @@ interface Size {
 
 /** A white ring around a round picture, with the card's shadow: one box, the card's outer box has no padding here. */
 function Ringed({ children, overlap }: { children: ReactNode; overlap?: boolean }) {
-  return <View style={[cardStyles.card, styles.ring, overlap ? styles.overlap : null]}>{children}</View>;
+  return drawBox({ style: [cardStyles.card, styles.ring, overlap ? styles.overlap : null], children });
 }
 
 /** The coloured recognition card: giver, receivers and value over a background drawing in the recognition's colour. */
