@@ -24,6 +24,10 @@ function stackInteractionManagerFile(): Plugin {
   };
 }
 
+const navigationContext =
+  /node_modules\/@react-navigation\/core\/lib\/module\/(NavigationContext|NavigationContainerRefContext|useNavigation)\.js$/;
+const navigators = /node_modules\/(@react-navigation\/|react-native-screens\/|color\/|color-string\/|color-convert\/)/;
+
 // react-native code runs on the web through react-native-web; `.web.*` files win over the native ones.
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -80,7 +84,20 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: 0,
     // Some react-native libraries name native-only exports (TurboModuleRegistry) on paths the web never runs.
     // Two pages: the host stand-in (index.html) and the app document it runs in a phone-sized frame (app.html).
-    rolldownOptions: { shimMissingExports: true, input: { index: 'index.html', app: 'app.html' } },
+    rolldownOptions: {
+      shimMissingExports: true,
+      input: { index: 'index.html', app: 'app.html' },
+      // The navigators load after the first route is drawn (it needs only their navigation context), so their code
+      // stays in scripts of its own rather than in the scripts shared with the first road.
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'navigation-context', test: navigationContext, priority: 2, includeDependenciesRecursively: false },
+            { name: 'navigators', test: navigators, priority: 1, includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
   },
   server: { host: '127.0.0.1', strictPort: false },
   preview: { host: '127.0.0.1' },

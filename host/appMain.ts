@@ -85,13 +85,16 @@ async function load(page: string | null) {
 async function start(): Promise<void> {
   const rootTag = document.getElementById('root');
   const component = query.get('component') || 'App';
-  // App's session loads while the app's scripts still arrive (its first show takes that load), and the code of
-  // its screens is asked for beside the code that draws its spinner rather than after it.
+  // App's session loads while the app's scripts still arrive (its first show takes that load). The code of its
+  // navigators is asked for beside the code that draws its spinner, unless its first route is Home, which is drawn
+  // before that code and asks for it once drawn.
   if (!query.get('page') && component === 'App') {
     import('../src/core/session/sessionHeadStart')
       .then((module) => module.startSessionHeadStart())
       .catch(() => undefined);
-    import('../src/app/AppRootTree').catch(() => undefined);
+    const { initialRoute } = launchProps();
+    if (typeof initialRoute === 'string' && initialRoute !== 'MainScreen')
+      import('../src/app/AppRootTree').catch(() => undefined);
   }
   const { AppRegistry, hostPage } = await load(query.get('page'));
   if (hostPage) {

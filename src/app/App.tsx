@@ -1,4 +1,12 @@
-import React, { type ComponentType, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import React, {
+  type ComponentType,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsClient } from '@/core/analytics/AnalyticsClient';
@@ -15,6 +23,8 @@ import { homeTimelineQuery } from '@/screens/home/homeTimelineQuery';
 import { ListFailureView } from '@/ui/list/ListFailureView';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
 
+import { FirstRoute } from './firstRoute/FirstRoute';
+import { firstRouteWithoutTree } from './firstRoute/firstRouteWithoutTree';
 import type { LaunchProps } from './navigation/navigationTypes';
 import { resolveInitialRoute } from './resolveInitialRoute';
 
@@ -119,22 +129,30 @@ export function App(props: AppProps) {
   // first load goes out before anything here could ask for its page.
   const drawnAtFirstShow = useRef(ready.current && Tree !== undefined);
   const firstRoute = resolveInitialRoute(props.initialRoute);
+  // In the browser Home's first screen is drawn before the navigators' code has loaded, which it then asks for.
+  const withoutTree = useRef(Tree === undefined && firstRouteWithoutTree(firstRoute));
   const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+  const fail = useCallback((error: unknown) => setFailure((shown) => shown ?? { error }), []);
+  // The navigators are built in a render that gives way, so that input reaches the screen drawn meanwhile.
+  const loadTree = useCallback(() => {
+    if (loadedRootTree) return;
+    loadRootTree()
+      .then((tree) => startTransition(() => setTree(() => tree)))
+      .catch(fail);
+  }, [fail]);
 
   // The session's four requests one after another (a load started ahead of the first show is the first run's),
   // and the screens' code unless it is in. A failure stops here, sends nothing more and is shown under the
   // spinner until the person asks again.
-  const start = useCallback((headStart: Promise<void> | undefined) => {
-    setFailure(undefined);
-    const fail = (error: unknown) => setFailure((shown) => shown ?? { error });
-    loadSession(headStart).catch(fail);
-    if (!loadedRootTree) {
-      loadRootTree()
-        .then((tree) => setTree(() => tree))
-        .catch(fail);
-    }
-  }, []);
-  const retry = useCallback(() => start(undefined), [start]);
+  const start = useCallback(
+    (headStart: Promise<void> | undefined, treeNow: boolean) => {
+      setFailure(undefined);
+      loadSession(headStart).catch(fail);
+      if (treeNow) loadTree();
+    },
+    [fail, loadTree],
+  );
+  const retry = useCallback(() => start(undefined, true), [start]);
 
   useEffect(() => {
     if (started.current) return;
@@ -147,13 +165,14 @@ export function App(props: AppProps) {
         prefetchHighlights();
       });
     }
-    start(takeSessionHeadStart());
+    start(takeSessionHeadStart(), !withoutTree.current);
   }, [firstRoute, start]);
   useHostEventRelay();
   useAnalyticsStart();
 
-  if (!ready.current || !Tree) return <StartupSpinner failure={failure} onRetry={retry} />;
-  return <Tree {...props} />;
+  if (!ready.current || (!Tree && (failure || !withoutTree.current)))
+    return <StartupSpinner failure={failure} onRetry={retry} />;
+  return <FirstRoute Tree={Tree} launchProps={props} loadTree={loadTree} />;
 }
 
 const styles = StyleSheet.create({

@@ -41,8 +41,13 @@ const LazyHomeEmptyStateView = lazyView(
   'HomeEmptyStateView',
 );
 
+export interface MainHomeScreenProps {
+  /** Called once the first screen is drawn: the first cards (or the empty timeline, or a failure) are shown. */
+  onFirstScreen?: () => void;
+}
+
 /** The Home tab: the organization's timeline with its filter bar and title bar. */
-export function MainHomeScreen() {
+export function MainHomeScreen({ onFirstScreen }: MainHomeScreenProps) {
   const navigation = useFeedNavigation();
   const postTypes = useSessionStore((state) => state.prefs.postTypes);
   const refreshColor = usePrimaryColor('refreshColor');
@@ -133,6 +138,11 @@ export function MainHomeScreen() {
   const spinner = (
     <LoadingSpinner size="large" color={refreshColor} style={styles.spinner} testID="home.timeline.loading" />
   );
+
+  const firstScreenDrawn = (answered && !loading) || error !== undefined;
+  useEffect(() => {
+    if (firstScreenDrawn) onFirstScreen?.();
+  }, [firstScreenDrawn, onFirstScreen]);
 
   const showList = isLoading || data.length > 0 || !answered;
   const HomeEmptyStateView = useLazyView(LazyHomeEmptyStateView, !showList);

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getLocale, useSessionStore } from '@/core/session/useSessionStore';
@@ -7,33 +7,20 @@ import { useFeedNavigation } from '@/feed/useFeedNavigation';
 
 import { BottomTabs } from './BottomTabs';
 import { buildMainTabs, type MainTabScreens } from './buildMainTabs';
-import { getPopupUseCase } from './getPopupUseCase';
 import { ModalHost } from './ModalHost';
-import { ModalTypeEnum } from './ModalTypeEnum';
-import { hasPopupData } from './popupContent';
-import { useModalStore } from './useModalStore';
-
-/** Asks once for the organization's pop-up post and puts it on the modal layer when there is one. */
-function usePopupOnce(): void {
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    getPopupUseCase()
-      .then((answer) => {
-        if (hasPopupData(answer.data)) useModalStore.getState().setModal(ModalTypeEnum.popup, answer.data);
-      })
-      // A failed pop-up request shows nothing; the tabs do not depend on it.
-      .catch(() => undefined);
-  }, []);
-}
+import { usePopupOnce } from './usePopupOnce';
 
 export interface MainScreenProps {
   tabScreens: MainTabScreens;
+  /**
+   * Whether the modal layer (and the pop-up request) is this screen's; false where the app draws the layer above
+   * the navigators itself.
+   */
+  holdsModalLayer?: boolean;
 }
 
 /** The main screen: the tabs under the bottom bar and the modal layer above them. */
-export function MainScreen({ tabScreens }: MainScreenProps) {
+export function MainScreen({ tabScreens, holdsModalLayer = true }: MainScreenProps) {
   const navigation = useFeedNavigation();
   // Built once from the session of this moment; a later session load changes the tabs only in the next MainScreen.
   const [tabs] = useState(() => buildMainTabs(useSessionStore.getState().prefs.config, getLocale, tabScreens));
@@ -43,11 +30,11 @@ export function MainScreen({ tabScreens }: MainScreenProps) {
       navigation.setTitle(getLocale('Home'));
     }, [navigation]),
   );
-  usePopupOnce();
+  usePopupOnce(holdsModalLayer);
 
   return (
     <View style={styles.screen} testID="main.screen">
-      <ModalHost />
+      {holdsModalLayer ? <ModalHost /> : null}
       <BottomTabs tabs={tabs} />
     </View>
   );
