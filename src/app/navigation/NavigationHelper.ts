@@ -1,16 +1,9 @@
 import { HostBridge } from '@/core/host/HostBridge';
 import type { GroupReference } from '@/core/session/sessionTypes';
-import { readText } from '@/core/values/readText';
 import type { Comment } from '@/feed/types/Comment';
+import type { PostRecord } from '@/feed/types/PostRecord';
 
 import type { AnyNavigation, SearchParams } from './navigationTypes';
-
-/** What the post detail is opened with: the post, as far as the route needs it. */
-interface FeedLike {
-  id?: number;
-  postTypeV2?: string;
-  group?: GroupReference | null;
-}
 
 /** Route operations over the root stack, built with the calling screen's navigator for each use. */
 export class NavigationHelper {
@@ -35,7 +28,8 @@ export class NavigationHelper {
     comment,
     isOpenComment,
   }: {
-    feed: FeedLike;
+    /** The post as `readPostRecord` read it: its group's name is a text or absent. */
+    feed: PostRecord;
     comment?: Comment;
     isOpenComment?: boolean;
   }): void {
@@ -43,7 +37,7 @@ export class NavigationHelper {
       feedId: feed.id,
       feedType: feed.postTypeV2,
       groupId: feed.group?.id,
-      groupName: readText(feed.group?.name),
+      groupName: feed.group?.name ?? undefined,
       groupType: feed.group?.groupType,
       replyComment: comment,
       isOpenComment,

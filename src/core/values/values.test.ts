@@ -4,7 +4,6 @@ import { keepEqualParts } from './keepEqualParts';
 import { readCount } from './readCount';
 import { readFields } from './readFields';
 import { readText } from './readText';
-import { recordsOnly } from './recordsOnly';
 
 describe('readCount', () => {
   it.each([
@@ -37,15 +36,6 @@ describe('readText', () => {
   });
 });
 
-describe('recordsOnly', () => {
-  it('keeps the records of a list in order and drops everything else', () => {
-    expect(recordsOnly([null, { id: 1 }, 5, 'x', [2], { id: 2 }, undefined])).toEqual([{ id: 1 }, { id: 2 }]);
-  });
-  it.each([null, undefined, {}, 'rows', 3])('%j is no list: no rows', (value) => {
-    expect(recordsOnly(value)).toEqual([]);
-  });
-});
-
 describe('readFields', () => {
   const rules = { texts: ['name', 'title'], counts: ['members', 'posts'] };
   it.each([
@@ -63,6 +53,37 @@ describe('readFields', () => {
     ],
   ])('%s', (_name, record, read) => {
     expect(readFields(record, rules)).toStrictEqual(read);
+  });
+
+  const nested = {
+    numbers: ['id'],
+    records: { picture: (picture: object) => readFields(picture, { texts: ['url'] }) },
+    lists: {
+      rows: (row: unknown) => (typeof row === 'object' && row !== null && !Array.isArray(row) ? row : undefined),
+    },
+  };
+  it.each([
+    [
+      'good fields stay, in their order',
+      { rows: [{ a: 1 }], id: 3, picture: { url: 'p', size: 2 } },
+      { rows: [{ a: 1 }], id: 3, picture: { url: 'p', size: 2 } },
+    ],
+    ['null stays null', { id: 1, picture: null, rows: null }, { id: 1, picture: null, rows: null }],
+    ['an id that is no finite number is left out', { id: '3', other: Infinity }, { other: Infinity }],
+    ['a record is read by its reader', { picture: { url: 4, size: 2 } }, { picture: { size: 2 } }],
+    ['a record field that is no record is left out', { picture: ['p'] }, {}],
+    ['rows the reader refuses are left out', { rows: [null, { a: 1 }, 'x', { b: 2 }] }, { rows: [{ a: 1 }, { b: 2 }] }],
+    ['a list field that is no list reads as an empty list', { rows: { a: 1 } }, { rows: [] }],
+    ['absent fields stay absent', {}, {}],
+  ])('%s', (_name, record, read) => {
+    expect(readFields(record, nested)).toStrictEqual(read);
+    expect(Object.keys(readFields(record, nested))).toEqual(Object.keys(read));
+  });
+
+  it('leaves the record it was given as it was', () => {
+    const given = { id: 'x', picture: { url: 1 }, rows: [null] };
+    readFields(given, nested);
+    expect(given).toStrictEqual({ id: 'x', picture: { url: 1 }, rows: [null] });
   });
 });
 

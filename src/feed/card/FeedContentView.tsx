@@ -1,7 +1,5 @@
 import { Fragment, memo } from 'react';
 
-import type { UserRecord } from '@/core/session/sessionTypes';
-import { recordsOnly } from '@/core/values/recordsOnly';
 import { drawBox } from '@/design/host/hostDrawing';
 import { FeedAttachmentView } from '@/feed/bodies/attachment/FeedAttachmentView';
 import { FeedFeelingView } from '@/feed/bodies/feeling/FeedFeelingView';
@@ -78,8 +76,7 @@ function sameBody(a: FeedContentViewProps, b: FeedContentViewProps): boolean {
 
 /** The body of a post, chosen by its type. It redraws only when what it draws changed, not for new counts. */
 export const FeedContentView = memo(function FeedContentView({ feed, onLink, testID }: FeedContentViewProps) {
-  // A tagged entry that is no record is left out; the post and the other names stay.
-  const taggedUsers = recordsOnly<UserRecord>(feed.taggedUsers);
+  const taggedUsers = feed.taggedUsers ?? [];
   const body = feedBody({ feed, onLink, testID });
   return drawBox({
     testID: testID ? `${testID}.body` : undefined,

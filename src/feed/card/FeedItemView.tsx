@@ -6,7 +6,6 @@ import { GlobalEventBus } from '@/core/events/GlobalEventBus';
 import { GlobalEvents } from '@/core/events/GlobalEvents';
 import { HostEvents } from '@/core/host/HostEvents';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
-import { recordsOnly } from '@/core/values/recordsOnly';
 import { Z9Colors } from '@/design/Z9Colors';
 import { useFeedMoreMenu } from '@/feed/actions/useFeedMoreMenu';
 import { FeedCommentListView } from '@/feed/comments/FeedCommentListView';
@@ -35,9 +34,6 @@ import { LabelsView } from './LabelsView';
 
 const ignore = () => undefined;
 
-// The records of a nested list; an entry that is no record (null, a number) is left out, the post stays.
-const asList = <T extends object>(value: T[] | null | undefined): T[] => recordsOnly<T>(value);
-
 function FeedCard() {
   const { feed: given, isFeedDetail = false, isGroupDetail = false, isSearch = false } = useFeedContext();
   const store = useFeedDetailStore(isPostRecord(given) ? given : undefined);
@@ -46,9 +42,9 @@ function FeedCard() {
   const navigation = useFeedNavigation();
 
   const comments = useFeedCommentStore({
-    comments: asList(copy?.comments),
+    comments: copy?.comments ?? [],
     metadata: { previousCommentsCount: copy?.previousCommentsCount },
-    firstPageParam: firstCommentPageParam(asList(copy?.comments)),
+    firstPageParam: firstCommentPageParam(copy?.comments ?? []),
     feedId: copy?.id ?? 0,
   });
   const preview = useListPager<(typeof comments.data)[number], typeof comments.metadata, FeedCommentPageParam>({
@@ -131,12 +127,10 @@ function FeedCard() {
     if (copyId !== undefined) FeedPeopleSheets.showStats(copyId, FeedUserInfoStatsTypeConstant.VIEWERS);
   }, [copyId]);
 
-  const labelList = useMemo(() => asList(copy?.labels), [copy?.labels]);
-
   if (deleted || !isPostRecord(copy)) return null;
 
   const testID = `feed.post.${copy.id}`;
-  const labels = labelList;
+  const labels = copy.labels ?? [];
   const repostStatus = copy.repostStatus;
   const lovable = copy.postTypeV2 !== FeedTypeEnum.poll && copy.postTypeV2 !== FeedTypeEnum.feeling;
   const previewRows = preview.data;

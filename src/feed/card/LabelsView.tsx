@@ -2,8 +2,6 @@ import { memo } from 'react';
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
-import { readText } from '@/core/values/readText';
-import { recordsOnly } from '@/core/values/recordsOnly';
 import { ImageAssets } from '@/design/ImageAssets';
 import { withOpacityOr } from '@/design/withOpacity';
 import { Z9Theme } from '@/design/Z9Theme';
@@ -24,8 +22,8 @@ export const LabelsView = memo(function LabelsView({ labels, style, rowStyle, te
   const primaryHex = usePrimaryColor('hexCode');
   return (
     <View testID={testID} style={[styles.row, rowStyle]}>
-      {recordsOnly<Label>(labels).map((label, index) => {
-        const color = typeof label.colorCode === 'string' && label.colorCode !== '' ? label.colorCode : primaryHex;
+      {labels.map((label, index) => {
+        const color = label.colorCode || primaryHex;
         const chipID = testID ? `${testID}.${label.id ?? index}` : undefined;
         if (style === LabelViewEnum.Recognition) {
           return (
@@ -34,7 +32,7 @@ export const LabelsView = memo(function LabelsView({ labels, style, rowStyle, te
               testID={chipID}
               style={[styles.chip, { backgroundColor: withOpacityOr(color, 0.2, primaryHex) }]}
             >
-              <Text style={[Z9Theme.caption, { color }]}>{readText(label.title)}</Text>
+              <Text style={[Z9Theme.caption, { color }]}>{label.title}</Text>
             </View>
           );
         }
@@ -51,7 +49,7 @@ export const LabelsView = memo(function LabelsView({ labels, style, rowStyle, te
                 style={styles.announcement}
               />
             ) : null}
-            <Text style={[Z9Theme.caption, styles.filledTitle]}>{readText(label.title)}</Text>
+            <Text style={[Z9Theme.caption, styles.filledTitle]}>{label.title}</Text>
           </View>
         );
       })}

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HostEvents } from '@/core/host/HostEvents';
 import type { UserRecord } from '@/core/session/sessionTypes';
-import { readText } from '@/core/values/readText';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { pressableTextProps } from '@/ui/a11y/PressableText';
@@ -39,7 +38,7 @@ export const FeedTaggedUsersView = memo(function FeedTaggedUsersView({
               testID={testID ? `${testID}.user.${index}` : undefined}
               style={Z9Theme.title5}
             >
-              {readText(user.fullName)}
+              {user.fullName}
               {last ? '' : ', '}
             </Text>
           );

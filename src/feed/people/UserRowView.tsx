@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { UserRecord } from '@/core/session/sessionTypes';
-import { readText } from '@/core/values/readText';
 import { Z9Theme } from '@/design/Z9Theme';
 import { UserAvatarView } from '@/ui/UserAvatarView';
 
@@ -20,7 +19,7 @@ export const UserRowView = memo(function UserRowView({ user, onHeight, testID }:
     <View testID={testID} style={styles.row} onLayout={onLayout}>
       <UserAvatarView testID={testID ? `${testID}.avatar` : undefined} user={user} />
       <Text testID={testID ? `${testID}.name` : undefined} style={[Z9Theme.body, styles.name]} numberOfLines={1}>
-        {readText(user.fullName)}
+        {user.fullName}
       </Text>
     </View>
   );

@@ -10,13 +10,8 @@ import type { FeedPeoplePage } from './peopleUseCases';
 
 const FEED_PEOPLE_PAGE_SIZE = 10;
 
-/** The answer's top-level `nextCursor`; absent or null when no page follows. */
-function nextCursorOf(page: FeedPeoplePage): FeedPeopleCursor | undefined {
-  const cursor = page.nextCursor;
-  return (typeof cursor === 'number' && Number.isFinite(cursor)) || (typeof cursor === 'string' && cursor !== '')
-    ? cursor
-    : undefined;
-}
+/** The answer's top-level `nextCursor` as `peoplePage` read it; absent or null when no page follows. */
+const nextCursorOf = (page: FeedPeoplePage): FeedPeopleCursor | undefined => page.nextCursor ?? undefined;
 
 export interface FeedPeoplePager {
   users: UserRecord[];

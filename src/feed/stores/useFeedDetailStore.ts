@@ -52,11 +52,7 @@ export function useFeedDetailStore(post: PostRecord | undefined, postId?: number
   }, [feedId]);
 
   const incrementViewerCount = useCallback(() => {
-    setFeed((current) =>
-      current
-        ? { ...current, viewersCount: (typeof current.viewersCount === 'number' ? current.viewersCount : 0) + 1 }
-        : current,
-    );
+    setFeed((current) => (current ? { ...current, viewersCount: (current.viewersCount ?? 0) + 1 } : current));
   }, []);
 
   return useMemo(

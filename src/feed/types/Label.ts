@@ -1,12 +1,12 @@
-import { readAnyRecord } from '@/core/api/readAnswer';
+import { recordReader } from '@/core/values/readFields';
 
 /** A post label, as in a post's `labels` and in Home's label chips. */
 export interface Label {
   id?: number;
-  title?: string;
+  title?: string | null;
   /** "#" and six hexadecimal digits; absent: the organization's primary colour. */
   colorCode?: string | null;
-  labelType?: string;
+  labelType?: string | null;
   deleted?: boolean;
   adminOnly?: boolean;
   isAllGroups?: boolean;
@@ -40,5 +40,5 @@ export function createLabel(record?: Partial<Label> | null): Label {
   return label;
 }
 
-/** A label as the server sent it; a value that is no record is none. */
-export const readLabel = (value: unknown): Label | undefined => readAnyRecord<Label>(value);
+/** A label as the server sent it, its title, colour and kind texts or absent; a value that is no record is none. */
+export const readLabel = recordReader<Label>({ texts: ['title', 'colorCode', 'labelType'] });

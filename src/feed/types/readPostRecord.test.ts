@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { postFixture } from '@/testing/postFixture';
+import { standInPosts } from '@/testing/standInPosts';
 
 import { readPostRecord } from './readPostRecord';
 
@@ -41,23 +42,27 @@ describe('readPostRecord', () => {
       { user: { id: 11, fullName: null, jobTitle: null }, loversCount: 5, viewersCount: 2.5 },
     ],
     [
+      "the card's lists keep their records, each read",
+      {
+        comments: [null, { id: 4, content: 9 }],
+        labels: [7, { id: 1, title: { en: 'News' }, colorCode: 5, orderLevel: 1 }],
+        taggedUsers: [3, { id: 5, fullName: ['Bo'] }],
+      },
+      {
+        comments: [{ id: 4, content: 9 }],
+        labels: [{ id: 1, orderLevel: 1 }],
+        taggedUsers: [{ id: 5 }],
+      },
+    ],
+    [
+      'a list that is none reads as empty',
+      { comments: 'none', labels: {}, taggedUsers: 3 },
+      { comments: [], labels: [], taggedUsers: [] },
+    ],
+    [
       'other fields stay as they came, wrong-typed ones too',
-      {
-        comments: [null, { id: 4, content: 9 }],
-        labels: 'none',
-        taggedUsers: [3],
-        previousCommentsCount: -1,
-        repostStatus: 'odd',
-        storyMode: { frameCount: 2 },
-      },
-      {
-        comments: [null, { id: 4, content: 9 }],
-        labels: 'none',
-        taggedUsers: [3],
-        previousCommentsCount: -1,
-        repostStatus: 'odd',
-        storyMode: { frameCount: 2 },
-      },
+      { comments: null, previousCommentsCount: -1, repostStatus: 'odd', storyMode: { frameCount: 2 } },
+      { comments: null, previousCommentsCount: -1, repostStatus: 'odd', storyMode: { frameCount: 2 } },
     ],
   ])('%s', (_name, fields, read) => {
     expect(readPostRecord({ ...sent, ...fields })).toStrictEqual({ ...sent, ...read });
@@ -68,5 +73,43 @@ describe('readPostRecord', () => {
     const before = structuredClone(given);
     readPostRecord(given);
     expect(given).toStrictEqual(before);
+  });
+
+  describe('with the posts of the stand-in', () => {
+    let page: Record<string, unknown>[];
+    let tagged: Record<string, unknown>;
+    beforeAll(async () => {
+      page = await standInPosts();
+      [tagged = {}] = await standInPosts([2017]);
+    });
+
+    it('gives every post of the first page of Home back as sent, key for key and in order', () => {
+      // The stand-in's deliberately broken post, a poll sent without its payload, is the one refused.
+      const drawn = page.filter((post) => post.id !== 2036);
+      expect(page.length - drawn.length).toBe(1);
+      expect(readPostRecord(page.find((post) => post.id === 2036))).toBeUndefined();
+      for (const post of [...drawn, tagged]) expect(JSON.stringify(readPostRecord(post))).toBe(JSON.stringify(post));
+    });
+
+    it('reads the tagged colleagues as users: rows that are no record left out, names that are no text absent', () => {
+      const [first, ...others] = tagged.taggedUsers as Record<string, unknown>[];
+      const read = readPostRecord({ ...tagged, taggedUsers: [null, { ...first, fullName: 5 }, 'Bo', ...others] });
+      const { fullName: _name, ...nameless } = first ?? {};
+      expect(read?.taggedUsers).toStrictEqual([nameless, ...others]);
+    });
+
+    it('reads the payload of the post by its reader, and every other payload it carries too', () => {
+      const attachment = page.find((post) => post.postTypeV2 === 'attachment') as Record<string, unknown>;
+      const payload = attachment.attachment as { files: unknown[] };
+      const read = readPostRecord({
+        ...attachment,
+        attachment: { ...payload, files: [null, ...payload.files] },
+        poll: 'stray',
+        link: { urlDesc: 4, extra: 1 },
+      });
+      expect(read?.attachment).toStrictEqual(payload);
+      expect(read && 'poll' in read).toBe(false);
+      expect(read?.link).toStrictEqual({ extra: 1 });
+    });
   });
 });

@@ -1,5 +1,4 @@
 import { isRecord } from '@/core/values/isRecord';
-import { readText } from '@/core/values/readText';
 import type { MediaRecord } from '@/feed/bodies/media/MediaRecord';
 import type { PostRecord } from '@/feed/types/PostRecord';
 
@@ -9,23 +8,22 @@ export interface PopupContent {
   caption?: string;
 }
 
-const firstResourceUrl = (payload: MediaRecord | undefined) =>
-  Array.isArray(payload?.resources) ? (readText(payload.resources[0]?.secureUrl) ?? '') : '';
+const firstResourceUrl = (payload: MediaRecord | undefined) => payload?.resources?.[0]?.secureUrl ?? '';
 
-/** The picture and caption that the pop-up card shows for a post. */
+/** The picture and caption that the pop-up card shows for a post whose media payload was read (`readMedia`). */
 export function popupContent(post: PostRecord): PopupContent {
   switch (post.postTypeV2) {
     case 'media': {
       const media = post.media;
-      return { pictureUrl: readText(media?.secureUrl) ?? '', caption: readText(media?.caption) };
+      return { pictureUrl: media?.secureUrl ?? '', caption: media?.caption ?? undefined };
     }
     case 'multiple_media': {
       const media = post.multipleMedia;
-      return { pictureUrl: firstResourceUrl(media), caption: readText(media?.caption) };
+      return { pictureUrl: firstResourceUrl(media), caption: media?.caption ?? undefined };
     }
     case 'multiple_content': {
       const media = post.multipleContent;
-      return { pictureUrl: firstResourceUrl(media), caption: readText(media?.caption) };
+      return { pictureUrl: firstResourceUrl(media), caption: media?.caption ?? undefined };
     }
     default:
       return { pictureUrl: '' };

@@ -1,3 +1,4 @@
+import { recordReader } from '@/core/values/readFields';
 import type { MetaContent } from '@/feed/types/Comment';
 
 /** One file attached to a post. */
@@ -5,7 +6,7 @@ export interface AttachedFileRecord {
   /** Shown in the row and used as the name of the saved file. */
   filename?: string | null;
   /** In bytes. */
-  size?: number | null;
+  size?: number;
   url?: string | null;
   [key: string]: unknown;
 }
@@ -17,3 +18,12 @@ export interface AttachmentRecord {
   files?: AttachedFileRecord[] | null;
   [key: string]: unknown;
 }
+
+/** A file as sent, its name and address texts and its size a count; a row that is no record is none. */
+export const readAttachedFile = recordReader<AttachedFileRecord>({ texts: ['filename', 'url'], counts: ['size'] });
+
+/** The attachment payload as sent, its caption a text and its files read; every other field as it came. */
+export const readAttachment = recordReader<AttachmentRecord>({
+  texts: ['caption'],
+  lists: { files: readAttachedFile },
+});

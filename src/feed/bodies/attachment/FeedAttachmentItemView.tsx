@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { readCount } from '@/core/values/readCount';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
@@ -45,7 +44,7 @@ export const FeedAttachmentItemView = memo(function FeedAttachmentItemView({
         />
       </View>
       <Text testID={testID ? `${testID}.size` : undefined} style={styles.size}>
-        {formatBytes(readCount(size))}
+        {formatBytes(size ?? 0)}
       </Text>
       {compact ? null : (
         <ButtonView

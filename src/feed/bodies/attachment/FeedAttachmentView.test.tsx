@@ -28,7 +28,6 @@ describe('FeedAttachmentView', () => {
       { caption: null, rows: 1 },
     ],
     ['no files', { caption: 'Only words' }, { caption: 'Only words', rows: 0 }],
-    ['files that are not a list', { caption: 'x', files: 'a.pdf' as unknown as [] }, { caption: 'x', rows: 0 }],
   ])('%s', (_case, data, expected) => {
     render(<FeedAttachmentView testID={ID} data={data} />);
     expect(query('caption')?.textContent ?? null).toBe(expected.caption);

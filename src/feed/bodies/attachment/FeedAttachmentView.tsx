@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { recordsOnly } from '@/core/values/recordsOnly';
 import { FeedCaptionView } from '@/feed/caption/FeedCaptionView';
 
-import type { AttachedFileRecord, AttachmentRecord } from './AttachmentRecord';
+import type { AttachmentRecord } from './AttachmentRecord';
 import { FeedAttachmentItemView } from './FeedAttachmentItemView';
 
 export interface FeedAttachmentViewProps {
@@ -14,8 +13,7 @@ export interface FeedAttachmentViewProps {
 
 /** The body of an attachment post: its caption and one row per file. */
 export const FeedAttachmentView = memo(function FeedAttachmentView({ data, testID }: FeedAttachmentViewProps) {
-  // A file entry that is no record is left out; the post and its other files stay.
-  const files = recordsOnly<AttachedFileRecord>(data.files);
+  const files = data.files ?? [];
   return (
     <View testID={testID ? `${testID}.attachment` : undefined}>
       {data.caption ? (

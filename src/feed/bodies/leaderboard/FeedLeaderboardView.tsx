@@ -55,7 +55,7 @@ export const FeedLeaderboardView = memo(function FeedLeaderboardView({
           </View>
         </View>
       ) : null}
-      {(Array.isArray(leaderboard.scores) ? leaderboard.scores : []).map((_entry, index) => (
+      {(leaderboard.scores ?? []).map((_entry, index) => (
         <LeaderboardScoreRowView
           key={index}
           testID={id ? `${id}.row.${index}` : undefined}

@@ -1,11 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { UserRecord } from '@/core/session/sessionTypes';
 import { useLocale } from '@/core/session/useLocale';
-import { isRecord } from '@/core/values/isRecord';
-import { readCount } from '@/core/values/readCount';
-import { readText } from '@/core/values/readText';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { MedalBronze } from '@/illustrations/medals/MedalBronze';
@@ -38,11 +34,10 @@ export const LeaderboardScoreRowView = memo(function LeaderboardScoreRowView({
   testID,
 }: LeaderboardScoreRowViewProps) {
   const getLocale = useLocale();
-  const entry: unknown = Array.isArray(leaderboard.scores) ? leaderboard.scores[index] : undefined;
-  // A row without a person is left out; the other rows stay.
-  if (!isRecord(entry) || !isRecord(entry.user)) return null;
-  const user = entry.user as UserRecord;
-  const score = readCount(entry.score);
+  const entry = leaderboard.scores?.[index];
+  if (!entry) return null;
+  const { user } = entry;
+  const score = entry.score ?? 0;
   return (
     <View testID={testID} style={[cardStyles.card, styles.card]}>
       <View style={styles.medal}>
@@ -56,7 +51,7 @@ export const LeaderboardScoreRowView = memo(function LeaderboardScoreRowView({
           ellipsizeMode="tail"
           style={[Z9Theme.title6, styles.name]}
         >
-          {readText(user.fullName)}
+          {user.fullName}
         </Text>
         <Text
           testID={testID ? `${testID}.score` : undefined}

@@ -1,3 +1,4 @@
+import { recordReader } from '@/core/values/readFields';
 import type { MetaContent } from '@/feed/types/Comment';
 
 /** The payload of a link post. */
@@ -13,3 +14,8 @@ export interface LinkPreviewRecord {
   urlDomain?: string | null;
   [key: string]: unknown;
 }
+
+/** The link payload as sent, each of its texts a text or absent; every other field as it came. */
+export const readLinkPreview = recordReader<LinkPreviewRecord>({
+  texts: ['caption', 'urlLink', 'imageUrl', 'urlDesc', 'urlDomain'],
+});

@@ -14,10 +14,8 @@ import {
 import { HostBridge } from '@/core/host/HostBridge';
 import { useLocale } from '@/core/session/useLocale';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
-import { recordsOnly } from '@/core/values/recordsOnly';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
-import type { AttachedFileRecord } from '@/feed/bodies/attachment/AttachmentRecord';
 import { FeedAttachmentItemView } from '@/feed/bodies/attachment/FeedAttachmentItemView';
 import { FeedCaptionView } from '@/feed/caption/FeedCaptionView';
 import { InertView } from '@/ui/a11y/InertView';
@@ -76,7 +74,7 @@ export const FeedMediaCarouselView = memo(function FeedMediaCarouselView({
   const [width, onLayout] = usePageWidth();
   const primary = usePrimaryColor('hexCode');
   const getLocale = useLocale();
-  const files = recordsOnly<AttachedFileRecord>(data.files);
+  const files = data.files ?? [];
   const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
 
   // The list keeps its first viewability handler, so the handler only ever sets state.

@@ -1,4 +1,5 @@
-import type { AttachedFileRecord } from '@/feed/bodies/attachment/AttachmentRecord';
+import { type FieldRules, readFields, recordReader } from '@/core/values/readFields';
+import { type AttachedFileRecord, readAttachedFile } from '@/feed/bodies/attachment/AttachmentRecord';
 import type { MetaContent } from '@/feed/types/Comment';
 
 /** One picture, or a video when `video` is set. */
@@ -19,3 +20,21 @@ export interface MediaRecord extends MediaResourceRecord {
   resources?: MediaResourceRecord[] | null;
   files?: AttachedFileRecord[] | null;
 }
+
+const RESOURCE_RULES = {
+  texts: ['secureUrl'],
+  records: { video: (video) => readFields(video, { texts: ['secureUrl'] }) },
+} as const satisfies FieldRules;
+
+/** A picture or video as sent, its addresses texts or absent; a row that is no record is none. */
+export const readMediaResource = recordReader<MediaResourceRecord>(RESOURCE_RULES);
+
+/**
+ * A media payload as sent: its caption and its own addresses (a single media post is its own resource) texts or
+ * absent, its resources and files read; every other field as it came.
+ */
+export const readMedia = recordReader<MediaRecord>({
+  texts: [...RESOURCE_RULES.texts, 'caption'],
+  records: RESOURCE_RULES.records,
+  lists: { resources: readMediaResource, files: readAttachedFile },
+});

@@ -20,7 +20,6 @@ describe('mediaDisplayList', () => {
     ],
     ['resources in their order', { resources: [video('v'), picture('a')] }, [video('v'), picture('a')]],
     ['an empty resources list has no pages', { resources: [], files: [] }, []],
-    ['a resources value that is not a list has no pages', { resources: 'none' as unknown as [] }, []],
   ])('%s', (_case, data, expected) => {
     expect(mediaDisplayList(data)).toEqual(expected);
   });

@@ -2,18 +2,14 @@ import type { MediaRecord, MediaResourceRecord } from './MediaRecord';
 
 /** The pages of a media body: the payload's resources, or the payload itself when it has none. */
 export function mediaDisplayList(data: MediaRecord): MediaResourceRecord[] {
-  if (data.resources == null) return [data];
-  return Array.isArray(data.resources)
-    ? data.resources.filter((item) => typeof item === 'object' && item !== null)
-    : [];
+  return data.resources ?? [data];
 }
 
 export const isVideoResource = (resource: MediaResourceRecord): boolean => resource.video != null;
 
 /** The address of a resource's video, when it is a video that has one. */
 export function videoAddress(resource: MediaResourceRecord): string | undefined {
-  const url = resource.video?.secureUrl;
-  return typeof url === 'string' && url.length > 0 ? url : undefined;
+  return resource.video?.secureUrl || undefined;
 }
 
 const isViewerPicture = (resource: MediaResourceRecord) => !isVideoResource(resource) && !!resource.secureUrl;

@@ -5,8 +5,6 @@ import { failureMessage } from '@/core/api/failureMessage';
 import { Snackbar } from '@/core/host/Snackbar';
 import { useLocale } from '@/core/session/useLocale';
 import { usePrimaryColor } from '@/core/session/usePrimaryColor';
-import { readCount } from '@/core/values/readCount';
-import { recordsOnly } from '@/core/values/recordsOnly';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { ButtonView, ButtonViewEnum } from '@/ui/ButtonView';
@@ -76,7 +74,7 @@ export const FeedPollView = memo(function FeedPollView({ data, feedId, testID }:
   const primary = usePrimaryColor('hexCode');
   const getLocale = useLocale();
   const voted = pollData.voted === true;
-  const options = recordsOnly<PollOptionRecord>(pollData.pollOptions);
+  const options = pollData.pollOptions ?? [];
   const id = testID ? `${testID}.poll` : undefined;
 
   const onChoose = voted || ended ? undefined : setSelectedOption;
@@ -116,7 +114,7 @@ export const FeedPollView = memo(function FeedPollView({ data, feedId, testID }:
       {voted ? (
         <View testID={id ? `${id}.voters` : undefined} style={styles.voters}>
           <Text style={styles.votersText}>
-            {`${getLocale('Voted by ')}${readCount(pollData.voterCount)}${getLocale(' from ')}${readCount(pollData.participantCount)} ${getLocale('People')}`}
+            {`${getLocale('Voted by ')}${pollData.voterCount ?? 0}${getLocale(' from ')}${pollData.participantCount ?? 0} ${getLocale('People')}`}
           </Text>
         </View>
       ) : null}

@@ -19,16 +19,22 @@ export const RadioButtonView = memo(function RadioButtonView({
   const primary = usePrimaryColor('hexCode');
   const color = isActive ? primary : Z9Colors.textTertiary;
   return (
-    <View testID={testID} style={styles.box}>
-      <View style={[styles.ring, { borderColor: color, opacity: isDisabled ? 0.4 : 1 }]}>
-        {isActive ? <View style={[styles.dot, { backgroundColor: primary }]} /> : null}
-      </View>
+    <View testID={testID} style={[styles.ring, { borderColor: color, opacity: isDisabled ? 0.4 : 1 }]}>
+      {isActive ? <View style={[styles.dot, { backgroundColor: primary }]} /> : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  box: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  // A 20 ring centred in a 24 box: the box's 2 on each side is the ring's margin.
+  ring: {
+    width: 20,
+    height: 20,
+    margin: 2,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 10, height: 10, borderRadius: 5 },
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { pollBannerState } from './pollBannerState';
+import { readPoll, readPollOption } from './PollRecord';
 import { pollShare, pollShareLabel } from './pollShare';
 
 describe('pollShare', () => {
@@ -13,7 +14,7 @@ describe('pollShare', () => {
     // Nobody has voted yet: no division by zero.
     [0, 0, 0, '0%'],
     [3, null, 0, '0%'],
-    // Counts the server got wrong stay within 0 to 100.
+    // Counts the server got wrong, as the poll is read, stay within 0 to 100.
     [25, 1, 100, '100%'],
     [-5, 4, 0, '0%'],
     [Infinity, 4, 0, '0%'],
@@ -21,7 +22,10 @@ describe('pollShare', () => {
     [2, -4, 0, '0%'],
     [2, Infinity, 0, '0%'],
   ])('%s of %s voters is %s percent, shown as %s', (count, voterCount, share, label) => {
-    const value = pollShare({ id: 1, count }, { id: 9, voterCount });
+    const option = readPollOption({ id: 1, count });
+    const poll = readPoll({ id: 9, voterCount });
+    if (!option || !poll) throw new Error('a record is read');
+    const value = pollShare(option, poll);
     expect(value).toBeCloseTo(share, 10);
     expect(pollShareLabel(value)).toBe(label);
   });

@@ -29,7 +29,7 @@ export function usePollVoteStore(poll: PollRecord, feedId: number): PollVoteStor
       await updatePollUseCase(pollData.id, selectedOption);
       const answer = await fetchFeedDetailUseCase(feedId);
       const next = answer.data?.poll;
-      if (next && typeof next === 'object') setPollData(next);
+      if (next) setPollData(next);
     } finally {
       voting.current = false;
     }

@@ -62,9 +62,12 @@ export const FeedRecognitionView = memo(function FeedRecognitionView({
         </Pressable>
       ) : null}
       {labels.length > 0 ? (
-        <View style={styles.skills}>
-          <LabelsView testID={id ? `${id}.skills` : undefined} labels={labels} style={LabelViewEnum.Recognition} />
-        </View>
+        <LabelsView
+          testID={id ? `${id}.skills` : undefined}
+          labels={labels}
+          style={LabelViewEnum.Recognition}
+          rowStyle={styles.skills}
+        />
       ) : null}
     </View>
   );

@@ -2,10 +2,11 @@ import { memo, type ReactNode, useCallback, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { UserRecord } from '@/core/session/sessionTypes';
-import { readText } from '@/core/values/readText';
+import { drawBox } from '@/design/host/hostDrawing';
 import { getColorWithShade, Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { Card } from '@/ui/Card';
+import { cardStyles } from '@/ui/cardStyles';
 import { UserAvatarView } from '@/ui/UserAvatarView';
 
 import { CircleIconView } from './CircleIconView';
@@ -32,12 +33,9 @@ interface Size {
   height: number;
 }
 
+/** A white ring around a round picture, with the card's shadow: one box, the card's outer box has no padding here. */
 function Ringed({ children, overlap }: { children: ReactNode; overlap?: boolean }) {
-  return (
-    <Card style={overlap ? styles.overlap : styles.ringOuter} cardStyle={styles.ring}>
-      {children}
-    </Card>
-  );
+  return drawBox({ style: [cardStyles.card, styles.ring, overlap ? styles.overlap : null], children });
 }
 
 /** The coloured recognition card: giver, receivers and value over a background drawing in the recognition's colour. */
@@ -66,7 +64,7 @@ export const RecognitionCardView = memo(function RecognitionCardView({
       </View>
       <View style={styles.content} onLayout={onLayout}>
         <Text testID={testID ? `${testID}.giver` : undefined} style={[Z9Theme.caption, styles.secondary]}>
-          {`${readText(author?.fullName) ?? ''} gave recognition to`}
+          {`${author.fullName ?? ''} gave recognition to`}
           {group ? <Text style={Z9Theme.title6}> group</Text> : null}
           {':'}
         </Text>
@@ -85,7 +83,7 @@ export const RecognitionCardView = memo(function RecognitionCardView({
               ellipsizeMode="tail"
               style={[Z9Theme.title3, styles.groupName, { color: themeColor }]}
             >
-              {readText(group.name)}
+              {group.name}
             </Text>
           </View>
         ) : null}
@@ -148,9 +146,8 @@ const styles = StyleSheet.create({
   secondary: { color: TEXT_SECONDARY },
   groupRow: { flexDirection: 'row', alignItems: 'center', gap: 16, marginVertical: 8, alignSelf: 'stretch' },
   groupName: { flex: 1 },
-  ringOuter: { padding: 0 },
   // Receivers after the first overlap the one before by 16.
-  overlap: { padding: 0, marginLeft: -16 },
+  overlap: { marginLeft: -16 },
   ring: { borderRadius: 22, borderWidth: 2, borderColor: Z9Colors.white },
   avatars: { flexDirection: 'row', alignItems: 'center', marginLeft: -4, alignSelf: 'stretch' },
   singleName: { flex: 1, marginLeft: 12 },

@@ -1,4 +1,6 @@
+import { readUser } from '@/core/session/readSessionRecords';
 import type { GroupReference, PictureRecord, UserRecord } from '@/core/session/sessionTypes';
+import { readFields, recordReader } from '@/core/values/readFields';
 import type { MetaContent } from '@/feed/types/Comment';
 
 export interface RecognitionGroupRecord extends GroupReference {
@@ -8,7 +10,7 @@ export interface RecognitionGroupRecord extends GroupReference {
 
 export interface RecognitionValueRecord {
   title?: string | null;
-  iconImage?: { secureUrl?: string | null } | null;
+  iconImage?: { secureUrl?: string | null; [key: string]: unknown } | null;
   [key: string]: unknown;
 }
 
@@ -20,7 +22,7 @@ export interface RecognitionSkillRecord {
 /** The payload of a recognition or group recognition post. */
 export interface RecognitionRecord {
   /** Picks the recognition's theme colour. */
-  id: number;
+  id?: number;
   /** The recognised group, for a group recognition. */
   group?: RecognitionGroupRecord | null;
   /** The recognised colleagues. */
@@ -34,3 +36,28 @@ export interface RecognitionRecord {
   skills?: RecognitionSkillRecord[] | null;
   [key: string]: unknown;
 }
+
+const readPicture = (picture: object) => readFields<PictureRecord>(picture, { texts: ['secureUrl'] });
+
+const readGroup = (group: object) =>
+  readFields<RecognitionGroupRecord>(group, { texts: ['name'], records: { groupPicture: readPicture } });
+
+/** A company value as sent, its title and icon address texts or absent; a row that is no record is none. */
+export const readRecognitionValue = recordReader<RecognitionValueRecord>({
+  texts: ['title'],
+  records: { iconImage: readPicture },
+});
+
+/** A skill as sent, its title a text or absent; a row that is no record is none. */
+export const readRecognitionSkill = recordReader<RecognitionSkillRecord>({ texts: ['title'] });
+
+/**
+ * A recognition payload as sent: its id a number or absent, its texts texts or absent, the group, the colleagues
+ * (as users), the values and the skills read; every other field as it came.
+ */
+export const readRecognition = recordReader<RecognitionRecord>({
+  numbers: ['id'],
+  texts: ['caption', 'imageUrl'],
+  records: { group: readGroup },
+  lists: { targetUsers: readUser, values: readRecognitionValue, skills: readRecognitionSkill },
+});

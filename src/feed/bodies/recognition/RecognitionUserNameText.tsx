@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Text } from 'react-native';
 
 import type { UserRecord } from '@/core/session/sessionTypes';
-import { readText } from '@/core/values/readText';
 import { getColorWithShade } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 
@@ -32,7 +31,7 @@ export const RecognitionUserNameText = memo(function RecognitionUserNameText({
       ellipsizeMode="tail"
       style={[isLarge ? Z9Theme.title3 : Z9Theme.title4, { color: getColorWithShade(themeColor, 600) }]}
     >
-      {`${readText(user.fullName) ?? ''}${isLastIndex ? '' : ', '}`}
+      {`${user.fullName ?? ''}${isLastIndex ? '' : ', '}`}
     </Text>
   );
 });

@@ -3,5 +3,5 @@ import type { OrganizationRecord } from '@/core/session/sessionTypes';
 /** The organization's store page for the platform: the Android one on Android, the iOS one anywhere else. */
 export function updateAppAddress(platform: string, organization: OrganizationRecord | undefined): string | undefined {
   const address = platform === 'android' ? organization?.korvelAndroidUrl : organization?.korvelIosUrl;
-  return typeof address === 'string' && address.length > 0 ? address : undefined;
+  return address || undefined;
 }

@@ -1,8 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { readCount } from '@/core/values/readCount';
-import { recordsOnly } from '@/core/values/recordsOnly';
 import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
@@ -24,7 +22,7 @@ export interface HighlightBodyProps {
 /** The files of an attachment post, or of a multiple_content post. */
 function highlightAttachments(feed: PostRecord): AttachedFileRecord[] {
   const payload = feed.postTypeV2 === FeedTypeEnum.multipleContent ? feed.multipleContent : feed.attachment;
-  return recordsOnly<AttachedFileRecord>(payload?.files);
+  return payload?.files ?? [];
 }
 
 /** Lines a file name may take: more room for a single file. */
@@ -56,7 +54,7 @@ export const HighlightAttachmentBodyView = memo(function HighlightAttachmentBody
   if (files.length === 0) return <View testID={testID} />;
 
   const lines = attachmentNameLines(files.length);
-  const total = files.reduce((sum, file) => sum + readCount(file.size), 0);
+  const total = files.reduce((sum, file) => sum + (file.size ?? 0), 0);
   return (
     <View testID={testID} style={styles.body}>
       <View style={styles.files}>

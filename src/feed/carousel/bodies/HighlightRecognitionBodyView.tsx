@@ -2,11 +2,11 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocale } from '@/core/session/useLocale';
-import { readText } from '@/core/values/readText';
-import { getColorByNumber, getColorWithShade, Z9Colors } from '@/design/Z9Colors';
+import { getColorWithShade, Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
 import { CircleIconView } from '@/feed/bodies/recognition/CircleIconView';
 import { recognitionGroup, recognitionUsers, recognitionValue } from '@/feed/bodies/recognition/recognitionParts';
+import { recognitionThemeColor } from '@/feed/bodies/recognition/recognitionThemeColor';
 import { FeedTypeEnum } from '@/feed/types/FeedTypeEnum';
 import { UserAvatarView } from '@/ui/UserAvatarView';
 
@@ -25,12 +25,12 @@ export const HighlightRecognitionBodyView = memo(function HighlightRecognitionBo
 }: HighlightBodyProps) {
   const getLocale = useLocale();
   const payload = feed.postTypeV2 === FeedTypeEnum.recognition ? feed.recognition : feed.groupRecognition;
-  const themeColor = getColorByNumber(typeof payload?.id === 'number' ? payload.id : 0);
+  const themeColor = recognitionThemeColor(payload?.id);
   const group = recognitionGroup(payload);
   const users = recognitionUsers(payload);
   const value = recognitionValue(payload);
-  const names = users.map((user) => readText(user.fullName) ?? '');
-  if (group) names.push(readText(group.name) ?? '');
+  const names = users.map((user) => user.fullName ?? '');
+  if (group) names.push(group.name ?? '');
   const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
 
   return (
