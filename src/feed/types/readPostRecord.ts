@@ -10,11 +10,11 @@ import { readMedia } from '@/feed/bodies/media/MediaRecord';
 import { readPoll } from '@/feed/bodies/poll/PollRecord';
 import { readRecognition } from '@/feed/bodies/recognition/RecognitionRecord';
 
+import { readComment, readMetaContent } from './Comment';
 import type { feedPayloadKey, FeedTypeEnum } from './FeedTypeEnum';
 import { isPostRecord } from './isPostRecord';
 import { readLabel } from './Label';
 import type { PostRecord, RepostStatusRecord, ThoughtRecord } from './PostRecord';
-import { readComment, readMetaContent } from './Comment';
 
 const POST_COUNTS = ['loversCount', 'visibleCommentsCount', 'viewersCount', 'previousCommentsCount'] as const;
 
