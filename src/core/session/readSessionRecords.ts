@@ -55,7 +55,8 @@ export function readOrganization(value: unknown): OrganizationRecord | undefined
 }
 
 /** A picture record with its address a text or absent. */
-export const readPicture = (picture: object): PictureRecord => readFields<PictureRecord>(picture, { texts: ['secureUrl'] });
+export const readPicture = (picture: object): PictureRecord =>
+  readFields<PictureRecord>(picture, { texts: ['secureUrl'] });
 
 const USER_PICTURES = { profilePicture: readPicture, coverPicture: readPicture } as const;
 
