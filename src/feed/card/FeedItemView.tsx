@@ -192,7 +192,7 @@ function FeedCard() {
           testID={`${testID}.comments`}
           style={styles.preview}
           loadMoreComment={preview.fetchNextPage}
-          previousCommentCount={preview.metadata?.previousCommentsCount || 0}
+          previousCommentCount={preview.metadata?.previousCommentsCount ?? 0}
           comments={previewRows}
           isDetail={isFeedDetail}
         />

@@ -156,7 +156,7 @@ export function FeedDetailScreen() {
     (comment: Comment) => {
       if (feedId === undefined) return;
       setLoading(true);
-      deleteCommentUseCase({ postId: feedId, commentId: comment.id ?? 0 }).then(
+      deleteCommentUseCase({ postId: feedId, commentId: comment.id }).then(
         () => {
           AnalyticsTracker.trackDeleteComment({ postId: feedId }, groupId, comment.id);
           loadFeed().catch(ignore);
