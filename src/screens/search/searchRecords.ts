@@ -25,8 +25,14 @@ export interface ColleagueHit {
 export const readHashtagHit = (value: unknown): HashtagHit | undefined =>
   isRecord(value) ? readFields<HashtagHit>(value, { texts: ['title'], counts: ['postCount'] }) : undefined;
 
-/** A colleague hit whose name and second line are texts or absent and whose picture is a picture; no record: none. */
+/**
+ * A colleague hit whose names and second line are texts or absent and whose picture is a picture (the avatar draws
+ * them as they come); no record: none.
+ */
 export const readColleagueHit = (value: unknown): ColleagueHit | undefined =>
   isRecord(value)
-    ? readFields<ColleagueHit>(value, { texts: ['fullName', 'title'], records: { profilePicture: readPicture } })
+    ? readFields<ColleagueHit>(value, {
+        texts: ['fullName', 'name', 'title'],
+        records: { profilePicture: readPicture },
+      })
     : undefined;
