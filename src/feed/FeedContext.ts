@@ -16,9 +16,12 @@ export interface FeedContextValue {
 
 const doNothing = () => {};
 
-/** The context when no provider is above: an empty post, handlers that do nothing, every flag false. */
+/**
+ * The context when no provider is above: no post (a card drawn so draws nothing), handlers that do nothing, every
+ * flag false. A post given by a provider comes read (`readPostRecord`): the card trusts it.
+ */
 const defaultFeedContext: Readonly<FeedContextValue> = Object.freeze({
-  feed: {} as PostRecord,
+  feed: undefined,
   onReply: doNothing,
   isFeedDetail: false,
   isGroupDetail: false,

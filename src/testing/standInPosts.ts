@@ -10,19 +10,23 @@ type Wire = Record<string, unknown>;
  * the posts of the first page of Home.
  */
 export async function standInPosts(ids?: readonly number[]): Promise<Wire[]> {
+  if (!ids) return (await standInAnswers(['feeds?limit=15']))[0]?.data as Wire[];
+  return (await standInAnswers(ids.map((id) => `posts/${id}`))).map((answer) => answer.data as Wire);
+}
+
+/** The whole answers (`data`, paging and counts) of the stand-in to GET korvel/{path} of each path, camel-cased. */
+export async function standInAnswers(paths: readonly string[]): Promise<Wire[]> {
   const standIn = createStandIn({ port: 0, quiet: true });
   const origin = await standIn.listen();
-  const get = async (path: string) => {
-    const answer = await fetch(`${origin}/korvel/${path}`, {
-      headers: { Authorization: `Bearer ${standIn.settings.token}` },
-    });
-    return toCamelCase<{ data: unknown }>(await answer.json()).data;
-  };
   try {
-    if (!ids) return (await get('feeds?limit=15')) as Wire[];
-    const posts: Wire[] = [];
-    for (const id of ids) posts.push((await get(`posts/${id}`)) as Wire);
-    return posts;
+    const answers: Wire[] = [];
+    for (const path of paths) {
+      const answer = await fetch(`${origin}/korvel/${path}`, {
+        headers: { Authorization: `Bearer ${standIn.settings.token}` },
+      });
+      answers.push(toCamelCase<Wire>(await answer.json()));
+    }
+    return answers;
   } finally {
     await standIn.close();
   }

@@ -35,8 +35,9 @@ export const UserAvatarView = memo(function UserAvatarView({
 }: UserAvatarViewProps) {
   const name = displayName(user);
   const { initials, color } = useMemo(() => ({ initials: userInitials(name), color: letterColor(name) }), [name]);
-  const picture = typeof user?.profilePicture === 'object' ? user.profilePicture?.secureUrl : undefined;
-  const hasPicture = typeof picture === 'string' && picture.length > 0;
+  // The user comes read (`readUser` and the readers built on it): a picture is a record, its address a text or absent.
+  const picture = user.profilePicture?.secureUrl;
+  const hasPicture = !!picture;
   const image = useRemoteImageState();
   const covered = hasPicture && image.loadedSrc === picture && image.failedSrc !== picture;
   if (!hasPicture && name.length === 0) return null;
@@ -67,7 +68,7 @@ export const UserAvatarView = memo(function UserAvatarView({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={covered ? name : `${name}, ${initials}`}
-      onPress={() => HostEvents.global.viewProfile(user?.id)}
+      onPress={() => HostEvents.global.viewProfile(user.id)}
     >
       {content}
     </Pressable>

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { readUser } from '@/core/session/readSessionRecords';
+
 import { displayName, letterColor, userInitials } from './userInitials';
 
 describe('display name', () => {
@@ -14,7 +16,8 @@ describe('display name', () => {
     [{ fullName: 42, name: ['m'] }, 'Z 9'],
     [null, 'Z 9'],
   ])('%j shows as %j', (user, expected) => {
-    expect(displayName(user as never)).toBe(expected);
+    // As an avatar is given it: read as a user, a name that is no text absent.
+    expect(displayName(readUser(user))).toBe(expected);
   });
 });
 

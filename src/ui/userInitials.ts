@@ -4,15 +4,9 @@ export interface NamedUser {
   name?: string | null;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-/**
- * `fullName` when it is a text (an empty one counts), else `name`, else "Z 9". A name that is not a text (a
- * number, a record) counts as absent.
- */
+/** `fullName` when there is one (an empty one counts), else `name`, else "Z 9". */
 export function displayName(user: NamedUser | null | undefined): string {
-  if (typeof user !== 'object' || user === null) return 'Z 9';
-  return text(user.fullName) ?? text(user.name) ?? 'Z 9';
+  return user?.fullName ?? user?.name ?? 'Z 9';
 }
 
 const LETTER_COLORS: Readonly<Record<string, string>> = {

@@ -9,6 +9,7 @@ import type {
   LocaleMap,
   OrganizationColors,
   OrganizationRecord,
+  PictureRecord,
   UserRecord,
 } from './sessionTypes';
 
@@ -53,9 +54,18 @@ export function readOrganization(value: unknown): OrganizationRecord | undefined
   return organization;
 }
 
-/** A user record with its texts read as texts, or undefined when it is no record. */
+/** A picture record with its address a text or absent. */
+export const readPicture = (picture: object): PictureRecord =>
+  readFields<PictureRecord>(picture, { texts: ['secureUrl'] });
+
+const USER_PICTURES = { profilePicture: readPicture, coverPicture: readPicture } as const;
+
+/**
+ * A user record with its texts read as texts and its pictures as pictures (a picture that is neither a record nor
+ * null left out), or undefined when it is no record. Every user an avatar draws comes through here.
+ */
 export function readUser(value: unknown): UserRecord | undefined {
-  return isRecord(value) ? readFields<UserRecord>(value, { texts: USER_TEXTS }) : undefined;
+  return isRecord(value) ? readFields<UserRecord>(value, { texts: USER_TEXTS, records: USER_PICTURES }) : undefined;
 }
 
 /** The display-text map with only its text values; anything else counts as a missing key. */

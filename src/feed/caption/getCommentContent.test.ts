@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { CommentContent, MetaContent } from '@/feed/types/Comment';
+import { type CommentContent, type MetaContent, readComment } from '@/feed/types/Comment';
 
 import { getCommentContent } from './getCommentContent';
 
@@ -70,7 +70,10 @@ describe('getCommentContent', () => {
 });
 
 describe('getCommentContent with spans that overlap or leave the text', () => {
-  // In each of these the segments hold every character of the text exactly once, in order.
+  // In each of these the segments hold every character of the text exactly once, in order. The spans are those of
+  // a comment as sent, read as the views get them (a span that cannot be placed left out).
+  const read = (text: string, spans: MetaContent[]) =>
+    readComment({ id: 1, content: text, metaMentions: spans })?.metaMentions ?? [];
   const cases: Array<[string, string, MetaContent[], CommentContent[]]> = [
     [
       'a # word inside a mention',
@@ -129,7 +132,7 @@ describe('getCommentContent with spans that overlap or leave the text', () => {
   ];
 
   it.each(cases)('%s', (_name, text, spans, expected) => {
-    const segments = getCommentContent(text, spans);
+    const segments = getCommentContent(text, read(text, spans));
     expect(segments).toEqual(expected);
     expect(segments.map((segment) => segment.content).join('')).toBe(text);
   });

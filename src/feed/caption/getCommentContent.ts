@@ -11,21 +11,14 @@ function findHashtags(text: string): MetaContent[] {
   return spans;
 }
 
-function isUsableSpan(span: MetaContent | null | undefined): span is MetaContent {
-  return !!span && Number.isInteger(span.startIndex) && Number.isInteger(span.length) && span.length >= 0;
-}
-
 /**
- * Cuts a text into display segments by its mention spans and the hashtags found in it.
- * Indices are UTF-16 code units. A span that starts before the end of the one before it is
- * skipped and a span that runs past the text is cut at its end, so no character is drawn twice.
+ * Cuts a text into display segments by its mention spans (as read by `readMetaContent`: whole-number indices) and
+ * the hashtags found in it. Indices are UTF-16 code units. A span that starts before the end of the one before it
+ * is skipped and a span that runs past the text is cut at its end, so no character is drawn twice.
  */
-export function getCommentContent(text: string, spans: readonly MetaContent[]): CommentContent[] {
-  const source = typeof text === 'string' ? text : '';
-  // Spans without whole-number indices are dropped before sorting: they would leave the order undefined.
-  const given = (Array.isArray(spans) ? spans : []).filter(isUsableSpan);
+export function getCommentContent(source: string, spans: readonly MetaContent[]): CommentContent[] {
   // Array.prototype.sort is stable: spans with the same start keep the given ones first.
-  const ordered = [...given, ...findHashtags(source)].sort((a, b) => a.startIndex - b.startIndex);
+  const ordered = [...spans, ...findHashtags(source)].sort((a, b) => a.startIndex - b.startIndex);
 
   const segments: CommentContent[] = [];
   let end = 0;
@@ -36,9 +29,9 @@ export function getCommentContent(text: string, spans: readonly MetaContent[]): 
 
     if (startIndex > end) segments.push({ content: source.slice(end, startIndex) });
     const content = source.slice(startIndex, spanEnd);
-    if (typeof span.userId === 'number' && span.userId !== 0) {
+    if (span.userId) {
       segments.push({ userId: span.userId, content });
-    } else if (typeof span.hashtag === 'string' && span.hashtag !== '') {
+    } else if (span.hashtag) {
       segments.push({ hashtag: span.hashtag, content });
     }
     end = spanEnd;

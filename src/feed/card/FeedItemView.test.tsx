@@ -132,14 +132,15 @@ describe('FeedItemView layout', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     renderCards([
       ['good', { feed: postFixture({ id: 1 }) }],
-      ['no payload', { feed: postFixture({ id: 2, thought: undefined }) }],
+      // A post that cannot be drawn is never given to a card: its reader refuses it, and the card draws nothing.
+      ['no payload', { feed: readPostRecord(postFixture({ id: 2, thought: undefined })) }],
       [
         'bad author name',
         {
           feed: readPostRecord(postFixture({ id: 3, user: { id: 4, fullName: { first: 'x' } as unknown as string } })),
         },
       ],
-      ['bad id', { feed: postFixture({ id: '4' as unknown as number }) }],
+      ['bad id', { feed: readPostRecord(postFixture({ id: '4' as unknown as number })) }],
       ['also good', { feed: postFixture({ id: 5 }) }],
     ]);
     expect(screen.getByTestId('feed.post.1')).toBeTruthy();

@@ -16,7 +16,6 @@ import { FeedPeopleSheets } from '@/feed/people/FeedPeopleSheets';
 import { FeedUserInfoStatsTypeConstant } from '@/feed/people/FeedUserInfoStatsTypeConstant';
 import { useFeedDetailStore } from '@/feed/stores/useFeedDetailStore';
 import { FeedTypeEnum } from '@/feed/types/FeedTypeEnum';
-import { isPostRecord } from '@/feed/types/isPostRecord';
 import { loveFeedUseCase, unloveFeedUseCase } from '@/feed/useCases/loveFeedUseCase';
 import { useFeedNavigation } from '@/feed/useFeedNavigation';
 import { ErrorBoundary } from '@/ui/boundary/ErrorBoundary';
@@ -36,7 +35,7 @@ const ignore = () => undefined;
 
 function FeedCard() {
   const { feed: given, isFeedDetail = false, isGroupDetail = false, isSearch = false } = useFeedContext();
-  const store = useFeedDetailStore(isPostRecord(given) ? given : undefined);
+  const store = useFeedDetailStore(given);
   const { feed: copy, deleted, isLoading, reloadFeed, incrementViewerCount, setDeleted } = store;
   const refreshColor = usePrimaryColor('refreshColor');
   const navigation = useFeedNavigation();
@@ -127,7 +126,7 @@ function FeedCard() {
     if (copyId !== undefined) FeedPeopleSheets.showStats(copyId, FeedUserInfoStatsTypeConstant.VIEWERS);
   }, [copyId]);
 
-  if (deleted || !isPostRecord(copy)) return null;
+  if (deleted || !copy) return null;
 
   const testID = `feed.post.${copy.id}`;
   const labels = copy.labels ?? [];
@@ -193,7 +192,7 @@ function FeedCard() {
           testID={`${testID}.comments`}
           style={styles.preview}
           loadMoreComment={preview.fetchNextPage}
-          previousCommentCount={preview.metadata?.previousCommentsCount || 0}
+          previousCommentCount={preview.metadata?.previousCommentsCount ?? 0}
           comments={previewRows}
           isDetail={isFeedDetail}
         />
@@ -209,7 +208,7 @@ function FeedCard() {
  */
 export const FeedItemView = memo(function FeedItemView() {
   const { feed } = useFeedContext();
-  const id = isPostRecord(feed) ? feed.id : 'unknown';
+  const id = feed?.id ?? 'unknown';
   return (
     <ErrorBoundary name="feed.card" resetKey={feed} testID={`feed.post.${id}.failed`}>
       <FeedCard />

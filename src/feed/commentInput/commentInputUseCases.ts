@@ -2,8 +2,7 @@ import { editComment, postComment } from '@/core/api/comments';
 import { readItem, readPage } from '@/core/api/readAnswer';
 import { fetchUsers } from '@/core/api/users';
 import { readUser } from '@/core/session/readSessionRecords';
-import type { MetaContent } from '@/feed/types/Comment';
-import { readComment } from '@/feed/types/readComment';
+import { type MetaContent, readComment } from '@/feed/types/Comment';
 
 import type { EditorMention } from './EditorMessage';
 

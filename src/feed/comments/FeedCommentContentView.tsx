@@ -44,11 +44,7 @@ export const FeedCommentContentView = memo(function FeedCommentContentView({
   }, [onReply]);
   const part = (name: string) => (testID ? `${testID}.${name}` : undefined);
   const { content, metaMentions } = comment;
-  const segments = useMemo(
-    () =>
-      getCommentContent(typeof content === 'string' ? content : '', Array.isArray(metaMentions) ? metaMentions : []),
-    [content, metaMentions],
-  );
+  const segments = useMemo(() => getCommentContent(content ?? '', metaMentions ?? []), [content, metaMentions]);
 
   return drawBox({
     style: styles.row,
@@ -98,7 +94,7 @@ export const FeedCommentContentView = memo(function FeedCommentContentView({
               'meta',
             ),
             // Without replies there is nothing to show or load: the replies' view and its pager are not made.
-            typeof comment.childrenCount === 'number' && comment.childrenCount > 0 ? (
+            (comment.childrenCount ?? 0) > 0 ? (
               <FeedCommentRepliesView key="replies" comment={comment} testID={part('replies')} />
             ) : null,
           ],

@@ -59,8 +59,8 @@ export const FeedCommentRepliesView = memo(function FeedCommentRepliesView({
     setExpanded(false);
   }, []);
 
-  const count = comment.childrenCount;
-  if (typeof count !== 'number' || count <= 0) return null;
+  const count = comment.childrenCount ?? 0;
+  if (count === 0) return null;
   const part = (name: string) => (testID ? `${testID}.${name}` : undefined);
 
   if (data.length === 0 && isFetchingNext) {

@@ -1,9 +1,8 @@
 import { fetchReplies } from '@/core/api/comments';
-import { readPage } from '@/core/api/readAnswer';
-import { readComment } from '@/feed/types/readComment';
+import { readCommentPage } from '@/feed/useCases/commentUseCases';
 
 export const fetchRepliesUseCase = async (
   feedId: number | string,
   commentId: number | string,
   params: Record<string, unknown>,
-) => readPage(await fetchReplies(feedId, commentId, params), readComment);
+) => readCommentPage(await fetchReplies(feedId, commentId, params), 'previousRepliesCount');

@@ -10,5 +10,5 @@ export function firstCommentPageParam(comments: readonly Comment[]): number {
   for (const comment of comments) {
     if (!oldest || (comment.createdAt ?? '') < (oldest.createdAt ?? '')) oldest = comment;
   }
-  return typeof oldest?.id === 'number' ? oldest.id : 0;
+  return oldest?.id ?? 0;
 }

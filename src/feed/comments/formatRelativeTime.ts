@@ -16,7 +16,7 @@ const STEPS: ReadonlyArray<readonly [divisor: number, unit: string]> = [
  * month 365/12 days and a year 365 days. A date that cannot be read counts as just now.
  */
 export function formatRelativeTime(createdAt: string | null | undefined, now: number = Date.now()): string {
-  const created = typeof createdAt === 'string' && createdAt !== '' ? dayjs(createdAt) : undefined;
+  const created = createdAt ? dayjs(createdAt) : undefined;
   if (!created || !created.isValid()) return 'just now';
   const milliseconds = dayjs(now).diff(created, 'millisecond');
   const future = milliseconds < 0;

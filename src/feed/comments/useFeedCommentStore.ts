@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { Comment } from '@/feed/types/Comment';
-import { fetchCommentsUseCase } from '@/feed/useCases/commentUseCases';
-import type { ListParams, ListResponse, ListStore } from '@/ui/list/ListStore';
+import { type CommentPage, fetchCommentsUseCase } from '@/feed/useCases/commentUseCases';
+import type { ListParams, ListStore } from '@/ui/list/ListStore';
 
 export interface FeedCommentMetadata {
   previousCommentsCount?: number;
@@ -32,10 +32,9 @@ export function useFeedCommentStore({
   const feedIdRef = useRef(feedId);
   feedIdRef.current = feedId;
 
-  // The count comes only from an answer the pager puts in, never from one it drops.
-  const keepAnswer = useCallback((response: ListResponse<Comment>) => {
-    const count = response.previousCommentsCount;
-    setMetadata({ previousCommentsCount: typeof count === 'number' ? count : undefined });
+  // The count comes only from an answer the pager puts in, never from one it drops; the answers are this store's.
+  const keepAnswer = useCallback((response: CommentPage) => {
+    setMetadata({ previousCommentsCount: response.previousCommentsCount });
   }, []);
 
   const fetchData = useCallback(

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { Comment } from '@/feed/types/Comment';
-import type { ListParams, ListResponse, ListStore } from '@/ui/list/ListStore';
+import type { CommentPage } from '@/feed/useCases/commentUseCases';
+import type { ListParams, ListStore } from '@/ui/list/ListStore';
 
 import { fetchRepliesUseCase } from './fetchRepliesUseCase';
 
@@ -21,10 +22,9 @@ export function useFeedReplyStore(feedId: number, commentId: number): FeedReplyS
   const ids = useRef({ feedId, commentId });
   ids.current = { feedId, commentId };
 
-  // The count comes only from an answer the pager puts in, never from one it drops.
-  const keepAnswer = useCallback((response: ListResponse<Comment>) => {
-    const count = response.previousRepliesCount;
-    setMetadata({ previousRepliesCount: typeof count === 'number' ? count : undefined });
+  // The count comes only from an answer the pager puts in, never from one it drops; the answers are this store's.
+  const keepAnswer = useCallback((response: CommentPage) => {
+    setMetadata({ previousRepliesCount: response.previousRepliesCount });
   }, []);
 
   const fetchData = useCallback(

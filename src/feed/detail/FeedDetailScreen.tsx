@@ -38,9 +38,8 @@ function authorMention(comment: Comment): { name: string; mentions: MetaContent[
 /** A comment's mentions as the editor takes them: each named by the part of the text that it covers. */
 function editableMentions(comment: Comment): MetaContent[] {
   const content = comment.content ?? '';
-  const spans = Array.isArray(comment.metaMentions) ? comment.metaMentions : [];
-  return spans
-    .filter((span) => typeof span.userId === 'number' && span.userId !== 0)
+  return (comment.metaMentions ?? [])
+    .filter((span) => !!span.userId)
     .map((span) => ({
       userId: span.userId,
       startIndex: span.startIndex,
@@ -157,7 +156,7 @@ export function FeedDetailScreen() {
     (comment: Comment) => {
       if (feedId === undefined) return;
       setLoading(true);
-      deleteCommentUseCase({ postId: feedId, commentId: comment.id ?? 0 }).then(
+      deleteCommentUseCase({ postId: feedId, commentId: comment.id }).then(
         () => {
           AnalyticsTracker.trackDeleteComment({ postId: feedId }, groupId, comment.id);
           loadFeed().catch(ignore);

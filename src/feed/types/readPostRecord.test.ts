@@ -44,12 +44,12 @@ describe('readPostRecord', () => {
     [
       "the card's lists keep their records, each read",
       {
-        comments: [null, { id: 4, content: 9 }],
+        comments: [null, { id: 4, content: 9 }, { id: '5' }],
         labels: [7, { id: 1, title: { en: 'News' }, colorCode: 5, orderLevel: 1 }],
         taggedUsers: [3, { id: 5, fullName: ['Bo'] }],
       },
       {
-        comments: [{ id: 4, content: 9 }],
+        comments: [{ id: 4 }],
         labels: [{ id: 1, orderLevel: 1 }],
         taggedUsers: [{ id: 5 }],
       },
@@ -60,9 +60,17 @@ describe('readPostRecord', () => {
       { comments: [], labels: [], taggedUsers: [] },
     ],
     [
+      "the count of older comments is clamped, the caption's spans read",
+      {
+        previousCommentsCount: -1,
+        thought: { caption: 'Hi', metaMentions: [{ userId: 'x', startIndex: 0, length: 2 }, 4] },
+      },
+      { previousCommentsCount: 0, thought: { caption: 'Hi', metaMentions: [{ startIndex: 0, length: 2 }] } },
+    ],
+    [
       'other fields stay as they came, wrong-typed ones too',
-      { comments: null, previousCommentsCount: -1, repostStatus: 'odd', storyMode: { frameCount: 2 } },
-      { comments: null, previousCommentsCount: -1, repostStatus: 'odd', storyMode: { frameCount: 2 } },
+      { comments: null, repostStatus: 'odd', storyMode: { frameCount: 2 } },
+      { comments: null, repostStatus: 'odd', storyMode: { frameCount: 2 } },
     ],
   ])('%s', (_name, fields, read) => {
     expect(readPostRecord({ ...sent, ...fields })).toStrictEqual({ ...sent, ...read });

@@ -10,15 +10,15 @@ import { readMedia } from '@/feed/bodies/media/MediaRecord';
 import { readPoll } from '@/feed/bodies/poll/PollRecord';
 import { readRecognition } from '@/feed/bodies/recognition/RecognitionRecord';
 
+import { readComment, readMetaContent } from './Comment';
 import type { feedPayloadKey, FeedTypeEnum } from './FeedTypeEnum';
 import { isPostRecord } from './isPostRecord';
 import { readLabel } from './Label';
 import type { PostRecord, RepostStatusRecord, ThoughtRecord } from './PostRecord';
-import { readComment } from './readComment';
 
-const POST_COUNTS = ['loversCount', 'visibleCommentsCount', 'viewersCount'] as const;
+const POST_COUNTS = ['loversCount', 'visibleCommentsCount', 'viewersCount', 'previousCommentsCount'] as const;
 
-const readThought = recordReader<ThoughtRecord>({ texts: ['caption'] });
+const readThought = recordReader<ThoughtRecord>({ texts: ['caption'], lists: { metaMentions: readMetaContent } });
 
 /** The reader of each payload, under its key; every payload a post carries is read, whatever the post's type. */
 const PAYLOAD_READERS = {
@@ -36,7 +36,7 @@ const PAYLOAD_READERS = {
 } as const satisfies Record<(typeof feedPayloadKey)[FeedTypeEnum], (value: unknown) => object | undefined>;
 
 function readAuthor(user: UserRecord): UserRecord {
-  const author = readFields<UserRecord>(user, { texts: ['fullName', 'jobTitle'] });
+  const author = readUser(user) ?? user;
   if (isRecord(author.assignedBadge)) author.assignedBadge = readFields(author.assignedBadge, { texts: ['title'] });
   return author;
 }
@@ -51,8 +51,9 @@ function readRepostStatus(status: object): RepostStatusRecord {
 
 /**
  * A post as the server sent it, or undefined when it cannot be drawn as a card (`isPostRecord`). Everything the
- * card and its bodies draw is read here, once: the author's, group's and repost's texts, the three counts, the
- * comments, labels and tagged users (rows that are no record left out) and every payload by its own reader. A
+ * card and its bodies draw is read here, once: the author (as a user), the group's and repost's texts, the four
+ * counts (the count of older comments included), the comments (each by the comment reader), labels and tagged users
+ * (rows that are no record left out) and every payload by its own reader, its mention spans included. A
  * value is changed only when it is not of its type (a text that is none reads as absent, a count is clamped, a
  * row that is no record is left out); every other field, and every key the app never reads, stays as it came and
  * in its place, because the host gets this record back in its events (share, edit, report).

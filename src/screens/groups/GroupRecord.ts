@@ -1,3 +1,4 @@
+import { readUser } from '@/core/session/readSessionRecords';
 import type { GroupReference, PictureRecord, UserRecord } from '@/core/session/sessionTypes';
 import { isRecord } from '@/core/values/isRecord';
 import { readFields } from '@/core/values/readFields';
@@ -32,8 +33,11 @@ export interface GroupRecord extends GroupReference {
 }
 
 /**
- * A group as the server sent it, every field kept (the host gets it back), its name a text or absent and its
- * member count a count; a value that is no record is none.
+ * A group as the server sent it, every field kept (the host gets it back), its name a text or absent, its
+ * member count a count and its members read as users (rows that are no record left out); a value that is no record
+ * is none.
  */
 export const readGroupRecord = (value: unknown): GroupRecord | undefined =>
-  isRecord(value) ? readFields<GroupRecord>(value, { texts: ['name'], counts: ['memberCount'] }) : undefined;
+  isRecord(value)
+    ? readFields<GroupRecord>(value, { texts: ['name'], counts: ['memberCount'], lists: { members: readUser } })
+    : undefined;

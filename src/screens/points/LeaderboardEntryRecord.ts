@@ -1,3 +1,4 @@
+import { readUser } from '@/core/session/readSessionRecords';
 import { isRecord } from '@/core/values/isRecord';
 import { readFields } from '@/core/values/readFields';
 import type { AvatarUser } from '@/ui/UserAvatarView';
@@ -17,11 +18,12 @@ export interface LeaderboardEntryRecord {
 }
 
 /**
- * A leaderboard row with its user's name and its badge title as texts or absent, its points a count; a row that
- * is no record is none. A user that is no record reads as none.
+ * A leaderboard row with its user read as a user (its name a text or absent, its picture a picture) and its badge
+ * title as a text or absent, its points a count; a row that is no record is none. A user that is no record reads
+ * as none.
  */
 export function readLeaderboardEntryRecord(value: unknown): LeaderboardEntryRecord | undefined {
   if (!isRecord(value)) return undefined;
   const entry = readFields<LeaderboardEntryRecord>(value, { texts: ['badgeTitle'], counts: ['currentPoint'] });
-  return { ...entry, user: isRecord(value.user) ? readFields(value.user, { texts: ['name'] }) : {} };
+  return { ...entry, user: readUser(value.user) ?? {} };
 }

@@ -1,3 +1,4 @@
+import { readPicture } from '@/core/session/readSessionRecords';
 import type { PictureRecord } from '@/core/session/sessionTypes';
 import { isRecord } from '@/core/values/isRecord';
 import { readFields } from '@/core/values/readFields';
@@ -24,6 +25,14 @@ export interface ColleagueHit {
 export const readHashtagHit = (value: unknown): HashtagHit | undefined =>
   isRecord(value) ? readFields<HashtagHit>(value, { texts: ['title'], counts: ['postCount'] }) : undefined;
 
-/** A colleague hit whose name and second line are texts or absent; no record: none. */
+/**
+ * A colleague hit whose names and second line are texts or absent and whose picture is a picture (the avatar draws
+ * them as they come); no record: none.
+ */
 export const readColleagueHit = (value: unknown): ColleagueHit | undefined =>
-  isRecord(value) ? readFields<ColleagueHit>(value, { texts: ['fullName', 'title'] }) : undefined;
+  isRecord(value)
+    ? readFields<ColleagueHit>(value, {
+        texts: ['fullName', 'name', 'title'],
+        records: { profilePicture: readPicture },
+      })
+    : undefined;

@@ -1,5 +1,5 @@
 import { recordReader } from '@/core/values/readFields';
-import type { MetaContent } from '@/feed/types/Comment';
+import { type MetaContent, readMetaContent } from '@/feed/types/Comment';
 
 /** One file attached to a post. */
 export interface AttachedFileRecord {
@@ -25,5 +25,5 @@ export const readAttachedFile = recordReader<AttachedFileRecord>({ texts: ['file
 /** The attachment payload as sent, its caption a text and its files read; every other field as it came. */
 export const readAttachment = recordReader<AttachmentRecord>({
   texts: ['caption'],
-  lists: { files: readAttachedFile },
+  lists: { files: readAttachedFile, metaMentions: readMetaContent },
 });

@@ -23,7 +23,7 @@ describe('readLinkPreview', () => {
   });
 
   it('null texts stay null, keys the app never reads stay as they came', () => {
-    const given = { ...sent, imageUrl: null, urlDesc: null, metaMentions: 'none', favicon: { size: 16 } };
+    const given = { ...sent, imageUrl: null, urlDesc: null, metaMentions: null, favicon: { size: 16 } };
     expect(readLinkPreview(given)).toStrictEqual(given);
   });
 });

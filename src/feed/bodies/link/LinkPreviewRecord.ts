@@ -1,5 +1,5 @@
 import { recordReader } from '@/core/values/readFields';
-import type { MetaContent } from '@/feed/types/Comment';
+import { type MetaContent, readMetaContent } from '@/feed/types/Comment';
 
 /** The payload of a link post. */
 export interface LinkPreviewRecord {
@@ -18,4 +18,5 @@ export interface LinkPreviewRecord {
 /** The link payload as sent, each of its texts a text or absent; every other field as it came. */
 export const readLinkPreview = recordReader<LinkPreviewRecord>({
   texts: ['caption', 'urlLink', 'imageUrl', 'urlDesc', 'urlDomain'],
+  lists: { metaMentions: readMetaContent },
 });

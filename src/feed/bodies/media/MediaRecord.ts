@@ -1,6 +1,6 @@
 import { type FieldRules, readFields, recordReader } from '@/core/values/readFields';
 import { type AttachedFileRecord, readAttachedFile } from '@/feed/bodies/attachment/AttachmentRecord';
-import type { MetaContent } from '@/feed/types/Comment';
+import { type MetaContent, readMetaContent } from '@/feed/types/Comment';
 
 /** One picture, or a video when `video` is set. */
 export interface MediaResourceRecord {
@@ -36,5 +36,5 @@ export const readMediaResource = recordReader<MediaResourceRecord>(RESOURCE_RULE
 export const readMedia = recordReader<MediaRecord>({
   texts: [...RESOURCE_RULES.texts, 'caption'],
   records: RESOURCE_RULES.records,
-  lists: { resources: readMediaResource, files: readAttachedFile },
+  lists: { resources: readMediaResource, files: readAttachedFile, metaMentions: readMetaContent },
 });

@@ -5,7 +5,7 @@ import { installFakeServer } from '@/testing/fakeServer';
 import { postFixture } from '@/testing/postFixture';
 
 import { FeedPollView } from './FeedPollView';
-import type { PollRecord } from './PollRecord';
+import { type PollRecord, readPoll } from './PollRecord';
 
 const ID = 'feed.post.2038';
 const FEED_ID = 2038;
@@ -80,6 +80,28 @@ describe('FeedPollView before a vote', () => {
     fireEvent.click(option(3011));
     expect(chosen()).toEqual([3011]);
     expect(border(3012)).toBe(GREY);
+  });
+
+  it.each<[string, Record<string, unknown>, number[]]>([
+    [
+      'an option sent with an id that is no number cannot be chosen; the others can',
+      { pollOptions: [{ id: '3011', option: 'Bandung' }, ...(poll().pollOptions ?? []).slice(1)] },
+      [3012, 3013],
+    ],
+    ['a poll sent with an id that is no number cannot be voted in', { id: '301' }, []],
+  ])('%s', (_name, sent, choosable) => {
+    const read = readPoll({ ...poll(), ...sent });
+    if (!read) throw new Error('the poll was refused');
+    draw(read);
+    const options = screen.getAllByRole('radio');
+    expect(options).toHaveLength(3);
+    for (const row of options) {
+      fireEvent.click(row);
+      const chosenOne = choosable.some((optionId) => row.dataset.testid === `${ID}.poll.option.${optionId}`);
+      expect(row.getAttribute('aria-checked')).toBe(String(chosenOne));
+      expect(row.getAttribute('aria-disabled') === 'true').toBe(!chosenOne);
+      expect(query('submit') !== null).toBe(chosenOne);
+    }
   });
 
   it('a poll without options shows the banner and the question only', () => {

@@ -35,7 +35,10 @@ interface OptionProps {
 
 const PollOptionView = memo(function PollOptionView({ option, poll, active, primary, onChoose, testID }: OptionProps) {
   const share = poll.voted ? pollShare(option, poll) : 0;
-  const onPress = useCallback(() => onChoose?.(option.id), [onChoose, option.id]);
+  const optionId = option.id;
+  const onPress = useCallback(() => {
+    if (optionId !== undefined) onChoose?.(optionId);
+  }, [onChoose, optionId]);
   return (
     <Pressable
       testID={testID}
@@ -77,7 +80,8 @@ export const FeedPollView = memo(function FeedPollView({ data, feedId, testID }:
   const options = pollData.pollOptions ?? [];
   const id = testID ? `${testID}.poll` : undefined;
 
-  const onChoose = voted || ended ? undefined : setSelectedOption;
+  // A poll or an option that came without its id cannot be voted for: the vote names both.
+  const onChoose = voted || ended || pollData.id === undefined ? undefined : setSelectedOption;
   // A failed vote or reload leaves the poll as it was and says so; the user can try again.
   const onSubmit = useCallback(
     () => void submitPoll().catch((error: unknown) => Snackbar.show(failureMessage(error))),
@@ -98,9 +102,9 @@ export const FeedPollView = memo(function FeedPollView({ data, feedId, testID }:
           testID={id ? `${id}.option.${option.id}` : undefined}
           option={option}
           poll={pollData}
-          active={selectedOption === option.id || option.voted === true}
+          active={(option.id !== undefined && selectedOption === option.id) || option.voted === true}
           primary={primary}
-          onChoose={onChoose}
+          onChoose={option.id === undefined ? undefined : onChoose}
         />
       ))}
       {!voted && selectedOption !== undefined ? (

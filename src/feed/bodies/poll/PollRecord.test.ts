@@ -42,9 +42,14 @@ describe('readPoll', () => {
       () => ({ ...sent, pollOptions: [] }),
     ],
     [
-      "an option's text that is no text reads as absent, its votes are clamped, its id and flag stay",
+      "an option's text that is no text reads as absent, its votes are clamped, its flag stays",
       () => ({ ...sent, pollOptions: [{ ...option, option: { en: 'Bali' }, count: Infinity }] }),
       () => ({ ...sent, pollOptions: [{ ...without(option, 'option'), count: 0 }] }),
+    ],
+    [
+      "ids that are no number read as absent, the poll's and each option's",
+      () => ({ ...sent, id: '77', pollOptions: [{ ...option, id: null }, { ...option, id: Number.NaN }, option] }),
+      () => ({ ...without(sent, 'id'), pollOptions: [without(option, 'id'), without(option, 'id'), option] }),
     ],
   ])('%s', (_name, given, read) => {
     expect(readPoll(given())).toStrictEqual(read());

@@ -2,7 +2,8 @@ import { recordReader } from '@/core/values/readFields';
 
 /** One answer of a poll. */
 export interface PollOptionRecord {
-  id: number;
+  /** Names the option in a vote; an option without one cannot be voted for. */
+  id?: number;
   option?: string | null;
   count?: number;
   /** The signed-in user's choice. */
@@ -12,7 +13,8 @@ export interface PollOptionRecord {
 
 /** The payload of a poll post. */
 export interface PollRecord {
-  id: number;
+  /** Names the poll in a vote; a poll without one cannot be voted in. */
+  id?: number;
   question?: string | null;
   /** When voting ends. */
   expiration?: string | null;
@@ -24,11 +26,18 @@ export interface PollRecord {
   [key: string]: unknown;
 }
 
-/** An option as sent, its text a text or absent and its votes a count; a row that is no record is none. */
-export const readPollOption = recordReader<PollOptionRecord>({ texts: ['option'], counts: ['count'] });
+/**
+ * An option as sent, its id a number or absent, its text a text or absent and its votes a count; a row that is no
+ * record is none.
+ */
+export const readPollOption = recordReader<PollOptionRecord>({ numbers: ['id'], texts: ['option'], counts: ['count'] });
 
-/** The poll payload as sent: its texts texts or absent, its counts counts, its options read; the rest as it came. */
+/**
+ * The poll payload as sent: its id a number or absent, its texts texts or absent, its counts counts, its options
+ * read; the rest as it came.
+ */
 export const readPoll = recordReader<PollRecord>({
+  numbers: ['id'],
   texts: ['question', 'expiration'],
   counts: ['voterCount', 'participantCount'],
   lists: { pollOptions: readPollOption },

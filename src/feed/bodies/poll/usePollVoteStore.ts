@@ -22,18 +22,19 @@ export function usePollVoteStore(poll: PollRecord, feedId: number): PollVoteStor
   const [selectedOption, setSelectedOption] = useState<number | undefined>(undefined);
   const voting = useRef(false);
 
+  const pollId = pollData.id;
   const submitPoll = useCallback(async () => {
-    if (selectedOption === undefined || voting.current) return;
+    if (pollId === undefined || selectedOption === undefined || voting.current) return;
     voting.current = true;
     try {
-      await updatePollUseCase(pollData.id, selectedOption);
+      await updatePollUseCase(pollId, selectedOption);
       const answer = await fetchFeedDetailUseCase(feedId);
       const next = answer.data?.poll;
       if (next) setPollData(next);
     } finally {
       voting.current = false;
     }
-  }, [selectedOption, pollData.id, feedId]);
+  }, [selectedOption, pollId, feedId]);
 
   return { pollData, selectedOption, setSelectedOption, submitPoll };
 }

@@ -1,7 +1,7 @@
-import { readUser } from '@/core/session/readSessionRecords';
+import { readPicture, readUser } from '@/core/session/readSessionRecords';
 import type { GroupReference, PictureRecord, UserRecord } from '@/core/session/sessionTypes';
 import { readFields, recordReader } from '@/core/values/readFields';
-import type { MetaContent } from '@/feed/types/Comment';
+import { type MetaContent, readMetaContent } from '@/feed/types/Comment';
 
 export interface RecognitionGroupRecord extends GroupReference {
   groupPicture?: PictureRecord | null;
@@ -37,8 +37,6 @@ export interface RecognitionRecord {
   [key: string]: unknown;
 }
 
-const readPicture = (picture: object) => readFields<PictureRecord>(picture, { texts: ['secureUrl'] });
-
 const readGroup = (group: object) =>
   readFields<RecognitionGroupRecord>(group, { texts: ['name'], records: { groupPicture: readPicture } });
 
@@ -59,5 +57,10 @@ export const readRecognition = recordReader<RecognitionRecord>({
   numbers: ['id'],
   texts: ['caption', 'imageUrl'],
   records: { group: readGroup },
-  lists: { targetUsers: readUser, values: readRecognitionValue, skills: readRecognitionSkill },
+  lists: {
+    targetUsers: readUser,
+    values: readRecognitionValue,
+    skills: readRecognitionSkill,
+    metaMentions: readMetaContent,
+  },
 });

@@ -37,7 +37,7 @@ export const GroupHeaderView = memo(function GroupHeaderView({
   didPressJoin,
 }: GroupHeaderViewProps) {
   const moreColor = usePrimaryColor('colorWithShade')(400);
-  const members = Array.isArray(group.members) ? group.members : [];
+  const members = group.members ?? [];
   const isMember = group.membershipStatus === GroupMembershipStatus.Member;
   return (
     <View testID="group.detail.header">
