@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Dimensions, RefreshControl, StyleSheet } from 'react-native';
 
 import { standalone } from '@/app/standalone';
+import { FeedMediaCarouselView } from '@/feed/bodies/media/FeedMediaCarouselView';
 import { RecognitionValueChipView } from '@/feed/bodies/recognition/RecognitionValueChipView';
 import { MainGroupsScreen } from '@/screens/groups/MainGroupsScreen';
 import { groupFixture } from '@/testing/groupFixture';
@@ -80,5 +83,36 @@ describe('the recognition pill at a phone window', () => {
     layout(200);
     layout(380);
     expect(titleStyle().flex).toBeUndefined();
+  });
+});
+
+describe('the media pager while its screen is hidden and shown again', () => {
+  const data = {
+    caption: 'Roster',
+    metaMentions: [],
+    files: [{ filename: 'Shift Roster.csv', size: 2048, url: 'https://example.test/files/roster.csv' }],
+  };
+  const layout = (width: number) =>
+    fireEvent(screen.getByTestId('post.media'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 120 } },
+    });
+
+  it('draws again for a new width only: a hidden screen (no size) and its return at the same width set nothing', () => {
+    let commits = 0;
+    render(
+      <NavigationContext.Provider value={{ navigate: () => undefined } as never}>
+        <Profiler id="pager" onRender={() => (commits += 1)}>
+          <FeedMediaCarouselView testID="post" data={data} />
+        </Profiler>
+      </NavigationContext.Provider>,
+    );
+    const drawn = commits;
+    layout(358.4);
+    expect(commits).toBe(drawn + 1);
+    layout(0);
+    layout(358.2);
+    expect(commits).toBe(drawn + 1);
+    layout(300);
+    expect(commits).toBe(drawn + 2);
   });
 });

@@ -43,9 +43,14 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
  */
 function usePageWidth(): [number, (event: LayoutChangeEvent) => void] {
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  // A hidden screen lays its views out at no size, and its return lays them out at the width they had: neither
+  // sets anything, since even an unchanged state may make React run the body once more.
+  const laidOut = useRef(width);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const next = Math.round(event.nativeEvent.layout.width);
-    if (next > 0) setWidth(next);
+    if (next <= 0 || next === laidOut.current) return;
+    laidOut.current = next;
+    setWidth(next);
   }, []);
   return [width, onLayout];
 }
@@ -71,6 +76,7 @@ export const FeedMediaCarouselView = memo(function FeedMediaCarouselView({
 }: FeedMediaCarouselViewProps) {
   const display = useVideoThumbnails(() => mediaDisplayList(data));
   const [current, setCurrent] = useState(0);
+  const shownPage = useRef(0);
   const [width, onLayout] = usePageWidth();
   const primary = usePrimaryColor('hexCode');
   const getLocale = useLocale();
@@ -80,7 +86,9 @@ export const FeedMediaCarouselView = memo(function FeedMediaCarouselView({
   // The list keeps its first viewability handler, so the handler only ever sets state.
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<MediaResourceRecord>[] }) => {
     const first = firstVisibleIndex(viewableItems);
-    if (first !== undefined) setCurrent(first);
+    if (first === undefined || first === shownPage.current) return;
+    shownPage.current = first;
+    setCurrent(first);
   }).current;
 
   const onPressPage = useCallback(
