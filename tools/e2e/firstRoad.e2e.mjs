@@ -132,6 +132,16 @@ async function holdNavigators() {
   return release;
 }
 
+/** Home without the pop-up, opened with the navigators' script held back: its first card and the release. */
+async function openHomeBeforeNavigators() {
+  await api.patchState({ popupPostId: null });
+  const release = await holdNavigators();
+  await page.goto(appUrl());
+  const card = page.locator('[data-testid^="feed.post."]').first();
+  await card.waitFor();
+  return { release, card };
+}
+
 /** Whether the tab bar on screen is the tab navigator's own (its tabs are links). */
 const navigatorsDrawn = () =>
   page.evaluate(() => document.querySelector('[data-testid="main.tab.Home"]')?.tagName === 'A');
@@ -140,11 +150,7 @@ const HEADER = { x: 0, y: 0, width: 390, height: 108 };
 const TAB_BAR = { x: 0, y: 780, width: 390, height: 64 };
 
 test("Home's first screen is drawn before the navigators' code, which takes it over without drawing it again", async () => {
-  await api.patchState({ popupPostId: null });
-  const release = await holdNavigators();
-  await page.goto(appUrl());
-  const card = page.locator('[data-testid^="feed.post."]').first();
-  await card.waitFor();
+  const { release, card } = await openHomeBeforeNavigators();
   const id = await card.getAttribute('data-testid');
   assert.equal(await navigatorsDrawn(), false, "the navigators' code is held back");
   // The main screen as the navigators draw it: its tabs with their names and state, Home's header.
@@ -205,11 +211,7 @@ test("Home's first screen is drawn before the navigators' code, which takes it o
 });
 
 test('what is pressed before the navigators have loaded is done once they have', async () => {
-  await api.patchState({ popupPostId: null });
-  const release = await holdNavigators();
-  await page.goto(appUrl());
-  const card = page.locator('[data-testid^="feed.post."]').first();
-  await card.waitFor();
+  const { release, card } = await openHomeBeforeNavigators();
   await page.getByTestId('main.tab.Groups').click();
   assert.equal(await navigatorsDrawn(), false);
   release();
@@ -225,11 +227,7 @@ test('what is pressed before the navigators have loaded is done once they have',
 });
 
 test('a sheet opened from Home before the navigators have loaded opens, and stays open while they take over', async () => {
-  await api.patchState({ popupPostId: null });
-  const release = await holdNavigators();
-  await page.goto(appUrl());
-  const card = page.locator('[data-testid^="feed.post."]').first();
-  await card.waitFor();
+  const { release, card } = await openHomeBeforeNavigators();
   const id = (await card.getAttribute('data-testid')).split('.')[2];
   await page.getByTestId(`feed.post.${id}.header.more`).click();
   await page.getByTestId('sheet.defaultPicker').waitFor();
