@@ -533,7 +533,11 @@ async function measureCards() {
 /** Lighthouse on the app document and on the plain list, both served gzipped, alternating. */
 async function measureLighthouse() {
   const { lighthouseRun } = await import('./lighthouse/lighthouseRun.mjs');
-  const options = { chromePath: findChromium(), port: LIGHTHOUSE_CHROME_PORT };
+  const options = {
+    chromePath: findChromium(),
+    port: LIGHTHOUSE_CHROME_PORT,
+    reportDir: process.env.BENCH_LIGHTHOUSE_REPORTS || undefined,
+  };
   const appServer = await serveCompressed(OUT_DIR, GZIP_WEB_PORT);
   const listServer = await serveCompressed(LIST_DIR, GZIP_LIST_PORT);
   const runs = { app: [], list: [] };

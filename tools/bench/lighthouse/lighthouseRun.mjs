@@ -2,7 +2,9 @@
 // and a 4x slower CPU) on a page, in the system's chromium, started headless by chrome-launcher; no browser is
 // downloaded (Lighthouse itself is installed in this folder by the benchmark, see ../lighthouseInstall.mjs). Each run
 // has a time limit; a run that passes it counts as failed and is reported as such.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
+import path from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
@@ -39,9 +41,10 @@ async function released(port, timeoutMs = 15000) {
 
 /**
  * One Lighthouse run on `url` in a fresh headless chromium whose debugging port is `port`: {score (0-100), lcp,
- * fcp, tbt, si (ms), cls}, or {error} when it failed or passed `timeoutMs`.
+ * fcp, tbt, si (ms), cls}, or {error} when it failed or passed `timeoutMs`. With `reportDir`, the whole report is
+ * written there too.
  */
-export async function lighthouseRun(url, { chromePath, port, timeoutMs = 120000 }) {
+export async function lighthouseRun(url, { chromePath, port, timeoutMs = 120000, reportDir }) {
   const chrome = await chromeLauncher.launch({
     chromePath,
     port,
@@ -60,6 +63,11 @@ export async function lighthouseRun(url, { chromePath, port, timeoutMs = 120000 
       `Lighthouse on ${url}`,
     );
     const { lhr } = result;
+    if (reportDir) {
+      mkdirSync(reportDir, { recursive: true });
+      const name = `${new URL(url).port}-${new Date().toISOString().replace(/[:.]/g, '-')}.json`;
+      writeFileSync(path.join(reportDir, name), JSON.stringify(lhr));
+    }
     if (lhr.runtimeError) return { error: lhr.runtimeError.message };
     const value = (id) => lhr.audits[id]?.numericValue ?? NaN;
     return {
