@@ -20,6 +20,7 @@ import { isRecord } from '@/core/values/isRecord';
 import { prefetchHighlights } from '@/feed/carousel/prefetchedHighlights';
 import { prefetchFeedPage } from '@/feed/stores/prefetchedFeedPage';
 import { homeTimelineQuery } from '@/screens/home/homeTimelineQuery';
+import { prefetchPopup } from '@/screens/main/prefetchedPopup';
 import { ListFailureView } from '@/ui/list/ListFailureView';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
 
@@ -158,11 +159,12 @@ export function App(props: AppProps) {
     if (started.current) return;
     started.current = true;
     // Home, the first screen of the main road, asks for its first page and the highlighted posts above it as soon
-    // as there is a session.
+    // as there is a session, and the main screen for its pop-up post, which the first main screen takes.
     if (firstRoute === 'MainScreen' && !drawnAtFirstShow.current) {
       whenSessionStands(() => {
         prefetchFeedPage(homeTimelineQuery(undefined));
         prefetchHighlights();
+        prefetchPopup();
       });
     }
     start(takeSessionHeadStart(), !withoutTree.current);

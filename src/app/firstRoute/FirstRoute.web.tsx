@@ -22,6 +22,15 @@ import { MainShell } from './MainShell';
 const TREE_AT_THE_LATEST_MS = 3000;
 
 const noSubscription = () => () => undefined;
+
+/** A promise and the call that settles it. */
+function settleable(): { settled: Promise<void>; settle: () => void } {
+  let settle = () => undefined as void;
+  const settled = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  return { settled, settle };
+}
 const alwaysReleased = (): KeptHomePlace => 'released';
 
 /** Home drawn into the kept element: in its screen's boundary, with the navigation that waits for the navigators. */
@@ -50,13 +59,20 @@ export function FirstRoute({ Tree, launchProps, loadTree }: FirstRouteProps) {
   const [kept] = useState(() => (Tree ? undefined : createKeptHome()));
   const place = useSyncExternalStore(kept?.subscribe ?? noSubscription, kept?.place ?? alwaysReleased);
 
+  // Settles in the first task after the frame that painted Home's first screen.
+  const [firstScreenPainted] = useState(settleable);
   const asked = useRef(false);
   const askForTree = useCallback(() => {
     if (asked.current) return;
     asked.current = true;
     // After the frame that paints Home's first screen.
-    requestAnimationFrame(() => setTimeout(loadTree, 0));
-  }, [loadTree]);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        loadTree();
+        firstScreenPainted.settle();
+      }, 0),
+    );
+  }, [loadTree, firstScreenPainted]);
   useEffect(() => {
     if (!kept) return undefined;
     const timer = setTimeout(askForTree, TREE_AT_THE_LATEST_MS);
@@ -67,8 +83,9 @@ export function FirstRoute({ Tree, launchProps, loadTree }: FirstRouteProps) {
   const home = useMemo(() => kept && <KeptHomeView kept={kept} onFirstScreen={askForTree} />, [kept, askForTree]);
   const showHomeIn = useCallback((box: HTMLElement) => kept?.showIn(box), [kept]);
   // The main screen's modal layer is the first route's: above everything, as the phone's modal window, and the same
-  // while the navigators take over.
-  usePopupOnce(kept !== undefined);
+  // while the navigators take over. The pop-up is drawn once Home's first cards have been painted, never before
+  // them: its card's code and picture load meanwhile.
+  usePopupOnce(kept !== undefined, firstScreenPainted.settled);
 
   const content = (
     <KeptHomeContext.Provider value={kept}>

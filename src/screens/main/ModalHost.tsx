@@ -1,21 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lazyView } from '@/ui/lazy/lazyView';
 import { useLazyView } from '@/ui/lazy/useLazyView';
 import { ModalLayer } from '@/ui/modal/ModalLayer';
 
+import { LazyPopupPostModal } from './lazyPopupPostModal';
 import { ModalTypeEnum } from './ModalTypeEnum';
 import { useModalStore } from './useModalStore';
 
-// Most starts have no pop-up post: its card loads when there is one.
-const LazyPopupPostModal = lazyView(
-  () => import('./PopupPostModal').then((module) => module.PopupPostModal),
-  'PopupPostModal',
-);
-
 /**
  * The modal layer over the whole window, tab bar included, shown while the modal store says so. The layer comes
- * with its card: while the card's code loads, nothing is drawn.
+ * with its card: while the card's code loads, nothing is drawn (the pop-up is put on the layer once its code is in,
+ * so it is drawn in one render).
  */
 export function ModalHost() {
   const showModal = useModalStore((state) => state.showModal);

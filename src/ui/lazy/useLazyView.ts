@@ -8,7 +8,9 @@ import type { LazyView } from './lazyView';
  * suspending boundary (which holds content back a while after showing its fallback).
  */
 export function useLazyView<P>(lazy: LazyView<P>, wanted: boolean): ComponentType<P> | undefined {
-  const [view, setView] = useState(lazy.loaded);
+  const [loadedHere, setView] = useState(lazy.loaded);
+  // Code that came in meanwhile (loaded ahead, or for another view) is drawn in this render, without a round trip.
+  const view = loadedHere ?? lazy.loaded();
   useEffect(() => {
     if (!wanted || view) return undefined;
     let current = true;
