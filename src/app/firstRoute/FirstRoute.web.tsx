@@ -22,24 +22,30 @@ import { MainShell } from './MainShell';
 const TREE_AT_THE_LATEST_MS = 3000;
 
 const noSubscription = () => () => undefined;
-
-/** A promise and the call that settles it. */
-function settleable(): { settled: Promise<void>; settle: () => void } {
-  let settle = () => undefined as void;
-  const settled = new Promise<void>((resolve) => {
-    settle = resolve;
-  });
-  return { settled, settle };
-}
 const alwaysReleased = (): KeptHomePlace => 'released';
 
+/** When the pop-up post may be drawn: a promise and the call that settles it. */
+function popupGate(): { open: Promise<void>; settle: () => void } {
+  let settle = () => undefined as void;
+  const open = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  return { open, settle };
+}
+
+interface KeptHomeViewProps {
+  kept: KeptHomeParts;
+  onFirstScreen: () => void;
+  onFirstCards: () => void;
+}
+
 /** Home drawn into the kept element: in its screen's boundary, with the navigation that waits for the navigators. */
-function KeptHomeView({ kept, onFirstScreen }: { kept: KeptHomeParts; onFirstScreen: () => void }) {
+function KeptHomeView({ kept, onFirstScreen, onFirstCards }: KeptHomeViewProps) {
   return createPortal(
     <NavigationContext.Provider value={kept.navigation as never}>
       <SafeAreaProvider initialMetrics={firstWindowMetrics()}>
         <ErrorBoundary name="screen.Home" fill>
-          <MainHomeScreen onFirstScreen={onFirstScreen} />
+          <MainHomeScreen onFirstScreen={onFirstScreen} onFirstCards={onFirstCards} />
         </ErrorBoundary>
       </SafeAreaProvider>
     </NavigationContext.Provider>,
@@ -59,8 +65,10 @@ export function FirstRoute({ Tree, launchProps, loadTree }: FirstRouteProps) {
   const [kept] = useState(() => (Tree ? undefined : createKeptHome()));
   const place = useSyncExternalStore(kept?.subscribe ?? noSubscription, kept?.place ?? alwaysReleased);
 
-  // Settles in the first task after the frame that painted Home's first screen.
-  const [firstScreenPainted] = useState(settleable);
+  // The pop-up post is drawn in the first task after the frame that painted Home's first cards, never before them
+  // (or with the navigators' code, for a first screen without cards); its card's code and picture load meanwhile.
+  const [popup] = useState(popupGate);
+  const showPopupAfterPaint = useCallback(() => requestAnimationFrame(() => setTimeout(popup.settle, 0)), [popup]);
   const asked = useRef(false);
   const askForTree = useCallback(() => {
     if (asked.current) return;
@@ -69,10 +77,10 @@ export function FirstRoute({ Tree, launchProps, loadTree }: FirstRouteProps) {
     requestAnimationFrame(() =>
       setTimeout(() => {
         loadTree();
-        firstScreenPainted.settle();
+        popup.settle();
       }, 0),
     );
-  }, [loadTree, firstScreenPainted]);
+  }, [loadTree, popup]);
   useEffect(() => {
     if (!kept) return undefined;
     const timer = setTimeout(askForTree, TREE_AT_THE_LATEST_MS);
@@ -80,12 +88,14 @@ export function FirstRoute({ Tree, launchProps, loadTree }: FirstRouteProps) {
   }, [kept, askForTree]);
 
   // One element for Home's whole life, so that nothing here draws it again.
-  const home = useMemo(() => kept && <KeptHomeView kept={kept} onFirstScreen={askForTree} />, [kept, askForTree]);
+  const home = useMemo(
+    () => kept && <KeptHomeView kept={kept} onFirstScreen={askForTree} onFirstCards={showPopupAfterPaint} />,
+    [kept, askForTree, showPopupAfterPaint],
+  );
   const showHomeIn = useCallback((box: HTMLElement) => kept?.showIn(box), [kept]);
   // The main screen's modal layer is the first route's: above everything, as the phone's modal window, and the same
-  // while the navigators take over. The pop-up is drawn once Home's first cards have been painted, never before
-  // them: its card's code and picture load meanwhile.
-  usePopupOnce(kept !== undefined, firstScreenPainted.settled);
+  // while the navigators take over.
+  usePopupOnce(kept !== undefined, popup.open);
 
   const content = (
     <KeptHomeContext.Provider value={kept}>

@@ -44,10 +44,13 @@ const LazyHomeEmptyStateView = lazyView(
 export interface MainHomeScreenProps {
   /** Called once the first screen is drawn: the first cards (or the empty timeline, or a failure) are shown. */
   onFirstScreen?: () => void;
+  /** Called when cards are drawn where none were: first with the first cards, which can be before the first screen
+   * counts as drawn (above), as that waits for the first show's own reload too. */
+  onFirstCards?: () => void;
 }
 
 /** The Home tab: the organization's timeline with its filter bar and title bar. */
-export function MainHomeScreen({ onFirstScreen }: MainHomeScreenProps) {
+export function MainHomeScreen({ onFirstScreen, onFirstCards }: MainHomeScreenProps) {
   const navigation = useFeedNavigation();
   const postTypes = useSessionStore((state) => state.prefs.postTypes);
   const refreshColor = usePrimaryColor('refreshColor');
@@ -143,6 +146,10 @@ export function MainHomeScreen({ onFirstScreen }: MainHomeScreenProps) {
   useEffect(() => {
     if (firstScreenDrawn) onFirstScreen?.();
   }, [firstScreenDrawn, onFirstScreen]);
+  const cardsDrawn = rows.length > 0;
+  useEffect(() => {
+    if (cardsDrawn) onFirstCards?.();
+  }, [cardsDrawn, onFirstCards]);
 
   const showList = isLoading || data.length > 0 || !answered;
   const HomeEmptyStateView = useLazyView(LazyHomeEmptyStateView, !showList);
