@@ -8,6 +8,7 @@ import { MainHomeScreen } from '@/screens/home/MainHomeScreen';
 import { ModalHost } from '@/screens/main/ModalHost';
 import { usePopupOnce } from '@/screens/main/usePopupOnce';
 import { ErrorBoundary } from '@/ui/boundary/ErrorBoundary';
+import { afterNextPaint } from '@/ui/frame/afterNextPaint';
 import { ImageViewerOverlay } from '@/ui/imageViewer/ImageViewerOverlay';
 import { SheetHost } from '@/ui/sheets/SheetHost';
 
@@ -68,7 +69,7 @@ export function FirstRoute({ Tree, launchProps, loadTree }: FirstRouteProps) {
   // The pop-up post is drawn in the first task after the frame that painted Home's first cards, never before them
   // (or with the navigators' code, for a first screen without cards); its card's code and picture load meanwhile.
   const [popup] = useState(popupGate);
-  const showPopupAfterPaint = useCallback(() => requestAnimationFrame(() => setTimeout(popup.settle, 0)), [popup]);
+  const showPopupAfterPaint = useCallback(() => afterNextPaint(popup.settle), [popup]);
   const asked = useRef(false);
   const askForTree = useCallback(() => {
     if (asked.current) return;
