@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -44,8 +44,10 @@ const LazyHomeEmptyStateView = lazyView(
 export interface MainHomeScreenProps {
   /** Called once the first screen is drawn: the first cards (or the empty timeline, or a failure) are shown. */
   onFirstScreen?: () => void;
-  /** Called when cards are drawn where none were: first with the first cards, which can be before the first screen
-   * counts as drawn (above), as that waits for the first show's own reload too. */
+  /**
+   * Called as cards are committed where none were: first with the first cards, which can be before the first screen
+   * counts as drawn (above), as that waits for the first show's own reload too.
+   */
   onFirstCards?: () => void;
 }
 
@@ -146,8 +148,9 @@ export function MainHomeScreen({ onFirstScreen, onFirstCards }: MainHomeScreenPr
   useEffect(() => {
     if (firstScreenDrawn) onFirstScreen?.();
   }, [firstScreenDrawn, onFirstScreen]);
+  // As the cards are committed, so that the caller can tell the frame that paints them.
   const cardsDrawn = rows.length > 0;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (cardsDrawn) onFirstCards?.();
   }, [cardsDrawn, onFirstCards]);
 

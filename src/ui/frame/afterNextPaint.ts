@@ -1,15 +1,8 @@
 /**
- * Calls `callback` in the first task after the next frame has been painted: the frame's animation callback posts
- * a message, which runs once the frame's paint is done and before the tasks that the frame's own work (layout
- * observers) set off. A timer would come after those.
+ * Calls `callback` at the start of the frame after the next one. Called where React commits a change (a layout
+ * effect), the next frame paints the change and the callback runs right after that paint, before the tasks that
+ * frame's own work set off (layout observers, timers), and what the callback draws is painted in its frame.
  */
 export function afterNextPaint(callback: () => void): void {
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      callback();
-    };
-    channel.port2.postMessage(null);
-  });
+  requestAnimationFrame(() => requestAnimationFrame(callback));
 }
