@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NavigationHelper } from '@/app/navigation/NavigationHelper';
@@ -151,7 +151,16 @@ describe('MainScreen pop-up', () => {
       media: { secureUrl: 'https://pictures.example/p.jpg', caption: 'Town hall at 3' },
     });
     popup.answer = () => Promise.resolve({ data: media });
+    // The card waits for its picture (the browser loads it; the test document loads no pictures).
+    let pictureLoaded = () => undefined as void;
+    const prefetch = vi
+      .spyOn(Image, 'prefetch')
+      .mockImplementation(() => new Promise<boolean>((resolve) => (pictureLoaded = () => resolve(true))));
     renderMain();
+    await waitFor(() => expect(prefetch).toHaveBeenCalledWith('https://pictures.example/p.jpg'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('main.popup')).toBeNull();
+    pictureLoaded();
     await screen.findByTestId('main.popup');
     expect(useModalStore.getState()).toMatchObject({ showModal: true, modalType: 'popup', modalData: media });
     expect(screen.getByTestId('main.popup.caption').textContent).toBe('Town hall at 3');
@@ -168,6 +177,7 @@ describe('MainScreen pop-up', () => {
     expect(screen.getByTestId('detail.stub').textContent).toBe('detail 41');
     expect(useModalStore.getState()).toMatchObject({ showModal: false, modalType: undefined, modalData: undefined });
     expect(screen.queryByTestId('main.popup')).toBeNull();
+    prefetch.mockRestore();
   });
 
   it.each([

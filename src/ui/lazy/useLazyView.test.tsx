@@ -34,6 +34,15 @@ describe('useLazyView', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws code loaded meanwhile elsewhere in the render that wants it, without a later render', async () => {
+    const lazy = lazyView(async () => Loaded, 'Loaded');
+    const { rerender } = render(<Host lazy={lazy} wanted={false} />);
+    await lazy.load();
+    rerender(<Host lazy={lazy} wanted />);
+    // Synchronously after the render: no state update was needed to draw it.
+    expect(screen.getByTestId('lazy.loaded')).toBeTruthy();
+  });
+
   it('draws nothing when the code cannot be loaded, tells the developer log, and asks again when next wanted', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
