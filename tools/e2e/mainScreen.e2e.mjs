@@ -90,6 +90,58 @@ test('the pop-up post shows its picture and caption over the tabs; "View Post" c
   assert.deepEqual(page.errors, []);
 });
 
+test('the pop-up is asked for once, after the session and with the first page, and drawn only after the first cards were painted', async () => {
+  // The timeline comes late: the pop-up's answer, its card's code and its picture are all in well before the cards.
+  await api.fault({ method: 'GET', path: 'korvel/feeds', delayMs: 800 });
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (window.__firstCardAt === undefined && document.querySelector('[data-testid^="feed.post."]')) {
+        window.__firstCardAt = performance.now();
+        // The start of the frame that paints the first cards.
+        requestAnimationFrame(() => (window.__cardsFrameAt = performance.now()));
+      }
+      if (window.__popupAt === undefined && document.querySelector('[data-testid="main.popup"]')) {
+        window.__popupAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(appUrl());
+  await page.getByTestId('main.popup').waitFor();
+  const { firstCardAt, cardsFrameAt, popupAt } = await page.evaluate(() => ({
+    firstCardAt: window.__firstCardAt,
+    cardsFrameAt: window.__cardsFrameAt,
+    popupAt: window.__popupAt,
+  }));
+  assert.ok(firstCardAt !== undefined && cardsFrameAt !== undefined, 'the first cards came first');
+  assert.ok(
+    popupAt > cardsFrameAt,
+    `the card came after the frame that painted the first cards (${popupAt} > ${cardsFrameAt})`,
+  );
+
+  // Once the navigators have taken Home over, the pop-up has still been asked for once, after the session's four
+  // requests and the first page.
+  await waitFor(() => page.evaluate(() => document.querySelector('[data-testid="main.tab.Home"]')?.tagName === 'A'), {
+    message: 'the navigators drawn',
+  });
+  await page.waitForTimeout(300);
+  const asked = (await api.log())
+    .filter((entry) => entry.method === 'GET' && !entry.path.startsWith('__'))
+    .map((entry) => entry.path);
+  const popupAsked = asked.flatMap((path, index) => (path === 'korvel/posts/pop_up' ? [index] : []));
+  assert.equal(popupAsked.length, 1, 'asked once');
+  assert.deepEqual(asked.slice(0, 4), [
+    'v1/auth',
+    'korvel/users/1',
+    'korvel/resource/data',
+    'korvel/organizations/information',
+  ]);
+  assert.ok(popupAsked[0] > asked.indexOf('korvel/feeds'), 'after the first page');
+  assert.equal(await page.getByTestId('main.popup').count(), 1);
+  assert.deepEqual(page.errors, []);
+});
+
 test('answers of null, {} and [] and a failed request open no pop-up', async () => {
   const cases = [
     ['null', async () => api.patchState({ popupPostId: null })],
