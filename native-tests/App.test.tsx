@@ -86,6 +86,21 @@ describe('App on a phone', () => {
     expect(phoneAnalytics.ops('identify').at(-1)).toEqual([[['set', 'orgname', 'acme']]]);
   });
 
+  it('asks for the pop-up post once, after the session and the first page, and shows it over the tabs', async () => {
+    // A fresh process: no session kept from the tests before, so the first page and the pop-up are asked for ahead.
+    useSessionStore.setState({ prefs: { postTypes: [] } });
+    rest.route('GET korvel/posts/pop_up', { data: { id: 77, postTypeV2: 'thought', thought: { caption: 'Hi' } } });
+    render(<App />);
+    await screen.findByTestId('feed.post.41', {}, FIRST_CARD);
+    expect(await screen.findByTestId('main.popup.viewPost')).toBeTruthy();
+    const paths = rest.paths();
+    expect(paths.filter((path) => path === 'GET korvel/posts/pop_up')).toHaveLength(1);
+    expect(paths.indexOf('GET korvel/posts/pop_up')).toBeGreaterThan(paths.indexOf('GET korvel/feeds'));
+    expect(paths.indexOf('GET korvel/posts/pop_up')).toBeGreaterThan(
+      paths.indexOf('GET korvel/organizations/information'),
+    );
+  });
+
   it("gives Home's timeline a RefreshControl whose pull loads the session and the first page again", async () => {
     render(<App />);
     await screen.findByTestId('feed.post.41', {}, FIRST_CARD);
