@@ -29,7 +29,8 @@ const navigationContext =
 const navigators = /node_modules\/(@react-navigation\/|react-native-screens\/|color\/|color-string\/|color-convert\/)/;
 // The pop-up post's card with its focus trap: one script, which is fetched and run in one step when a pop-up
 // arrives (a chain of scripts waits a step for each one while the first screen is being drawn).
-const popupCard = /src\/(screens\/main\/PopupPostModal\.tsx|ui\/a11y\/(FocusTrapView\.web\.tsx|focusableElements\.ts))$/;
+const popupCard =
+  /src\/(screens\/main\/PopupPostModal\.tsx|ui\/a11y\/(FocusTrapView\.web\.tsx|focusableElements\.ts))$/;
 
 // react-native code runs on the web through react-native-web; `.web.*` files win over the native ones.
 export default defineConfig(({ mode }) => ({

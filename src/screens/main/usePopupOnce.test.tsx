@@ -5,8 +5,8 @@ import { installFakeServer } from '@/testing/fakeServer';
 
 import { LazyPopupPostModal } from './lazyPopupPostModal';
 import { prefetchPopup, takePrefetchedPopup } from './prefetchedPopup';
-import { usePopupOnce } from './usePopupOnce';
 import { useModalStore } from './useModalStore';
+import { usePopupOnce } from './usePopupOnce';
 
 // A thought post: the card shows the placeholder picture, so nothing waits for a picture here.
 const POST = { id: 41, postTypeV2: 'thought', thought: { caption: 'Town hall at 3' } };
@@ -101,8 +101,7 @@ describe('usePopupOnce', () => {
     render(<MainScreenStandIn />);
     await settle();
     await settle();
-    const host = (globalThis as { __korvelHost?: { module: { forceSignOut: ReturnType<typeof vi.fn> } } })
-      .__korvelHost;
+    const host = (globalThis as { __korvelHost?: { module: { forceSignOut: ReturnType<typeof vi.fn> } } }).__korvelHost;
     expect(host?.module.forceSignOut).toHaveBeenCalledTimes(1);
     expect(useModalStore.getState().showModal).toBe(false);
   });

@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 import { getPopupUseCase } from './getPopupUseCase';
 import { ModalTypeEnum } from './ModalTypeEnum';
 import { hasPopupData } from './popupContent';
-import { preparePopup } from './preparePopup';
 import { takePrefetchedPopup } from './prefetchedPopup';
+import { preparePopup } from './preparePopup';
 import { useModalStore } from './useModalStore';
 
 /**
