@@ -27,10 +27,6 @@ function stackInteractionManagerFile(): Plugin {
 const navigationContext =
   /node_modules\/@react-navigation\/core\/lib\/module\/(NavigationContext|NavigationContainerRefContext|useNavigation)\.js$/;
 const navigators = /node_modules\/(@react-navigation\/|react-native-screens\/|color\/|color-string\/|color-convert\/)/;
-// The pop-up post's card with its focus trap: one script, which is fetched and run in one step when a pop-up
-// arrives (a chain of scripts waits a step for each one while the first screen is being drawn).
-const popupCard =
-  /src\/(screens\/main\/PopupPostModal\.tsx|ui\/a11y\/(FocusTrapView\.web\.tsx|focusableElements\.ts))$/;
 
 // react-native code runs on the web through react-native-web; `.web.*` files win over the native ones.
 export default defineConfig(({ mode }) => ({
@@ -98,7 +94,6 @@ export default defineConfig(({ mode }) => ({
           groups: [
             { name: 'navigation-context', test: navigationContext, priority: 2, includeDependenciesRecursively: false },
             { name: 'navigators', test: navigators, priority: 1, includeDependenciesRecursively: false },
-            { name: 'PopupPostModal', test: popupCard, priority: 3, includeDependenciesRecursively: false },
           ],
         },
       },
