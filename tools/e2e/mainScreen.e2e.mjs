@@ -102,6 +102,9 @@ test('the pop-up is asked for once, after the session and with the first page, a
       }
       if (window.__popupAt === undefined && document.querySelector('[data-testid="main.popup"]')) {
         window.__popupAt = performance.now();
+        // Whether the picture is drawn with the card (it loaded meanwhile) rather than one render after it.
+        window.__pictureWithCard =
+          document.querySelector('[data-testid="main.popup.picture.image"] > div')?.style.backgroundImage ?? '';
         observer.disconnect();
       }
     });
@@ -109,12 +112,21 @@ test('the pop-up is asked for once, after the session and with the first page, a
   });
   await page.goto(appUrl());
   await page.getByTestId('main.popup').waitFor();
-  const { firstCardAt, cardsFrameAt, popupAt } = await page.evaluate(() => ({
+  const { firstCardAt, cardsFrameAt, popupAt, pictureWithCard } = await page.evaluate(() => ({
     firstCardAt: window.__firstCardAt,
     cardsFrameAt: window.__cardsFrameAt,
     popupAt: window.__popupAt,
+    pictureWithCard: window.__pictureWithCard,
   }));
   assert.ok(firstCardAt !== undefined && cardsFrameAt !== undefined, 'the first cards came first');
+  // Its picture was fetched while the first cards were awaited, and is drawn with the card.
+  const pictureUrl = await page.getByTestId('main.popup.picture.image').locator('img').getAttribute('src');
+  const pictureAskedAt = await page.evaluate(
+    (url) => performance.getEntriesByName(url)[0]?.startTime ?? Infinity,
+    pictureUrl,
+  );
+  assert.ok(pictureAskedAt < firstCardAt, `the picture was asked for before the first cards (${pictureAskedAt})`);
+  assert.match(pictureWithCard, /^url\("http:\/\/127\.0\.0\.1:\d+\/static\//, 'the picture is drawn with the card');
   assert.ok(
     popupAt > cardsFrameAt,
     `the card came after the frame that painted the first cards (${popupAt} > ${cardsFrameAt})`,
