@@ -80,6 +80,28 @@ function safeAreaProviderFile(): Plugin {
   };
 }
 
+// react-native-web's Image hands every picture a layout handler, which only does something for the "center" and
+// "repeat" resize modes or an `onLayout` of the caller: every other picture of a page was watched for its size and
+// measured after each layout, for nothing. The handler is given where it does something.
+const reactNativeWebImage = /node_modules\/react-native-web\/dist\/exports\/Image\/index\.js(\?.*)?$/;
+const imageLayoutHandler = '\t\tonLayout: handleLayout,\n';
+const imageLayoutHandlerWhereUsed =
+  '\t\tonLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,\n';
+function reactNativeWebImageFile(): Plugin {
+  return {
+    name: 'react-native-web-image',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!reactNativeWebImage.test(id)) return null;
+      const at = code.indexOf(imageLayoutHandler);
+      const usedOnlyFor = 'if (resizeMode === "center" || resizeMode === "repeat" || onLayout) {';
+      if (at < 0 || code.indexOf(imageLayoutHandler, at + 1) >= 0 || !code.includes(usedOnlyFor))
+        throw new Error(`${id} does not hand out its layout handler as the image plugin expects`);
+      return { code: code.replace(imageLayoutHandler, imageLayoutHandlerWhereUsed), map: null };
+    },
+  };
+}
+
 const navigationContext =
   /node_modules\/@react-navigation\/core\/lib\/module\/(NavigationContext|NavigationContainerRefContext|useNavigation)\.js$/;
 const navigators = /node_modules\/(@react-navigation\/|react-native-screens\/|color\/|color-string\/|color-convert\/)/;
@@ -92,6 +114,7 @@ export default defineConfig(({ mode }) => ({
     stackInteractionManagerFile(),
     stackCardContentFile(),
     safeAreaProviderFile(),
+    reactNativeWebImageFile(),
     reactNativeWebImportsPlugin(),
     react(),
     chunkModulesPlugin(fileURLToPath(new URL('.', import.meta.url))),
