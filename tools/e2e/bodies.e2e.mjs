@@ -243,7 +243,7 @@ test('attachment: three rows with names and sizes; Download saves the file under
   // Cut where it fits, with no room left between the ellipsis and the end: less than a character spare.
   assert.ok(drawn.width <= drawn.room && drawn.room - drawn.width < 9, JSON.stringify(drawn));
   // The longest head that fits as the page itself lays the text out: one more character of it would not.
-  for (const width of [320, 300, 280]) {
+  for (const width of [390, 360, 320]) {
     await page.setViewportSize({ width, height: 1000 });
     await page.waitForTimeout(200);
     const cut = await el(ATTACHMENT, 'file.2.name').evaluate((node) => {
@@ -267,7 +267,10 @@ test('attachment: three rows with names and sizes; Download saves the file under
       probe.remove();
       return measured;
     });
-    assert.ok(cut.fits <= cut.room && cut.longer > cut.room, `${width}: ${JSON.stringify(cut)}`);
+    assert.ok(
+      cut.shown.includes('\u2026') && cut.fits <= cut.room && cut.longer > cut.room,
+      `${width}: ${JSON.stringify(cut)}`,
+    );
   }
   await shoot(ATTACHMENT, 'body-attachment-narrow.png');
   assert.deepEqual(page.errors, []);
