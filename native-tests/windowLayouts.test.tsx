@@ -6,6 +6,7 @@ import { Dimensions, RefreshControl, StyleSheet } from 'react-native';
 
 import { standalone } from '@/app/standalone';
 import { FeedMediaCarouselView } from '@/feed/bodies/media/FeedMediaCarouselView';
+import { RecognitionCardView } from '@/feed/bodies/recognition/RecognitionCardView';
 import { RecognitionValueChipView } from '@/feed/bodies/recognition/RecognitionValueChipView';
 import { MainGroupsScreen } from '@/screens/groups/MainGroupsScreen';
 import { groupFixture } from '@/testing/groupFixture';
@@ -113,6 +114,39 @@ describe('the media pager while its screen is hidden and shown again', () => {
     layout(358.2);
     expect(commits).toBe(drawn + 1);
     layout(300);
+    expect(commits).toBe(drawn + 2);
+  });
+});
+
+describe('the recognition card while its screen is hidden and shown again', () => {
+  it('draws its background again for a new size only: a hidden screen (no size) and its return set nothing', () => {
+    let commits = 0;
+    render(
+      <Profiler id="card" onRender={() => (commits += 1)}>
+        <RecognitionCardView
+          testID="card"
+          recognition={{ id: 3, targetUsers: [{ id: 2, fullName: 'Bo Reyes' }], values: [{ title: 'Care' }] }}
+          author={{ id: 1, fullName: 'Ann Lee' }}
+        />
+      </Profiler>,
+    );
+    // The box the drawing takes its size from: the one around the giver's line.
+    const content = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        typeof node.props.onLayout === 'function' &&
+        node.findAll((inner) => inner.props.testID === 'card.giver').length > 0,
+    ).pop();
+    const layout = (width: number, height: number) =>
+      act(() => content?.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
+    const drawn = commits;
+    layout(370, 192);
+    expect(commits).toBe(drawn + 1);
+    layout(0, 0);
+    layout(370, 192);
+    layout(370, 192);
+    expect(commits).toBe(drawn + 1);
+    layout(370, 210);
     expect(commits).toBe(drawn + 2);
   });
 });

@@ -1,4 +1,4 @@
-import { type Key, memo, type ReactNode, useState } from 'react';
+import { type Key, memo, type ReactNode, startTransition, useCallback, useState } from 'react';
 import { Image, type ImageResizeMode, type ImageStyle, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { drawBox } from '@/design/host/hostDrawing';
@@ -36,7 +36,10 @@ export interface RemoteImageState {
 
 export function useRemoteImageState(): RemoteImageState {
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
-  const [loadedSrc, setLoadedSrc] = useState<string | null>(null);
+  const [loadedSrc, setLoaded] = useState<string | null>(null);
+  // Pictures load together (a first page has dozens): taking their placeholders away is work that gives way to
+  // input, as the picture already covers its placeholder.
+  const setLoadedSrc = useCallback((src: string | null) => startTransition(() => setLoaded(src)), []);
   return { failedSrc, loadedSrc, setFailedSrc, setLoadedSrc };
 }
 

@@ -292,7 +292,7 @@ function roadDetails(results) {
     step(
       'road: first page answered to first card painted',
       runs.map((run) => run.feedAnsweredToCard),
-      'the first 15 rows drawn and painted',
+      'the first screen’s rows drawn and painted',
     ),
   ];
   if (runs[0].longTasksBefore !== undefined) {

@@ -242,6 +242,36 @@ test('attachment: three rows with names and sizes; Download saves the file under
   assert.match(drawn.text, /^re[^…]*…ummary\.pdf$/);
   // Cut where it fits, with no room left between the ellipsis and the end: less than a character spare.
   assert.ok(drawn.width <= drawn.room && drawn.room - drawn.width < 9, JSON.stringify(drawn));
+  // The longest head that fits as the page itself lays the text out: one more character of it would not.
+  for (const width of [390, 360, 320]) {
+    await page.setViewportSize({ width, height: 1000 });
+    await page.waitForTimeout(200);
+    const cut = await el(ATTACHMENT, 'file.2.name').evaluate((node) => {
+      const name = node.getAttribute('aria-label');
+      const text = node.querySelector('[dir], div') ?? node;
+      const [head, tail] = node.textContent.split('\u2026');
+      const longer = `${Array.from(name)
+        .slice(0, Array.from(head).length + 1)
+        .join('')
+        .trimEnd()}\u2026${tail}`;
+      const probe = document.createElement('span');
+      probe.style.cssText = 'position:absolute;visibility:hidden;white-space:pre;left:-10000px;top:0';
+      probe.style.font = getComputedStyle(text).font;
+      const widthOf = (value) => {
+        probe.textContent = value;
+        return probe.getBoundingClientRect().width;
+      };
+      document.body.appendChild(probe);
+      const measured = { shown: node.textContent, room: node.offsetWidth, fits: widthOf(node.textContent) };
+      measured.longer = widthOf(longer);
+      probe.remove();
+      return measured;
+    });
+    assert.ok(
+      cut.shown.includes('\u2026') && cut.fits <= cut.room && cut.longer > cut.room,
+      `${width}: ${JSON.stringify(cut)}`,
+    );
+  }
   await shoot(ATTACHMENT, 'body-attachment-narrow.png');
   assert.deepEqual(page.errors, []);
 });

@@ -88,6 +88,8 @@ export function FirstRoute({ Tree, launchProps, loadTree }: FirstRouteProps) {
     return () => clearTimeout(timer);
   }, [kept, askForTree]);
 
+  // The navigators' element, the same while only Home's place changes: the takeover draws none of them again.
+  const tree = useMemo(() => (Tree ? <Tree {...launchProps} /> : null), [Tree, launchProps]);
   // One element for Home's whole life, so that nothing here draws it again.
   const home = useMemo(
     () => kept && <KeptHomeView kept={kept} onFirstScreen={askForTree} onFirstCards={showPopupAfterPaint} />,
@@ -100,7 +102,7 @@ export function FirstRoute({ Tree, launchProps, loadTree }: FirstRouteProps) {
 
   const content = (
     <KeptHomeContext.Provider value={kept}>
-      {Tree ? <Tree {...launchProps} /> : null}
+      {tree}
       {kept && place === 'shell' ? (
         <MainShell showHomeIn={showHomeIn} navigation={kept.navigation} tagged={!Tree} />
       ) : null}

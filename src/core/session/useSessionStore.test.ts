@@ -105,6 +105,33 @@ describe('getPrefs', () => {
     expect(rows[11].name).toBe('');
   });
 
+  it('loaded again keeps the objects whose answers did not change, and takes the ones that did', async () => {
+    const { getPrefs } = useSessionStore.getState();
+    await getPrefs();
+    const first = useSessionStore.getState();
+    sent.length = 0;
+    await getPrefs();
+    const again = useSessionStore.getState();
+    expect(sent).toHaveLength(4);
+    expect(again.locale).toBe(first.locale);
+    expect(again.primaryColor).toBe(first.primaryColor);
+    expect(again.prefs).toBe(first.prefs);
+
+    routes['korvel/users/5'] = { data: { id: 5, full_name: 'Ann Lee' } };
+    routes['v1/auth'] = auth({ name: 'Acme', color: { primary: '#2563EB', recognition: null, photo: '#111111' } });
+    await getPrefs();
+    const changed = useSessionStore.getState();
+    expect(changed.prefs).not.toBe(first.prefs);
+    expect(changed.prefs.user).toEqual({ id: 5, fullName: 'Ann Lee' });
+    expect(changed.prefs.config).toBe(first.prefs.config);
+    expect(changed.primaryColor).not.toBe(first.primaryColor);
+    expect(changed.primaryColor.hexCode).toBe('#2563EB');
+    // The rows coloured with the primary colour change; the others are kept.
+    expect(changed.prefs.postTypes).not.toBe(first.prefs.postTypes);
+    expect(changed.prefs.postTypes[0]).toBe(first.prefs.postTypes[0]);
+    expect(changed.locale).toBe(first.locale);
+  });
+
   it('uses the defaults without an organization colour or user id', async () => {
     prefs.user_id = null;
     routes['v1/auth'] = auth({ name: 'Plain' });

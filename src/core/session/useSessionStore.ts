@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import { setFailureTextLookup } from '@/core/api/failureText';
 import { isAndroid } from '@/core/platform/isAndroid';
+import { keepEqualParts } from '@/core/values/keepEqualParts';
 import { mapHexCodeToColorGroup } from '@/design/mapHexCodeToColorGroup';
 import { getColor, Z9Colors } from '@/design/Z9Colors';
 
@@ -27,6 +28,9 @@ export function buildPrimaryColor(hexCode: string, loaded: boolean): PrimaryColo
     refreshColor: loaded && isAndroid ? hexCode : Z9Colors.neutral500,
   };
 }
+
+const samePrimaryColor = (shown: PrimaryColor, next: PrimaryColor): boolean =>
+  shown.hexCode === next.hexCode && shown.colorGroup === next.colorGroup && shown.refreshColor === next.refreshColor;
 
 export function lookupLocale(locale: LocaleMap, key: LocaleKey | ServerLocaleKey): string {
   const text = locale[key];
@@ -72,10 +76,14 @@ export const useSessionStore = create<SessionState>()((set, get) => ({
     };
     const hexCode = organization.color?.primary ?? DEFAULT_PRIMARY_COLOR;
     const postTypes = buildPostTypes(organization.color, allowedPostTypes, hexCode, (key) => lookupLocale(locale, key));
+    // Loaded again with the same answers (Home asks on its first show and on every refresh), the session keeps
+    // its objects, so the views that read them are not drawn again.
+    const shown = get();
+    const primaryColor = buildPrimaryColor(hexCode, true);
     set({
-      primaryColor: buildPrimaryColor(hexCode, true),
-      locale,
-      prefs: { config, user, organization, postTypes },
+      primaryColor: samePrimaryColor(shown.primaryColor, primaryColor) ? shown.primaryColor : primaryColor,
+      locale: keepEqualParts(shown.locale, locale),
+      prefs: keepEqualParts(shown.prefs, { config, user, organization, postTypes }),
     });
   },
 

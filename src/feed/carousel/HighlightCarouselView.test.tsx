@@ -43,6 +43,16 @@ describe('the carousel', () => {
     expect(server.requests('GET korvel/feeds').map((request) => request.query)).toEqual([{ highlighted: 'true' }]);
   });
 
+  it('draws the three cards that show at first with the strip and the others after it, one by one', async () => {
+    const ids = [9, 8, 7, 6, 5, 4];
+    serve(ids.map((id) => thought(id)));
+    render(<HighlightCarouselView />);
+    await waitFor(() => expect(cardIds()).toEqual(ids.slice(0, 3)));
+    const strip = screen.getByTestId('feed.carousel.strip');
+    expect(strip.textContent).not.toContain('post 6');
+    await waitFor(() => expect(cardIds()).toEqual(ids));
+  });
+
   it('in a group shows the group\'s pinned posts under "PINNED POST" without the icon', async () => {
     serve([thought(2035)]);
     render(<HighlightCarouselView groupId={-1} />);

@@ -6,6 +6,7 @@ import { IconView } from '@/design/IconView';
 import { SVGDefs } from '@/design/SVGDefs';
 import { Z9Colors } from '@/design/Z9Colors';
 import { Z9Theme } from '@/design/Z9Theme';
+import { useFirstDraw } from '@/feed/list/useFirstDraw';
 import type { PostRecord } from '@/feed/types/PostRecord';
 import { rowKey } from '@/ui/list/rowKey';
 
@@ -21,6 +22,9 @@ export interface HighlightCarouselViewProps {
   onFirstAnswer?: () => void;
 }
 
+/** Cards of the strip's first draw drawn with it: the ones that fit across the screen. */
+const CARDS_DRAWN_AT_ONCE = 3;
+
 /** Snap points every 200 across the 160-wide cards, centred. */
 const SNAP_INTERVAL = 200;
 const Gap = () => <View style={styles.gap} />;
@@ -32,9 +36,13 @@ export const HighlightCarouselView = memo(function HighlightCarouselView({
 }: HighlightCarouselViewProps) {
   // A post deleted from its card leaves the strip at once, so the band and the auto-advance follow.
   const { posts, hide } = useHighlightCarouselPosts(groupId, onFirstAnswer);
+  // The cards that show at first are drawn with the strip; the others wait for their turn.
+  const isFirstDraw = useFirstDraw(posts.length > 0);
   const renderItem = useCallback<ListRenderItem<PostRecord>>(
-    ({ item }) => <HighlightPostCardView data={item} onDeleted={hide} />,
-    [hide],
+    ({ item, index }) => (
+      <HighlightPostCardView data={item} onDeleted={hide} waitsTurn={isFirstDraw() && index >= CARDS_DRAWN_AT_ONCE} />
+    ),
+    [hide, isFirstDraw],
   );
   const background = usePrimaryColor('colorWithShade')(200);
   const primary = usePrimaryColor('hexCode');

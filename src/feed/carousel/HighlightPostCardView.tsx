@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showFeedActionsSheet } from '@/feed/actions/showFeedActionsSheet';
+import { useRowTurn } from '@/feed/list/useRowTurn';
 import { useFeedDetailStore } from '@/feed/stores/useFeedDetailStore';
 import type { PostRecord } from '@/feed/types/PostRecord';
 import { useFeedNavigation } from '@/feed/useFeedNavigation';
@@ -17,15 +18,16 @@ import { HighlightThoughtBodyView } from './bodies/HighlightThoughtBodyView';
 import { HighlightUnsupportedBodyView } from './bodies/HighlightUnsupportedBodyView';
 import { HighlightBodyKind, highlightBodyKind } from './highlightBodyKind';
 import { HighlightFooterView } from './HighlightFooterView';
-import { CAROUSEL_CARD_WIDTH } from './nextCarouselPosition';
+import { CAROUSEL_CARD_HEIGHT, CAROUSEL_CARD_WIDTH } from './nextCarouselPosition';
 
 export interface HighlightPostCardViewProps {
   data: PostRecord;
   /** The card's post was deleted from its menu. */
   onDeleted?: (postId: number) => void;
+  /** Drawn out of sight with the strip's first cards: the card waits for its turn and a blank of its size holds its place. */
+  waitsTurn?: boolean;
 }
 
-const CARD_HEIGHT = 220;
 const ignore = () => undefined;
 
 function HighlightBody({ feed, onOpen, testID }: { feed: PostRecord; onOpen: () => void; testID: string }) {
@@ -92,20 +94,28 @@ function HighlightCard({ data, onDeleted }: HighlightPostCardViewProps) {
  * One compact card of the carousel: a body by post type and a footer with the author and the post menu.
  * A post that cannot be drawn shows "could not show this" in its place.
  */
+// Whether a card waits is fixed when it is first drawn, so a change of it alone does not draw the card again.
+const sameCard = (before: HighlightPostCardViewProps, after: HighlightPostCardViewProps) =>
+  before.data === after.data && before.onDeleted === after.onDeleted;
+
 export const HighlightPostCardView = memo(function HighlightPostCardView({
   data,
   onDeleted,
+  waitsTurn = false,
 }: HighlightPostCardViewProps) {
+  const drawn = useRowTurn(waitsTurn);
+  if (!drawn) return <View style={styles.waiting} />;
   return (
     <ErrorBoundary name="feed.carousel.card" resetKey={data} testID={`feed.carousel.post.${data.id}.failed`}>
       <HighlightCard data={data} onDeleted={onDeleted} />
     </ErrorBoundary>
   );
-});
+}, sameCard);
 
 const styles = StyleSheet.create({
   outer: { padding: 0 },
   card: { borderRadius: 8 },
-  content: { width: CAROUSEL_CARD_WIDTH, height: CARD_HEIGHT, overflow: 'hidden', borderRadius: 8 },
+  content: { width: CAROUSEL_CARD_WIDTH, height: CAROUSEL_CARD_HEIGHT, overflow: 'hidden', borderRadius: 8 },
   body: { flex: 1, overflow: 'hidden' },
+  waiting: { width: CAROUSEL_CARD_WIDTH, height: CAROUSEL_CARD_HEIGHT },
 });

@@ -1,5 +1,6 @@
 /** Cards of the strip, laid out from its start: each card and the gap after it. */
 export const CAROUSEL_CARD_WIDTH = 160;
+export const CAROUSEL_CARD_HEIGHT = 220;
 export const CAROUSEL_CARD_GAP = 8;
 export const CAROUSEL_EDGE = 16;
 

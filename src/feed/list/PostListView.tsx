@@ -21,6 +21,7 @@ import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { RefreshControl } from '@/ui/refresh/RefreshControl';
 
 import { type PostPlacement, PostRowView } from './PostRowView';
+import { useFirstDraw } from './useFirstDraw';
 import { useNextPageNearEnd } from './useNextPageNearEnd';
 
 /** What a screen may set on its list beyond the settings every post list shares. */
@@ -69,6 +70,12 @@ export interface PostListViewProps extends ScreenListProps {
   listRef?: Ref<FlatList<PostRecord>>;
 }
 
+/**
+ * Rows of the list's first draw that are drawn with it; the others of the 15 wait for their turn, one card per task,
+ * so that the first screen paints sooner and no long piece of work holds back a touch. Enough for the first screen.
+ */
+export const ROWS_DRAWN_AT_ONCE = 3;
+
 // A row counts as visible when at least half of it shows.
 const viewabilityConfig = { itemVisiblePercentThreshold: 50 };
 const Gap = () => <View style={styles.gap} />;
@@ -111,9 +118,18 @@ export const PostListView = memo(function PostListView({
     },
     [onNearEndScroll, onScroll],
   );
+  // Rows drawn later than the first ones (a next page, a reload) come at once.
+  const isFirstDraw = useFirstDraw(posts.length > 0);
   const renderItem = useCallback<ListRenderItem<PostRecord>>(
-    ({ item }) => <PostRowView post={item} placement={placement} onReply={onReply} />,
-    [placement, onReply],
+    ({ item, index }) => (
+      <PostRowView
+        post={item}
+        placement={placement}
+        onReply={onReply}
+        waitsTurn={isFirstDraw() && index >= ROWS_DRAWN_AT_ONCE}
+      />
+    ),
+    [placement, onReply, isFirstDraw],
   );
   const failed = loadError !== undefined && posts.length === 0;
   const retryNextPage = useCallback(() => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { createVideoThumbnail, THUMBNAIL_TIME_LIMIT_MS } from './createVideoThumbnail.web';
+import { createVideoThumbnail, DRAW_AT_THE_LATEST_MS, THUMBNAIL_TIME_LIMIT_MS } from './createVideoThumbnail.web';
 
 /** A stand-in for the page's video element: tests fire its events by hand. */
 class FakeVideo extends EventTarget {
@@ -61,6 +61,38 @@ describe('createVideoThumbnail on the web', () => {
     expect(drawn).toHaveLength(1);
     // The element lets go of the video once done.
     expect(video.src).toBe('');
+  });
+
+  it('draws the frame once the page is idle, not in the event that made it ready', async () => {
+    const idle: { run: () => void; timeout?: number }[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: { timeout?: number }) => {
+      idle.push({ run, timeout: options?.timeout });
+      return idle.length;
+    });
+    try {
+      const answer = createVideoThumbnail({ url: 'http://127.0.0.1/static/videos/run.mp4' });
+      Object.assign(video, { duration: 12, videoWidth: 320, videoHeight: 180 });
+      video.fire('loadeddata');
+      video.fire('seeked');
+      expect(drawn).toHaveLength(0);
+      expect(idle).toHaveLength(1);
+      // Drawn by then even on a page that is never idle.
+      expect(idle[0].timeout).toBe(DRAW_AT_THE_LATEST_MS);
+      idle[0].run();
+      await expect(answer).resolves.toEqual({ path: 'data:image/jpeg;base64,320x180' });
+      expect(drawn).toHaveLength(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('draws a video too short to seek into at its first frame, once idle', async () => {
+    const answer = createVideoThumbnail({ url: 'http://127.0.0.1/static/videos/blink.mp4' });
+    Object.assign(video, { duration: 0, videoWidth: 64, videoHeight: 64 });
+    video.fire('loadeddata');
+    expect(drawn).toHaveLength(0);
+    await expect(answer).resolves.toEqual({ path: 'data:image/jpeg;base64,64x64' });
+    expect(video.currentTime).toBe(0);
   });
 
   it.each([

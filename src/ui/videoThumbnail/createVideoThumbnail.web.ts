@@ -6,9 +6,18 @@ const FRAME_AT_SECONDS = 0.1;
 
 const WEB_ADDRESS = /^(https?:|blob:)/i;
 
+/** How long a frame ready to draw waits for the page to be idle, at most. */
+export const DRAW_AT_THE_LATEST_MS = 1000;
+
+/** Runs `draw` when the page has nothing else to do (drawing and encoding a frame is one long piece of work). */
+function whenIdle(draw: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(draw, { timeout: DRAW_AT_THE_LATEST_MS });
+  else setTimeout(draw, 0);
+}
+
 /**
- * Browsers: loads the video muted and unseen, draws one frame of it on a canvas and answers that picture
- * as a data address. Fails when the video cannot be loaded, its frame cannot be read (a server that does not
+ * Browsers: loads the video muted and unseen, draws one frame of it on a canvas once the page is idle and answers
+ * that picture as a data address. Fails when the video cannot be loaded, its frame cannot be read (a server that does not
  * allow it), or it takes too long.
  */
 export function createVideoThumbnail({ url }: VideoThumbnailRequest): Promise<VideoThumbnail> {
@@ -39,9 +48,9 @@ export function createVideoThumbnail({ url }: VideoThumbnailRequest): Promise<Vi
       const duration = Number.isFinite(video.duration) ? video.duration : 0;
       const at = Math.min(FRAME_AT_SECONDS, duration / 2);
       if (at > 0) video.currentTime = at;
-      else draw();
+      else whenIdle(draw);
     });
-    video.addEventListener('seeked', () => draw());
+    video.addEventListener('seeked', () => whenIdle(draw));
 
     function draw() {
       if (settled) return;

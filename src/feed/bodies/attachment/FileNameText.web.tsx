@@ -1,26 +1,33 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import type { FileNameTextProps } from './FileNameText';
 import { middleCutFileName } from './middleCutFileName';
+import { type TextFont, textFontOf, textWidthsFor } from './textWidths.web';
 
 export type { FileNameTextProps } from './FileNameText';
 
-/** How wide texts are drawn in the font of `element`, measured by the browser itself. */
-function measurerFor(element: HTMLElement): { measure: (text: string) => number; done: () => void } {
-  const probe = document.createElement('span');
-  const font = getComputedStyle(element);
-  probe.style.cssText = 'position:absolute;visibility:hidden;white-space:pre;left:-10000px;top:0';
-  probe.style.font = font.font || `${font.fontWeight} ${font.fontSize} ${font.fontFamily}`;
-  probe.style.letterSpacing = font.letterSpacing;
-  document.body.appendChild(probe);
-  return {
-    measure: (text) => {
-      probe.textContent = text;
-      return probe.getBoundingClientRect().width;
-    },
-    done: () => probe.remove(),
-  };
+/** The room a name has and the font it is drawn in, read once the page has laid the row out. */
+interface NameRoom {
+  width: number;
+  font: TextFont;
+  text: HTMLElement;
+}
+
+type RoomListener = () => void;
+const listeners = new WeakMap<Element, RoomListener>();
+let observer: ResizeObserver | undefined;
+
+/**
+ * One observer for every file name. Its answers come after the page's own layout, so reading the row's width and
+ * the text's font there lays nothing out again.
+ */
+function roomObserver(): ResizeObserver | undefined {
+  if (observer === undefined && typeof ResizeObserver !== 'undefined')
+    observer = new ResizeObserver((entries) => {
+      for (const entry of entries) listeners.get(entry.target)?.();
+    });
+  return observer;
 }
 
 /**
@@ -29,33 +36,39 @@ function measurerFor(element: HTMLElement): { measure: (text: string) => number;
  * extension, drawn as one text.
  */
 export const FileNameText = memo(function FileNameText({ name, style, testID }: FileNameTextProps) {
+  const row = useRef<View>(null);
   const text = useRef<Text>(null);
-  const [width, setWidth] = useState(0);
-  const [shown, setShown] = useState(name);
-  // A hidden screen lays its views out at no size; the name measured for the width it had is kept for its return.
-  // The same width again sets nothing: even an unchanged state may make React run the component once more.
-  const laidOut = useRef(0);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (next <= 0 || next === laidOut.current) return;
-    laidOut.current = next;
-    setWidth(next);
-  }, []);
+  const [room, setRoom] = useState<NameRoom | undefined>(undefined);
 
   useLayoutEffect(() => {
-    const element = text.current as unknown as HTMLElement | null;
-    if (!element || width <= 0) {
-      setShown(name);
-      return;
-    }
-    const { measure, done } = measurerFor(element);
-    setShown(middleCutFileName(name, width, measure));
-    done();
-  }, [name, width]);
+    const rowElement = row.current as unknown as HTMLElement | null;
+    const textElement = text.current as unknown as HTMLElement | null;
+    const sizes = roomObserver();
+    if (!rowElement || !textElement || !sizes) return undefined;
+    // A hidden screen lays its views out at no size; the name cut for the width it had is kept for its return.
+    // The same width again sets nothing: even an unchanged state may make React run the component once more.
+    let laidOut = 0;
+    listeners.set(rowElement, () => {
+      const width = rowElement.offsetWidth;
+      if (width <= 0 || width === laidOut) return;
+      laidOut = width;
+      setRoom({ width, font: textFontOf(textElement), text: textElement });
+    });
+    sizes.observe(rowElement);
+    return () => {
+      sizes.unobserve(rowElement);
+      listeners.delete(rowElement);
+    };
+  }, []);
+
+  const shown = useMemo(
+    () => (room ? middleCutFileName(name, room.width, textWidthsFor(room.text, room.font)) : name),
+    [name, room],
+  );
 
   const textStyle: StyleProp<TextStyle> = style;
   return (
-    <View testID={testID} style={styles.row} aria-label={name} onLayout={onLayout}>
+    <View testID={testID} style={styles.row} aria-label={name} ref={row}>
       <Text ref={text} style={[textStyle, styles.text]} numberOfLines={1}>
         {shown}
       </Text>

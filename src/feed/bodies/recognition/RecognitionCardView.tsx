@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useState } from 'react';
+import { memo, type ReactNode, useCallback, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { UserRecord } from '@/core/session/sessionTypes';
@@ -46,11 +46,17 @@ export const RecognitionCardView = memo(function RecognitionCardView({
 }: RecognitionCardViewProps) {
   const themeColor = recognitionThemeColor(recognition.id);
   const [size, setSize] = useState<Size | undefined>(undefined);
+  // The size drawn for, kept beside the state: an unchanged size sets nothing, so the card is not rendered again
+  // (a state set to the same value can still render it once).
+  const drawnSize = useRef<Size | undefined>(undefined);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     // A hidden screen lays its views out at no size; the drawing keeps the size it had for the screen's return.
     if (width <= 0 || height <= 0) return;
-    setSize((last) => (last && last.width === width && last.height === height ? last : { width, height }));
+    const last = drawnSize.current;
+    if (last && last.width === width && last.height === height) return;
+    drawnSize.current = { width, height };
+    setSize(drawnSize.current);
   }, []);
   const group = recognitionGroup(recognition);
   const users = recognitionUsers(recognition);
