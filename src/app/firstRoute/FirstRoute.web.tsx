@@ -66,8 +66,8 @@ export function FirstRoute({ Tree, launchProps, loadTree }: FirstRouteProps) {
   const [kept] = useState(() => (Tree ? undefined : createKeptHome()));
   const place = useSyncExternalStore(kept?.subscribe ?? noSubscription, kept?.place ?? alwaysReleased);
 
-  // The pop-up post is drawn in the first task after the frame that painted Home's first cards, never before them
-  // (or with the navigators' code, for a first screen without cards); its card's code and picture load meanwhile.
+  // The pop-up post is drawn at the start of the frame after the one that paints Home's first cards, never before
+  // them (or with the navigators' code, for a first screen without cards); its card's code and picture load meanwhile.
   const [popup] = useState(popupGate);
   const showPopupAfterPaint = useCallback(() => afterNextPaint(popup.settle), [popup]);
   const asked = useRef(false);
