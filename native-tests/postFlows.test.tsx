@@ -134,7 +134,8 @@ describe('a post on a phone', () => {
     });
     fireEvent.press(screen.getByTestId('feed.post.41.media.page.0'));
     await waitFor(() => expect(viewer()).toBeTruthy(), SHEET);
-    expect(screen.getByTestId('imageViewer.position')).toHaveTextContent('1/2');
+    // The position shows once the viewer library has counted the pictures, a moment after the viewer opened.
+    await waitFor(() => expect(screen.getByTestId('imageViewer.position')).toHaveTextContent('1/2'), SHEET);
 
     fireEvent.press(screen.getByTestId('imageViewer.close'));
     await waitFor(() => expect(viewer()).toBeUndefined());
