@@ -37,6 +37,8 @@ async function openHome() {
 
 test('Home shows the highlighted posts in the carousel, one compact body per type, and moves on every 5 s', async () => {
   await openHome();
+  // The cards past the three that fit across the screen are drawn one by one just after the strip.
+  await waitFor(async () => (await cardIds()).length >= HIGHLIGHTED.length, { message: 'every card of the strip' });
   assert.deepEqual(await cardIds(), HIGHLIGHTED);
   assert.equal(await byId('feed.carousel.head.title').innerText(), 'HIGHLIGHTED POST');
   assert.equal(await byId('feed.carousel.head.flare').count(), 1);
