@@ -1,6 +1,6 @@
 // The timeline list on a phone: of the first page's 15 rows, those of the first screen are drawn with the list and
 // the others follow one card per task, so that building the page never holds the JS thread for long.
-import { beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { useSessionStore } from '@/core/session/useSessionStore';
@@ -16,8 +16,13 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 beforeEach(() => {
+  // Each turn comes on a timer: the tests give them one by one.
+  jest.useFakeTimers();
   nativeHost.reset();
   useSessionStore.setState({ prefs: { postTypes: [], user: { id: 1, fullName: 'Dana Phone', isAdmin: false } } });
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 const page = (from: number, count: number) =>
@@ -44,7 +49,6 @@ const drawEveryTurn = () => {
 
 describe('the post list on a phone', () => {
   it('draws the first screen’s rows at once and the rest of the first page one card per task, in order', () => {
-    jest.useFakeTimers();
     const posts = page(100, 15);
     render(list(posts));
     const ids = posts.map((post) => post.id);
@@ -55,11 +59,9 @@ describe('the post list on a phone', () => {
     expect(drawnCards()).toEqual(ids.slice(0, ROWS_DRAWN_AT_ONCE + 2));
     drawEveryTurn();
     expect(drawnCards()).toEqual(ids);
-    jest.useRealTimers();
   });
 
   it('draws rows that come after the first draw at once, and keeps a waiting row waiting through a reload', () => {
-    jest.useFakeTimers();
     const posts = page(100, 15);
     const { rerender } = render(list(posts));
     // A reload before the last rows had their turn: a new post on top, the others the same.
@@ -72,6 +74,5 @@ describe('the post list on a phone', () => {
     expect(drawnCards()).toEqual(ids.slice(0, ROWS_DRAWN_AT_ONCE + 2));
     drawEveryTurn();
     expect(drawnCards()).toEqual(ids);
-    jest.useRealTimers();
   });
 });
